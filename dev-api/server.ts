@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { accountRoutes } from './routes/account';
+import { profileRoutes } from './routes/profile';
+import type { DevApiSettings } from './settings';
+import type { Store } from './store';
+
+export const API_PREFIX = '/api/2.0';
+
+/** What every route module receives when it is registered. */
+export interface RouteOptions {
+  store: Store;
+  settings: DevApiSettings;
+}
+
+export interface BuildServerOptions extends RouteOptions {
+  logger?: FastifyServerOptions['logger'];
+}
+
+const isApiPath = (url: string) =>
+  url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
+
+const isDirectory = (dir: string) => fs.existsSync(dir) && fs.statSync(dir).isDirectory();
+
+/** The file, relative to `root`, that a decoded request path names, if it is one inside `root`. */
+function webBuildFile(root: string, requestPath: string): string | undefined {
+  const file = path.resolve(root, `./${requestPath}`);
+  if (!file.startsWith(root + path.sep)) return undefined;
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile()
+    ? path.relative(root, file)
+    : undefined;
+}
+
+export function buildServer({
+  settings,
+  store,
+  logger = false,
+}: BuildServerOptions): FastifyInstance {
+  const app = Fastify({ logger });
+
+  // Account calls such as resend-otp post no body but may still say it is JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser<string>(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      if (body === '') {
+        done(null, undefined);
+        return;
+      }
+      void parseJson(request, body, done);
+    },
+  );
+
+  // Record families with attachments read their parts themselves.
+  void app.register(fastifyMultipart, {
+    attachFieldsToBody: false,
+    limits: { fileSize: 25 * 1024 * 1024 },
+  });
+
+  app.decorateRequest('signedInUser', null);
+
+  const routeOptions: RouteOptions = { settings, store };
+  void app.register(accountRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(profileRoutes, { ...routeOptions, prefix: API_PREFIX });
+
+  // Without an exported web build the server still answers the API.
+  if (isDirectory(settings.staticDir)) {
+    const root = path.resolve(settings.staticDir);
+    void app.register(fastifyStatic, { root, serve: false });
+    app.get<{ Params: { '*': string } }>('/*', (request, reply) => {
+      if (isApiPath(request.url)) return reply.callNotFound();
+      // The web app routes on the client: any page address that is no file loads the app.
+      return reply.sendFile(webBuildFile(root, request.params['*']) ?? 'index.html');
+    });
+  }
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  return app;
+}

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { DEV_API_DEFAULTS } from '../dev-api/settings';
+
+// Records whether the busy indicator was ever drawn, however briefly.
+const watchBusyIndicator = () => {
+  const seen = { busy: false, before: [] as string[] };
+  (window as unknown as { __startup: typeof seen }).__startup = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="app-busy"]')) seen.busy = true;
+    if (
+      !seen.busy &&
+      document.querySelector('[data-testid="intro-screen"], [data-testid="signed-in-frame"]')
+    ) {
+      seen.before.push('a stack drew before the busy indicator');
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+test('a fresh browser sees the busy indicator, then the signed-out stack', async ({ page }) => {
+  await page.addInitScript(watchBusyIndicator);
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await expect(page.getByTestId('app-busy')).toHaveCount(0);
+  const startup = await page.evaluate(
+    () => (window as unknown as { __startup: { busy: boolean; before: string[] } }).__startup,
+  );
+  expect(startup).toEqual({ busy: true, before: [] });
+});
+
+test('with a stored sign-in token the app opens signed in', async ({ page, request }) => {
+  const login = await request.post('/api/2.0/user/login', {
+    data: {
+      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
+      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
+      type: 'normal',
+    },
+  });
+  const token: string = (await login.json()).data.user.token;
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
+    token,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toHaveCount(0);
+});

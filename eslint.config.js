@@ -1,0 +1,55 @@
+const expoConfig = require('eslint-config-expo/flat');
+const tanstackQuery = require('@tanstack/eslint-plugin-query');
+const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+
+const FEATURES = ['auth', 'medical-data', 'vitals', 'home', 'profile', 'pill-tracker'];
+
+// A feature reaches another feature only through its public index.ts; the shared
+// layers (ui, api, platform) never reach into features or the app shell.
+const boundaryZones = [
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Import ${other} through its index.ts.`,
+    })),
+  ),
+  ...['ui', 'api', 'platform'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: [...FEATURES.map((feature) => `./src/${feature}`), './src/app'],
+    message: 'Shared layers do not import features or the app shell.',
+  })),
+  {
+    target: './src/platform',
+    from: ['./src/ui', './src/api'],
+    message: 'Device services stand alone.',
+  },
+];
+
+module.exports = tseslint.config(
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  expoConfig,
+  ...tanstackQuery.configs['flat/recommended'],
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+    },
+  },
+  {
+    files: ['jest/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  prettier,
+);

@@ -1,0 +1,22 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dev-api/',
+    '<rootDir>/dist/',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@tanstack/.*|ky|zustand|gifted-charts-core|react-native-gifted-charts|@gorhom/.*|react-native-svg|react-native-toast-message))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@react-native-firebase/analytics$': '<rootDir>/jest/stubs/firebaseAnalytics.js',
+    '^react-native-fbsdk-next$': '<rootDir>/jest/stubs/fbsdk.js',
+    '^expo-video$': '<rootDir>/jest/stubs/expoVideo.js',
+  },
+};

@@ -1,0 +1,6 @@
+import { AbstractHttpService } from '../http/AbstractHttpService';
+import { http } from '../http/http';
+
+export class ADLClient extends AbstractHttpService {}
+
+export const adlClient = new ADLClient(http);

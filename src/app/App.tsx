@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ToastHost, { type ToastConfig } from 'react-native-toast-message';
+
+import { useMutationDefaults, useOnlineManager } from '@/api';
+import { AuthProvider } from '@/auth';
+import { analytics } from '@/platform/analytics';
+import { appEvents } from '@/platform/appEvents';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { settings } from '@/platform/settings';
+import { AlertDialogHost } from '@/ui/alert';
+import { INFO_TOAST, Toast } from '@/ui/toast';
+import { UnitsContextProvider } from '@/ui/units';
+
+import { AppNavigation } from './AppNavigation';
+import {
+  createPersister,
+  createQueryClient,
+  PERSIST_MAX_AGE,
+  resumeThenInvalidate,
+} from './queryClient';
+import { logStartupEvents } from './startupAnalytics';
+
+// Once per process, before the first render.
+appEvents.initialize();
+const toastConfig: ToastConfig = {
+  [INFO_TOAST]: ({ text1 }) => <Toast text1={text1} />,
+};
+const persister = createPersister(AsyncStorage);
+const appQueryClient = createQueryClient();
+
+export default function App() {
+  const [queryClient] = useState(appQueryClient);
+
+  useOnlineManager();
+  useMutationDefaults(queryClient);
+
+  useEffect(() => {
+    analytics.setCollectionEnabled(settings.analyticsEnabled).catch(() => {});
+    googleSignIn.configure(settings.googleWebClientId);
+    void logStartupEvents(analytics, AsyncStorage);
+  }, []);
+
+  appEvents.logEvent('fb_mobile_activate_app');
+
+  return (
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={{ persister, maxAge: PERSIST_MAX_AGE }}
+      onSuccess={() => resumeThenInvalidate(queryClient)}
+    >
+      <View style={styles.root}>
+        <StatusBar style="auto" />
+        <GestureHandlerRootView style={styles.root}>
+          <AuthProvider>
+            <UnitsContextProvider>
+              <NavigationContainer>
+                <AppNavigation />
+              </NavigationContainer>
+            </UnitsContextProvider>
+          </AuthProvider>
+          <ToastHost config={toastConfig} />
+          <AlertDialogHost />
+        </GestureHandlerRootView>
+      </View>
+    </PersistQueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

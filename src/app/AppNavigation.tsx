@@ -1,0 +1,68 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { http } from '@/api';
+import { AuthNavigation, useSignupStore } from '@/auth';
+import { secureStore } from '@/platform/secureStore';
+
+import { LoggedNavigation } from './LoggedNavigation';
+
+export const REFRESH_TOKEN_KEY = 'refresh-token';
+
+export type RootParamList = {
+  App: undefined;
+  Auth: undefined;
+};
+
+const Stack = createStackNavigator<RootParamList>();
+
+/** Reads the stored sign-in token once; the header goes on `http` before the flag is set. */
+async function restoreSignIn(setIsLogged: (isLogged: boolean) => void): Promise<void> {
+  try {
+    const token = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    if (token) {
+      http.addHeader('Authorization', `Bearer ${token}`);
+      setIsLogged(true);
+    } else {
+      setIsLogged(false);
+    }
+  } catch {
+    setIsLogged(false);
+  }
+}
+
+export function AppNavigation() {
+  const isLogged = useSignupStore((state) => state.isLogged);
+  const setIsLogged = useSignupStore((state) => state.setIsLogged);
+  const [isBusy, setIsBusy] = useState(true);
+
+  useEffect(() => {
+    restoreSignIn(setIsLogged).finally(() => setIsBusy(false));
+  }, [setIsLogged]);
+
+  if (isBusy) {
+    return (
+      <View style={styles.busy} testID="app-busy">
+        <ActivityIndicator size="large" color="#ffffff" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.frame}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isLogged ? (
+          <Stack.Screen name="App" component={LoggedNavigation} />
+        ) : (
+          <Stack.Screen name="Auth" component={AuthNavigation} />
+        )}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, backgroundColor: 'transparent' },
+});

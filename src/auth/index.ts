@@ -1,0 +1,3 @@
+export { AuthNavigation } from './AuthNavigation';
+export { AuthProvider } from './AuthProvider';
+export { useSignupStore } from './useSignupStore';

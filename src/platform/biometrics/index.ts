@@ -1,0 +1,14 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { Biometrics } from './types';
+
+export * from './types';
+
+export const biometrics: Biometrics = {
+  hasHardware: () => LocalAuthentication.hasHardwareAsync(),
+  isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
+  authenticate: async (promptMessage) => {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage });
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
+};

@@ -1,0 +1,10 @@
+import { BiometricsUnavailableError, type Biometrics } from './types';
+
+export * from './types';
+
+// Browsers have no fingerprint prompt the app could use.
+export const biometrics: Biometrics = {
+  hasHardware: async () => false,
+  isEnrolled: async () => false,
+  authenticate: () => Promise.reject(new BiometricsUnavailableError()),
+};

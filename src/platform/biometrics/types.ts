@@ -1,0 +1,14 @@
+export type BiometricResult = { success: true } | { success: false; error: string };
+
+export type Biometrics = {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  authenticate(promptMessage: string): Promise<BiometricResult>;
+};
+
+export class BiometricsUnavailableError extends Error {
+  constructor() {
+    super('Biometrics are not available here.');
+    this.name = 'BiometricsUnavailableError';
+  }
+}

@@ -1,0 +1,3 @@
+export type { AlertButton, AlertOptions } from './dialogTypes';
+export { AlertDialogHost } from './nativeAlert';
+export * from './useAlert';

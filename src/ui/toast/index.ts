@@ -1,0 +1,2 @@
+export { Toast } from './Toast';
+export { INFO_TOAST, useToast } from './useToast';
