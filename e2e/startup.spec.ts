@@ -10,7 +10,7 @@ const watchBusyIndicator = () => {
     if (document.querySelector('[data-testid="app-busy"]')) seen.busy = true;
     if (
       !seen.busy &&
-      document.querySelector('[data-testid="intro-screen"], [data-testid="signed-in-frame"]')
+      document.querySelector('[data-testid="intro-screen"], [data-testid="home-screen"]')
     ) {
       seen.before.push('a stack drew before the busy indicator');
     }
@@ -42,6 +42,6 @@ test('with a stored sign-in token the app opens signed in', async ({ page, reque
     token,
   );
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('intro-screen')).toHaveCount(0);
 });

@@ -243,7 +243,10 @@ describe('QUERY_KEYS', () => {
 
 describe('key forms', () => {
   const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
   });
   afterEach(() => client.clear());
 

@@ -20,8 +20,8 @@ import { UnitsContextProvider } from '@/ui/units';
 import { AppNavigation } from './AppNavigation';
 import {
   createPersister,
+  createPersistOptions,
   createQueryClient,
-  PERSIST_MAX_AGE,
   resumeThenInvalidate,
 } from './queryClient';
 import { logStartupEvents } from './startupAnalytics';
@@ -31,7 +31,7 @@ appEvents.initialize();
 const toastConfig: ToastConfig = {
   [INFO_TOAST]: ({ text1 }) => <Toast text1={text1} />,
 };
-const persister = createPersister(AsyncStorage);
+const persistOptions = createPersistOptions(createPersister(AsyncStorage));
 const appQueryClient = createQueryClient();
 
 export default function App() {
@@ -51,7 +51,7 @@ export default function App() {
   return (
     <PersistQueryClientProvider
       client={queryClient}
-      persistOptions={{ persister, maxAge: PERSIST_MAX_AGE }}
+      persistOptions={persistOptions}
       onSuccess={() => resumeThenInvalidate(queryClient)}
     >
       <View style={styles.root}>

@@ -67,10 +67,10 @@ describe('AppNavigation start-up token check', () => {
     await renderNavigation();
     expect(screen.getByTestId('app-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('intro-screen')).toBeNull();
-    expect(screen.queryByTestId('signed-in-frame')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     await finishRead();
 
-    expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(headerWhenFlagSet).toEqual(['Bearer tok-123']);
     expect(screen.queryByTestId('intro-screen')).toBeNull();
     unsubscribe();
@@ -87,7 +87,7 @@ describe('AppNavigation start-up token check', () => {
     await renderNavigation();
     await screen.findByTestId('intro-screen');
     await act(() => useSignupStore.getState().setIsLogged(true));
-    expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await act(() => useSignupStore.getState().setIsLogged(false));
     expect(await screen.findByTestId('intro-screen')).toBeOnTheScreen();
   });

@@ -1,23 +1,157 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { Home, HomeSearch, InsuranceFormScreen, SelectInsuranceScreen } from '@/home';
+import { AddMedicalDataNavigation } from '@/medical-data';
+import { MoreNavigation } from '@/profile';
+import {
+  HeaderTextButton,
+  modalHeaderOptions,
+  TabNavigationCustomIcon,
+  TabNavigationIcon,
+} from '@/ui/navigation';
 import { theme } from '@/ui/theme';
-import { Typography } from '@/ui/Typography';
+
+import type {
+  HomeParamList,
+  InsuranceParamList,
+  LoggedParamList,
+  TabParamList,
+} from './navigationTypes';
+
+const Logged = createStackNavigator<LoggedParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const HomeStack = createStackNavigator<HomeParamList>();
+const InsuranceStack = createStackNavigator<InsuranceParamList>();
+
+export function EmptyBackground() {
+  return <View />;
+}
+
+export function HomeNavigation() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="HomeScreen" component={Home} />
+      <HomeStack.Screen name="HomeSearch" component={HomeSearch} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function InsuranceNavigation() {
+  return (
+    <InsuranceStack.Navigator
+      screenOptions={{
+        ...modalHeaderOptions,
+        presentation: 'modal',
+        gestureEnabled: true,
+        gestureDirection: 'vertical',
+      }}
+    >
+      <InsuranceStack.Screen
+        name="SelectInsurance"
+        component={SelectInsuranceScreen}
+        options={({ navigation }) => ({
+          headerTintColor: theme.colors.primary,
+          headerLeft: () => (
+            <HeaderTextButton
+              label="Close"
+              style={styles.close}
+              onPress={() => navigation.getParent()?.goBack()}
+            />
+          ),
+        })}
+      />
+      <InsuranceStack.Screen
+        name="InsuranceForm"
+        component={InsuranceFormScreen}
+        options={{ presentation: 'card' }}
+      />
+    </InsuranceStack.Navigator>
+  );
+}
+
+export function TabNavigation() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.textPrimary,
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeNavigation}
+        options={{
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ focused, size }) => (
+            <TabNavigationIcon name="home" size={size} focused={focused} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="AddMedicalDataHomeTab"
+        component={EmptyBackground}
+        options={({ navigation }) => ({
+          tabBarLabel: () => null,
+          // The centre button only opens the medical-data stack; its tab is never chosen.
+          tabBarButton: () => (
+            <View style={styles.centreSlot}>
+              <TabNavigationCustomIcon
+                testID="add-medical-data-button"
+                name="circle-button"
+                size={81}
+                styles={styles.centreButton}
+                onPress={() =>
+                  navigation
+                    .getParent<NavigationProp<LoggedParamList>>()
+                    ?.navigate('MedicalDataNavigation')
+                }
+              />
+            </View>
+          ),
+        })}
+      />
+      <Tabs.Screen
+        name="More"
+        component={MoreNavigation}
+        options={{
+          tabBarButtonTestID: 'tab-more',
+          tabBarIcon: ({ focused, size }) => (
+            <TabNavigationIcon name="more-horizontal" size={size} focused={focused} />
+          ),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
 
 export function LoggedNavigation() {
   return (
-    <View style={styles.screen} testID="signed-in-frame">
-      <Typography size="lg" weight="bolder" align="center">
-        Home
-      </Typography>
-    </View>
+    <Logged.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false }}>
+      <Logged.Screen name="TabNavigation" component={TabNavigation} />
+      <Logged.Screen
+        name="MedicalDataNavigation"
+        component={AddMedicalDataNavigation}
+        options={{ presentation: 'modal' }}
+      />
+      <Logged.Screen name="MoreNavigation" component={MoreNavigation} />
+      <Logged.Screen
+        name="InsuranceNavigation"
+        component={InsuranceNavigation}
+        options={{ presentation: 'modal' }}
+      />
+    </Logged.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
+  centreSlot: { flex: 1, alignItems: 'center' },
+  centreButton: { marginTop: -20 },
+  close: { fontSize: 17, lineHeight: 22, minWidth: 120 },
 });

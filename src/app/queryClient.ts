@@ -1,5 +1,8 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Mutation } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { QUERY_KEYS } from '@/api';
 
 /** How long a result that no screen observes stays in the cache (and in the stored copy). */
 export const UNOBSERVED_QUERY_TIME = 86_400_000;
@@ -44,3 +47,24 @@ export async function resumeThenInvalidate(queryClient: QueryClient): Promise<vo
  * than a day, and with it every write the user queued offline before a long break.
  */
 export const PERSIST_MAX_AGE = Infinity;
+
+/**
+ * Paused writes go to the device with the cache, except the account requests,
+ * which run without a key and carry passwords and codes, and the account deletion.
+ */
+export function shouldPersistMutation(mutation: Mutation): boolean {
+  const head = mutation.options.mutationKey?.[0];
+  return (
+    mutation.state.isPaused && typeof head === 'string' && head !== QUERY_KEYS.USER_ACCOUNT_DELETE
+  );
+}
+
+export function createPersistOptions(
+  persister: ReturnType<typeof createPersister>,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister,
+    maxAge: PERSIST_MAX_AGE,
+    dehydrateOptions: { shouldDehydrateMutation: shouldPersistMutation },
+  };
+}

@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
-import { Typography } from '@/ui/Typography';
+import { PendingScreen } from '@/ui/PendingScreen';
 
 export type AuthParamList = {
   Intro: undefined;
@@ -11,13 +9,7 @@ export type AuthParamList = {
 const Stack = createStackNavigator<AuthParamList>();
 
 function Intro() {
-  return (
-    <View style={styles.screen} testID="intro-screen">
-      <Typography size="lg" weight="bolder" align="center">
-        Welcome
-      </Typography>
-    </View>
-  );
+  return <PendingScreen title="Welcome" testID="intro-screen" />;
 }
 
 export function AuthNavigation() {
@@ -27,12 +19,3 @@ export function AuthNavigation() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
-});

@@ -1,2 +1,2 @@
 export { Toast } from './Toast';
-export { INFO_TOAST, useToast } from './useToast';
+export { INFO_TOAST, showToast, useToast } from './useToast';

@@ -1,0 +1,83 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LoggedNavigation } from './LoggedNavigation';
+import type { LoggedParamList } from './navigationTypes';
+
+const navigationRef = createNavigationContainerRef<LoggedParamList>();
+
+function chosenTab(): string | undefined {
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const tabs = root?.routes.find((route) => route.name === 'TabNavigation')?.state as
+    NavigationState | undefined;
+  return tabs?.routes[tabs.index]?.name;
+}
+
+async function renderFrame() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <LoggedNavigation />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home-screen');
+}
+
+describe('LoggedNavigation', () => {
+  it.each(['Home', 'More'])(
+    'the centre button on %s opens the medical-data stack on its first screen; closing keeps the tab',
+    async (tab) => {
+      await renderFrame();
+      if (tab === 'More') {
+        await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+        await screen.findByTestId('more-home');
+      }
+
+      await act(() => fireEvent.press(screen.getByTestId('add-medical-data-button')));
+      expect(await screen.findByTestId('add-medical-data-home')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddMedicalDataHome');
+      expect(chosenTab()).toBe(tab);
+
+      await act(() => fireEvent.press(screen.getByText('Cancel')));
+      await waitFor(() => expect(screen.queryByTestId('add-medical-data-home')).toBeNull());
+      expect(chosenTab()).toBe(tab);
+    },
+  );
+
+  it('does not build the More tab until it is first chosen', async () => {
+    await renderFrame();
+    expect(screen.queryByTestId('more-home', { includeHiddenElements: true })).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    expect(await screen.findByTestId('more-home')).toBeOnTheScreen();
+  });
+
+  it('goes back from More to the tab visited before it', async () => {
+    await renderFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await screen.findByTestId('more-home');
+    await act(() => navigationRef.goBack());
+    expect(chosenTab()).toBe('Home');
+  });
+
+  it('walks the insurance stack: form, chevron back, then "Close" closes the stack', async () => {
+    await renderFrame();
+    await act(() => fireEvent.press(screen.getByText('Insurance Cards')));
+    await screen.findByTestId('select-insurance');
+
+    await act(() => fireEvent.press(screen.getByText('Medical')));
+    expect(await screen.findByText('Add Medical Card')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Medical' });
+
+    expect(screen.getByTestId('modal-chevron-back')).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByLabelText(/back/i)));
+    // The header's back action is debounced.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SelectInsurance'));
+
+    await act(() => fireEvent.press(screen.getByText('Close')));
+    await waitFor(() => expect(screen.queryByTestId('select-insurance')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});

@@ -1,0 +1,2 @@
+export { AddMedicalDataNavigation } from './AddMedicalDataNavigation';
+export type { MedicalDataParamList } from './AddMedicalDataNavigation';

@@ -1,0 +1,2 @@
+export { MoreNavigation } from './MoreNavigation';
+export type { MoreParamList } from './MoreNavigation';

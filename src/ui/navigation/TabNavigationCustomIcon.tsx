@@ -1,0 +1,37 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml, type XmlProps } from 'react-native-svg';
+
+import { iconMarkup } from './TabNavigationIcon';
+
+export type TabNavigationCustomIconProps = Omit<XmlProps, 'xml' | 'style'> & {
+  name: string;
+  size: number;
+  onPress?: () => void;
+  styles?: StyleProp<ViewStyle>;
+};
+
+/** A pressable drawing in its own colours: the raised centre tab and floating add buttons. */
+export function TabNavigationCustomIcon({
+  name,
+  size,
+  onPress,
+  styles,
+  testID,
+  ...drawing
+}: TabNavigationCustomIconProps) {
+  const xml = iconMarkup(name);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles, pressed && { opacity: 0.5 }]}
+    >
+      {xml ? (
+        <SvgXml xml={xml} width={size} height={size} {...drawing} />
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
+    </Pressable>
+  );
+}
