@@ -6,6 +6,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { accountRoutes } from './routes/account';
+import { allergiesRoutes } from './routes/allergies';
+import { bloodPressureRoutes } from './routes/bloodPressure';
+import { diagnosisRoutes } from './routes/diagnosis';
 import { profileRoutes } from './routes/profile';
 import type { DevApiSettings } from './settings';
 import type { Store } from './store';
@@ -69,6 +72,9 @@ export function buildServer({
   const routeOptions: RouteOptions = { settings, store };
   void app.register(accountRoutes, { ...routeOptions, prefix: API_PREFIX });
   void app.register(profileRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(allergiesRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(diagnosisRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(bloodPressureRoutes, { ...routeOptions, prefix: API_PREFIX });
 
   // Without an exported web build the server still answers the API.
   if (isDirectory(settings.staticDir)) {

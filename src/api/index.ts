@@ -9,3 +9,6 @@ export * from './replay/useOnlineManager';
 export * from './queryKeys';
 export * from './optimistic/useCommonMethods';
 export * from './optimistic/useOfflineQuery';
+export * from './multipart';
+export * from './options';
+export * from './catalogues/diagnosisCatalogue';

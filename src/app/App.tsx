@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
 import { useMutationDefaults, useOnlineManager } from '@/api';
@@ -59,9 +60,11 @@ export default function App() {
         <GestureHandlerRootView style={styles.root}>
           <AuthProvider>
             <UnitsContextProvider>
-              <NavigationContainer>
-                <AppNavigation />
-              </NavigationContainer>
+              <KeyboardProvider>
+                <NavigationContainer>
+                  <AppNavigation />
+                </NavigationContainer>
+              </KeyboardProvider>
             </UnitsContextProvider>
           </AuthProvider>
           <ToastHost config={toastConfig} />

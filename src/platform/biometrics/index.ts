@@ -7,8 +7,8 @@ export * from './types';
 export const biometrics: Biometrics = {
   hasHardware: () => LocalAuthentication.hasHardwareAsync(),
   isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
-  authenticate: async (promptMessage) => {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage });
+  authenticate: async ({ promptMessage, cancelLabel }) => {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel });
     return result.success ? { success: true } : { success: false, error: result.error };
   },
 };

@@ -3,7 +3,7 @@ export type BiometricResult = { success: true } | { success: false; error: strin
 export type Biometrics = {
   hasHardware(): Promise<boolean>;
   isEnrolled(): Promise<boolean>;
-  authenticate(promptMessage: string): Promise<BiometricResult>;
+  authenticate(prompt: { promptMessage: string; cancelLabel: string }): Promise<BiometricResult>;
 };
 
 export class BiometricsUnavailableError extends Error {

@@ -1,0 +1,484 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireSignIn, signedInUser } from '../auth';
+import type { RouteOptions } from '../server';
+
+const BASE = '/health-tracker/blood-pressure-pulse';
+const KPA_PER_MMHG = 0.133322387415;
+
+const SIDES = ['Left', 'Right'] as const;
+const POSITIONS = ['Sitting', 'Lying', 'Standing'] as const;
+const UNITS = ['mmHg', 'kPa'] as const;
+
+interface ReadingDate {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  partOfDay: 'AM' | 'PM';
+}
+
+interface Reading {
+  id: string;
+  date: ReadingDate;
+  millimetersOfMercurySystolic: number;
+  millimetersOfMercuryDiastolic: number;
+  kilopascalsSystolic: number;
+  kilopascalsDiastolic: number;
+  pulse: number;
+  arythmiaDetected: boolean;
+  side: (typeof SIDES)[number] | null;
+  position: (typeof POSITIONS)[number] | null;
+  explanation: string | null;
+  unitType: (typeof UNITS)[number];
+}
+
+interface Settings {
+  date_time: boolean;
+  heart_rate: boolean;
+  measured_arm: string;
+  body_position: string;
+  arrhythmia_detected: boolean;
+  explanation: boolean;
+}
+
+interface GraphStage {
+  index: number;
+  label: string;
+  color: string;
+  conditionType: 'AND' | 'OR';
+  advice: string;
+  exclusiveAdvices: { title: string; description: string; titleColor: string }[];
+  scopes: { key: 'systolic' | 'diastolic'; min: number; max: number }[];
+}
+
+type Fields = Record<string, unknown>;
+
+const SETTINGS_SWITCHES = [
+  'date_time',
+  'heart_rate',
+  'arrhythmia_detected',
+  'explanation',
+] as const;
+const NO_SETTINGS: Settings = {
+  date_time: false,
+  heart_rate: false,
+  measured_arm: '',
+  body_position: '',
+  arrhythmia_detected: false,
+  explanation: false,
+};
+
+type Tip = GraphStage['exclusiveAdvices'][number];
+
+/** A stage row written by its ranges; its place in the list gives its index. */
+type StageRow = Pick<GraphStage, 'label' | 'color' | 'conditionType' | 'advice'> & {
+  systolic: [min: number, max: number];
+  diastolic: [min: number, max: number];
+  tips: Tip[];
+};
+
+const table = (rows: StageRow[]): GraphStage[] =>
+  rows.map(({ systolic, diastolic, tips, ...row }, index) => ({
+    index,
+    ...row,
+    exclusiveAdvices: tips,
+    scopes: [
+      { key: 'systolic', min: systolic[0], max: systolic[1] },
+      { key: 'diastolic', min: diastolic[0], max: diastolic[1] },
+    ],
+  }));
+
+const KEEP_ACTIVE: Tip = {
+  title: 'Stay active',
+  description: 'Aim for about 150 minutes of moderate activity a week, such as brisk walking.',
+  titleColor: '#07406B',
+};
+const LESS_SALT: Tip = {
+  title: 'Cut down on salt',
+  description: 'Keep sodium under 1,500 mg a day. Check food labels and cook more meals at home.',
+  titleColor: '#FF9647',
+};
+const SEE_DOCTOR: Tip = {
+  title: 'Talk to your doctor',
+  description:
+    'Share your readings with your doctor, who may suggest medication along with lifestyle changes.',
+  titleColor: '#FF9647',
+};
+const EMERGENCY: Tip = {
+  title: 'Get help now',
+  description:
+    'Wait five minutes and measure again. If it stays this high, or you have chest pain, shortness of breath or trouble speaking, call emergency services.',
+  titleColor: '#FF9647',
+};
+
+// Stage tables of the two guidelines the app can choose, lowest stage first. The app
+// takes the first row that matches, joining the two scopes by `conditionType`.
+const GUIDELINES = new Map<unknown, GraphStage[]>([
+  [
+    '2017',
+    table([
+      {
+        label: 'Normal',
+        color: '#34C759',
+        conditionType: 'AND',
+        systolic: [0, 119],
+        diastolic: [0, 79],
+        advice: 'Your blood pressure is normal. Keep up your healthy habits.',
+        tips: [KEEP_ACTIVE],
+      },
+      {
+        label: 'Elevated',
+        color: '#F8AE11',
+        conditionType: 'AND',
+        systolic: [120, 129],
+        diastolic: [0, 79],
+        advice: 'Your blood pressure is elevated. Healthy habits can keep it from rising further.',
+        tips: [KEEP_ACTIVE, LESS_SALT],
+      },
+      {
+        label: 'Hypertension Stage 1',
+        color: '#FF8102',
+        conditionType: 'OR',
+        systolic: [130, 139],
+        diastolic: [80, 89],
+        advice: 'Your blood pressure is high. Lifestyle changes are recommended.',
+        tips: [LESS_SALT, SEE_DOCTOR],
+      },
+      {
+        label: 'Hypertension Stage 2',
+        color: '#FF9647',
+        conditionType: 'OR',
+        systolic: [140, 180],
+        diastolic: [90, 120],
+        advice: 'Your blood pressure is high. Please see your doctor.',
+        tips: [SEE_DOCTOR, LESS_SALT],
+      },
+      {
+        label: 'Hypertensive Crisis',
+        color: '#E84420',
+        conditionType: 'OR',
+        systolic: [181, 300],
+        diastolic: [121, 300],
+        advice: 'Your blood pressure is dangerously high.',
+        tips: [EMERGENCY],
+      },
+    ]),
+  ],
+  [
+    '2018',
+    table([
+      {
+        label: 'Optimal',
+        color: '#007AFF',
+        conditionType: 'AND',
+        systolic: [0, 119],
+        diastolic: [0, 79],
+        advice: 'Your blood pressure is optimal. Keep it that way!',
+        tips: [KEEP_ACTIVE],
+      },
+      {
+        label: 'Normal',
+        color: '#34C759',
+        conditionType: 'OR',
+        systolic: [120, 129],
+        diastolic: [80, 84],
+        advice: 'Your blood pressure is normal. Keep up your healthy habits.',
+        tips: [KEEP_ACTIVE],
+      },
+      {
+        label: 'High Normal',
+        color: '#F8AE11',
+        conditionType: 'OR',
+        systolic: [130, 139],
+        diastolic: [85, 89],
+        advice: 'Your blood pressure is high normal. Measure it regularly.',
+        tips: [LESS_SALT, KEEP_ACTIVE],
+      },
+      {
+        label: 'Grade 1 Hypertension',
+        color: '#FF8102',
+        conditionType: 'OR',
+        systolic: [140, 159],
+        diastolic: [90, 99],
+        advice: 'Your blood pressure is high. Lifestyle changes are recommended.',
+        tips: [LESS_SALT, SEE_DOCTOR],
+      },
+      {
+        label: 'Grade 2 Hypertension',
+        color: '#FF9647',
+        conditionType: 'OR',
+        systolic: [160, 179],
+        diastolic: [100, 109],
+        advice: 'Your blood pressure is high. Please see your doctor.',
+        tips: [SEE_DOCTOR],
+      },
+      {
+        label: 'Grade 3 Hypertension',
+        color: '#E84420',
+        conditionType: 'OR',
+        systolic: [180, 300],
+        diastolic: [110, 300],
+        advice: 'Your blood pressure is very high. Seek medical advice promptly.',
+        tips: [EMERGENCY, SEE_DOCTOR],
+      },
+    ]),
+  ],
+]);
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message });
+
+const asFields = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+
+const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
+  list.includes(value as T);
+
+const round = (value: number, decimals: number) =>
+  Math.round(value * 10 ** decimals) / 10 ** decimals;
+
+/** A number, or a text that spells one; undefined for anything else. */
+function numberOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+function wholeIn(value: unknown, min: number, max: number): number | undefined {
+  const number = numberOf(value);
+  return number !== undefined && Number.isInteger(number) && number >= min && number <= max
+    ? number
+    : undefined;
+}
+
+function readingDate(value: unknown): ReadingDate | string {
+  const date = asFields(value);
+  const year = wholeIn(date.year, 1000, 9999);
+  const month = wholeIn(date.month, 1, 12);
+  const day = wholeIn(date.day, 1, 31);
+  const hour = wholeIn(date.hour, 1, 12);
+  const minute = wholeIn(date.minute, 0, 59);
+  const { partOfDay } = date;
+  if (
+    year === undefined ||
+    month === undefined ||
+    day === undefined ||
+    hour === undefined ||
+    minute === undefined ||
+    (partOfDay !== 'AM' && partOfDay !== 'PM')
+  ) {
+    return 'The date needs a year, month, day, hour (1-12), minute and partOfDay (AM or PM).';
+  }
+  return { year, month, day, hour, minute, partOfDay };
+}
+
+/** A stored reading's fields from an add or update payload, or the message that refuses it. */
+function readingFields(payload: Fields): Omit<Reading, 'id'> | string {
+  const { unitType, arythmiaDetected = false, explanation = null } = payload;
+  if (!isOneOf(UNITS, unitType)) return 'The unitType field must be mmHg or kPa.';
+  const systolic = numberOf(payload.systolic);
+  const diastolic = numberOf(payload.diastolic);
+  if (systolic === undefined || systolic <= 0) return 'The systolic field must be a number.';
+  if (diastolic === undefined || diastolic <= 0) return 'The diastolic field must be a number.';
+  const pulse = numberOf(payload.pulse);
+  if (pulse === undefined || pulse < 0) return 'The pulse field must be a number.';
+  if (typeof arythmiaDetected !== 'boolean') {
+    return 'The arythmiaDetected field must be true or false.';
+  }
+  const side = payload.side || null;
+  if (side !== null && !isOneOf(SIDES, side)) return 'The side field must be Left or Right.';
+  const position = payload.position || null;
+  if (position !== null && !isOneOf(POSITIONS, position)) {
+    return 'The position field must be Sitting, Lying or Standing.';
+  }
+  if (explanation !== null && typeof explanation !== 'string') {
+    return 'The explanation field must be a text.';
+  }
+  const date = readingDate(payload.date);
+  if (typeof date === 'string') return date;
+
+  // Pressures are kept in both units: mmHg whole, kPa to two decimals.
+  const inMmHg = (value: number) => (unitType === 'mmHg' ? value : value / KPA_PER_MMHG);
+  const inKpa = (value: number) => (unitType === 'kPa' ? value : value * KPA_PER_MMHG);
+  return {
+    date,
+    millimetersOfMercurySystolic: Math.round(inMmHg(systolic)),
+    millimetersOfMercuryDiastolic: Math.round(inMmHg(diastolic)),
+    kilopascalsSystolic: round(inKpa(systolic), 2),
+    kilopascalsDiastolic: round(inKpa(diastolic), 2),
+    pulse,
+    arythmiaDetected,
+    side,
+    position,
+    explanation,
+    unitType,
+  };
+}
+
+function settingsFields(body: Fields): Settings | string {
+  const settings = { ...NO_SETTINGS };
+  for (const name of SETTINGS_SWITCHES) {
+    const value = body[name] ?? false;
+    if (typeof value !== 'boolean') return `The ${name} field must be true or false.`;
+    settings[name] = value;
+  }
+  const arm = body.measured_arm ?? '';
+  if (arm !== '' && !isOneOf(SIDES, arm)) return 'The measured_arm field must be Left or Right.';
+  const position = body.body_position ?? '';
+  if (position !== '' && !isOneOf(POSITIONS, position)) {
+    return 'The body_position field must be Sitting, Lying or Standing.';
+  }
+  return { ...settings, measured_arm: arm, body_position: position };
+}
+
+/** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
+function dayOfText(text: unknown): number | undefined {
+  const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
+  if (!match) return undefined;
+  const [, month, day, year] = match.map(Number) as [number, number, number, number];
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31
+    ? year * 10000 + month * 100 + day
+    : undefined;
+}
+
+const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
+
+function dateTimeText({ date }: Reading): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.month)}-${two(date.day)}-${date.year} ${date.hour}:${two(date.minute)} ${date.partOfDay}`;
+}
+
+export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+  // Generated reports, by their unguessable token; the system browser opens them without a sign-in.
+  const reports = new Map<string, string>();
+
+  app.get<{ Params: { token: string } }>(`${BASE}/export/:token`, async (request, reply) => {
+    const report = reports.get(request.params.token);
+    if (report === undefined) return refuse(reply, 404, 'Report not found.');
+    return reply
+      .type('text/csv; charset=utf-8')
+      .header('content-disposition', 'attachment; filename="blood-pressure-report.csv"')
+      .send(report);
+  });
+
+  await app.register(async (guarded) => {
+    guarded.addHook('onRequest', requireSignIn(store));
+
+    const readings = (request: FastifyRequest) =>
+      store.collection<Reading>(signedInUser(request), 'blood-pressure');
+    const savedSettings = (request: FastifyRequest) =>
+      store.collection<Settings & { id: string }>(signedInUser(request), 'blood-pressure-settings');
+
+    // Lists come wrapped in `bloodPressurePulses`, in the order they were stored.
+    guarded.get(`${BASE}/all`, async (request) => ({ bloodPressurePulses: readings(request) }));
+
+    guarded.get<{ Querystring: Record<string, string | undefined> }>(
+      BASE,
+      async (request, reply) => {
+        const start = dayOfText(request.query.startDate);
+        const end = dayOfText(request.query.endDate);
+        if (start === undefined || end === undefined) {
+          return refuse(reply, 422, 'The startDate and endDate must be MM-DD-YYYY dates.');
+        }
+        return {
+          bloodPressurePulses: readings(request).filter((reading) => {
+            const day = dayOfReading(reading);
+            return day >= start && day <= end;
+          }),
+        };
+      },
+    );
+
+    // Before the first save the settings are all off, with no default arm or position.
+    guarded.get(`${BASE}/settings`, async (request) => {
+      const [saved] = savedSettings(request);
+      if (!saved) return NO_SETTINGS;
+      const { id: _id, ...settings } = saved;
+      return settings;
+    });
+
+    // The record is written whole: a member left out goes back to off or empty.
+    guarded.put(`${BASE}/settings`, async (request, reply) => {
+      const settings = settingsFields(asFields(request.body));
+      if (typeof settings === 'string') return refuse(reply, 422, settings);
+      const list = savedSettings(request);
+      const id = list[0]?.id ?? randomUUID();
+      list.splice(0, list.length, { id, ...settings });
+      return { id };
+    });
+
+    guarded.post(`${BASE}/guidelines`, async (request, reply) => {
+      const table = GUIDELINES.get(asFields(request.body).type);
+      return table ?? refuse(reply, 422, 'The type field must be 2017 or 2018.');
+    });
+
+    guarded.post(`${BASE}/export-link`, async (request, reply) => {
+      const { heartRate, bloodPressure, startDate, endDate } = asFields(request.body);
+      const start = dayOfText(startDate);
+      const end = dayOfText(endDate);
+      if (typeof heartRate !== 'boolean' || typeof bloodPressure !== 'boolean') {
+        return refuse(reply, 422, 'The heartRate and bloodPressure fields must be true or false.');
+      }
+      if (start === undefined || end === undefined) {
+        return refuse(reply, 422, 'The startDate and endDate must be MM-DD-YYYY dates.');
+      }
+      const columns = [
+        'Date',
+        ...(bloodPressure ? ['Systolic (mmHg)', 'Diastolic (mmHg)'] : []),
+        ...(heartRate ? ['Pulse (bpm)'] : []),
+      ];
+      const rows = readings(request)
+        .filter((reading) => dayOfReading(reading) >= start && dayOfReading(reading) <= end)
+        .map((reading) => [
+          dateTimeText(reading),
+          ...(bloodPressure
+            ? [reading.millimetersOfMercurySystolic, reading.millimetersOfMercuryDiastolic]
+            : []),
+          ...(heartRate ? [reading.pulse] : []),
+        ]);
+      const token = randomBytes(16).toString('hex');
+      reports.set(token, [columns, ...rows].map((row) => row.join(',')).join('\n') + '\n');
+      const link = `${request.protocol}://${request.host}${request.url.replace(/export-link$/, `export/${token}`)}`;
+      return { data: { link } };
+    });
+
+    guarded.post(BASE, async (request, reply) => {
+      const fields = readingFields(asFields(request.body));
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const reading: Reading = { id: randomUUID(), ...fields };
+      readings(request).push(reading);
+      return reply.code(201).send({ id: reading.id });
+    });
+
+    // The update goes to the collection with the id beside the payload.
+    guarded.put(BASE, async (request, reply) => {
+      const { id, payload } = asFields(request.body);
+      const payloadFields = asFields(payload);
+      if (payloadFields.id !== undefined && String(payloadFields.id) !== String(id)) {
+        return refuse(reply, 422, 'The payload belongs to another reading.');
+      }
+      const reading = readings(request).find((stored) => stored.id === String(id));
+      if (!reading) return refuse(reply, 404, 'Reading not found.');
+      const fields = readingFields(payloadFields);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      Object.assign(reading, fields);
+      return { id: reading.id };
+    });
+
+    guarded.get<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+      const reading = readings(request).find((stored) => stored.id === request.params.id);
+      return reading ?? refuse(reply, 404, 'Reading not found.');
+    });
+
+    guarded.delete<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+      const list = readings(request);
+      const index = list.findIndex((stored) => stored.id === request.params.id);
+      if (index < 0) return refuse(reply, 404, 'Reading not found.');
+      list.splice(index, 1);
+      return reply.code(204).send();
+    });
+  });
+};

@@ -1,0 +1,2 @@
+export * from './parseToMultipartFormData';
+export * from './parseInsuranceCardToMultipart';

@@ -1,0 +1,4 @@
+export * from './selectOption';
+export * from './parseApiToSelectDataGeneric';
+export * from './parseAllergiesApiData';
+export * from './parseMedicationsApiData';

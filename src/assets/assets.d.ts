@@ -1,0 +1,4 @@
+declare module '*.mp4' {
+  const asset: number;
+  export default asset;
+}

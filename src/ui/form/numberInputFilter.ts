@@ -1,0 +1,37 @@
+export type NumberBounds = { minValue?: number; maxValue?: number };
+
+// A bound of 0 counts as no bound, and a text without a number is never out of range.
+function isOutOfRange(n: number, { minValue, maxValue }: NumberBounds): boolean {
+  if (Number.isNaN(n)) return false;
+  return (!!minValue && n < minValue) || (!!maxValue && n > maxValue);
+}
+
+/**
+ * What a whole-number field shows after a change of its text, or null when the
+ * keystroke is refused and the field keeps its previous text.
+ */
+export function filterIntegerText(text: string, bounds: NumberBounds = {}): string | null {
+  if (text === '') return '';
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  const n = parseInt(digits, 10);
+  return isOutOfRange(n, bounds) ? null : String(n);
+}
+
+const DECIMAL_TEXT = /^-?\d*[.,]?\d*$/;
+
+/** The same for a decimal field: a decimal comma is kept as a point. */
+export function filterDecimalText(text: string, bounds: NumberBounds = {}): string | null {
+  if (!DECIMAL_TEXT.test(text)) return null;
+  // parseFloat stops at a comma, so "1,5" is checked as 1.
+  if (isOutOfRange(parseFloat(text), bounds)) return null;
+  return text.replace(',', '.');
+}
+
+export function filterNumberText(
+  text: string,
+  type: string,
+  bounds: NumberBounds = {},
+): string | null {
+  return type === 'int' ? filterIntegerText(text, bounds) : filterDecimalText(text, bounds);
+}

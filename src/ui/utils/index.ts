@@ -1,0 +1,4 @@
+export * from './cacheTimes';
+export * from './files';
+export * from './lists';
+export * from './text';
