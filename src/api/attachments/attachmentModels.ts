@@ -32,4 +32,5 @@ export type AttachmentRequestData = {
 };
 
 /** An entry of a record's attachment list: stored, picked, or stored with a merged local copy. */
-export type AttachmentEntry = AttachmentApiModel | AttachmentModel | (AttachmentApiModel & AttachmentModel);
+export type AttachmentEntry =
+  AttachmentApiModel | AttachmentModel | (AttachmentApiModel & AttachmentModel);
