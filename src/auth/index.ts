@@ -1,3 +1,4 @@
 export { AuthNavigation } from './AuthNavigation';
-export { AuthProvider } from './AuthProvider';
+export { AuthProvider, useAuth } from './AuthProvider';
+export { AUTH_KEYS, SIGN_IN_KEYS } from './authKeys';
 export { useSignupStore } from './useSignupStore';

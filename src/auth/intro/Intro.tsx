@@ -1,0 +1,80 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { Button } from '@/ui/buttons';
+import { IntroItem, PaginationDotted } from '@/ui/intro';
+import { theme } from '@/ui/theme';
+
+import type { AuthParamList } from '../authParamList';
+import { AppLogo } from '../components/AppLogo';
+import { LegalSentence } from '../components/LegalSentence';
+import { data, type IntroSlide } from './introSlides';
+
+type Props = StackScreenProps<AuthParamList, 'Intro'>;
+
+// A slide counts as reached only once it alone fills the view.
+const viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+
+export function Intro({ navigation }: Props) {
+  const list = useRef<FlatList<IntroSlide>>(null);
+  const [activeId, setActiveId] = useState('1');
+
+  // The list refuses a handler that changes between renders.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const [only, ...others] = viewableItems;
+      if (only && others.length === 0) setActiveId((only.item as IntroSlide).id);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="intro-screen">
+      <AppLogo />
+      <FlatList
+        ref={list}
+        data={data}
+        keyExtractor={(slide) => slide.id}
+        horizontal
+        pagingEnabled
+        snapToAlignment="center"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderItem={({ item }) => (
+          <IntroItem
+            isActive={item.id === activeId}
+            title={item.title}
+            description={item.description}
+            media={item.media}
+          />
+        )}
+      />
+      <PaginationDotted
+        size={data.length}
+        active={Number(activeId)}
+        onDotPress={(index: number) => list.current?.scrollToIndex({ index, animated: true })}
+      />
+      <View style={styles.actions}>
+        <Button weight="semiBold" onPress={() => navigation.navigate('LogIn')}>
+          Log In
+        </Button>
+        <Button
+          weight="semiBold"
+          variant="secondary"
+          onPress={() => navigation.navigate('Welcome')}
+        >
+          Sign Up
+        </Button>
+        <LegalSentence />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white, paddingTop: 32, gap: 12 },
+  actions: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
+});

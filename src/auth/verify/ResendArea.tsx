@@ -1,0 +1,27 @@
+import { showToast } from '@/ui/toast';
+import { Typography } from '@/ui/Typography';
+
+import { useAuthResendOtp } from '../api/accountMutations';
+import { useResendCountdown } from './useResendCountdown';
+
+export function ResendArea() {
+  const resend = useAuthResendOtp();
+  const { secondsLeft, isCounting, restart } = useResendCountdown();
+
+  const handleResendOtp = () => {
+    if (resend.isPending) return;
+    resend.mutate(undefined, {
+      onSuccess: () => showToast({ text1: 'Please check your email for new otp code' }),
+    });
+    restart();
+  };
+
+  const color = resend.isPending ? 'gray' : 'secondary';
+  return isCounting ? (
+    <Typography align="center" color={color}>{`Resend code in ${secondsLeft}s`}</Typography>
+  ) : (
+    <Typography align="center" color={color} role="link" onPress={handleResendOtp}>
+      Send new code
+    </Typography>
+  );
+}

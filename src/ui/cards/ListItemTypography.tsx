@@ -1,0 +1,10 @@
+import { Typography, type TypographyProps } from '../Typography';
+
+export function ListItemTypography({ children, ...typographyProps }: TypographyProps) {
+  return (
+    <Typography {...typographyProps}>
+      {'• '}
+      {children}
+    </Typography>
+  );
+}

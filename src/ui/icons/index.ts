@@ -1,0 +1,1 @@
+export { kitIcons, type KitIconName } from './kitIcons';

@@ -1,0 +1,6 @@
+export { IntroItem, type IntroItemProps } from './IntroItem';
+export {
+  PaginationDotted,
+  styles as paginationDotStyles,
+  type PaginationDottedProps,
+} from './PaginationDotted';
