@@ -8,8 +8,22 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { accountRoutes } from './routes/account';
 import { allergiesRoutes } from './routes/allergies';
 import { bloodPressureRoutes } from './routes/bloodPressure';
+import { dentalRoutes } from './routes/dental';
 import { diagnosisRoutes } from './routes/diagnosis';
+import { familyHistoryRoutes } from './routes/familyHistory';
+import { hearingRoutes } from './routes/hearing';
+import { medicalDevicesRoutes } from './routes/medicalDevices';
+import { goalsOfCareRoutes } from './routes/goalsOfCare';
+import { immunizationRoutes } from './routes/immunization';
+import { insuranceRoutes } from './routes/insurance';
+import { medicationsRoutes } from './routes/medications';
 import { profileRoutes } from './routes/profile';
+import { surgicalRoutes } from './routes/surgical';
+import { visionRoutes } from './routes/vision';
+import { screeningExamsRoutes } from './routes/screeningExams';
+import { socialHistoryRoutes } from './routes/socialHistory';
+import { usersRoutes } from './routes/users';
+import { vitalsRoutes } from './routes/vitals';
 import type { DevApiSettings } from './settings';
 import type { Store } from './store';
 
@@ -75,6 +89,20 @@ export function buildServer({
   void app.register(allergiesRoutes, { ...routeOptions, prefix: API_PREFIX });
   void app.register(diagnosisRoutes, { ...routeOptions, prefix: API_PREFIX });
   void app.register(bloodPressureRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(visionRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(dentalRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(hearingRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(medicalDevicesRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(surgicalRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(usersRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(medicationsRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(socialHistoryRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(vitalsRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(immunizationRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(screeningExamsRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(goalsOfCareRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(insuranceRoutes, { ...routeOptions, prefix: API_PREFIX });
+  void app.register(familyHistoryRoutes, { ...routeOptions, prefix: API_PREFIX });
 
   // Without an exported web build the server still answers the API.
   if (isDirectory(settings.staticDir)) {

@@ -2,6 +2,7 @@ import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import type { GraphStage } from './graphStage';
 
@@ -79,18 +80,6 @@ function newestFirst(body: BloodPressureListApiModel): BloodPressureLogApiModel[
     throw new TypeError('The answer holds no bloodPressurePulses list');
   }
   return sortByDate(body.bloodPressurePulses, 'date');
-}
-
-/**
- * The `id` of a write's answer. A 2xx answer means the write was stored even when
- * its body is empty or names no id; only a body that is not JSON fails.
- */
-async function answerId(response: Response): Promise<string | number | undefined> {
-  const text = await response.text();
-  if (text.trim() === '') return undefined;
-  const body: unknown = JSON.parse(text);
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 export class BloodPressureClient extends AbstractHttpService {

@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
 
@@ -48,18 +49,6 @@ type DiagnosisListApiModel = {
 };
 
 const recordPath = (id: string | number) => `${DIAGNOSIS}/${encodeURIComponent(String(id))}`;
-
-/**
- * The `id` of a write's answer. A 2xx answer means the record was stored even when
- * its body is empty or names no id; only a body that is not JSON fails.
- */
-async function answerId(response: Response): Promise<string | number | undefined> {
-  const text = await response.text();
-  if (text.trim() === '') return undefined;
-  const body: unknown = JSON.parse(text);
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
 
 function withDiagnosisDate(record: DiagnosisApiModel): DiagnosisApiModel {
   // A record without a date keeps `diagnosisDate` absent rather than undefined-valued.

@@ -71,5 +71,7 @@ export function recordingServer() {
       return requests[0] as RecordedRequest;
     },
     connector: () => new HttpConnectorService({ prefixUrl, retry: 0 }),
+    /** The address of the server's "api/2.0/" prefix, for pointing the shared connector at it. */
+    prefixUrl: () => prefixUrl,
   };
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { REPLAY_DEFAULTS, type ReplayDefault } from './replayDefaults';
+import type { ReplayDefault } from './replayDefaults';
+import { REPLAY_TABLE } from './replayTable';
 
 /**
  * Registers the operation of every replayable write. Runs while the root renders,
@@ -9,7 +10,7 @@ import { REPLAY_DEFAULTS, type ReplayDefault } from './replayDefaults';
  */
 export function useMutationDefaults(
   queryClient: QueryClient,
-  defaults: readonly ReplayDefault[] = REPLAY_DEFAULTS,
+  defaults: readonly ReplayDefault[] = REPLAY_TABLE,
 ): void {
   for (const { key, mutationFn } of defaults) {
     queryClient.setMutationDefaults([key], {

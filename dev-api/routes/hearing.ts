@@ -1,0 +1,72 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { requireSignIn, signedInUser } from '../auth';
+import type { RouteOptions } from '../server';
+import {
+  historyRecordRoutes,
+  readChoice,
+  readHistoryFields,
+  recordView,
+  type PartialDate,
+  type StoredRecord,
+} from './surgical';
+
+const HEARING = '/medical-history/hearing';
+
+const EARS = ['LeftEar', 'RightEar', 'BothEars'];
+
+// Path kind to the list section and the store's collection of that kind.
+const KINDS: Record<string, { section: string; collection: string }> = {
+  diagnosis: { section: 'hearingDiagnosis', collection: 'hearing-diagnosis' },
+  test: { section: 'hearingTests', collection: 'hearing-test' },
+  'aid-cochlear-implant': {
+    section: 'hearingAidsCochlearImplants',
+    collection: 'hearing-aid-cochlear-implant',
+  },
+};
+
+/** The same record for all three kinds; the ear is answered as one code. */
+interface HearingItem {
+  name: string;
+  diagnosisDate: PartialDate;
+  location: string | null;
+  explanation: string | null;
+  isCommonName: boolean;
+}
+
+export const hearingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+  app.addHook('onRequest', requireSignIn(store));
+
+  const items = (request: FastifyRequest, collection: string) =>
+    store.collection<StoredRecord<HearingItem>>(signedInUser(request), collection);
+
+  // The three kinds in one body; "all" is matched before a kind.
+  app.get(`${HEARING}/all`, async (request) =>
+    Object.fromEntries(
+      Object.values(KINDS).map(({ section, collection }) => [
+        section,
+        items(request, collection).map(recordView),
+      ]),
+    ),
+  );
+
+  historyRecordRoutes<HearingItem>(app, {
+    collectionPath: `${HEARING}/:kind`,
+    records: (request) => {
+      const kind = KINDS[(request.params as { kind?: string }).kind ?? ''];
+      return kind === undefined ? undefined : items(request, kind.collection);
+    },
+    read: (texts) => {
+      const fields = readHistoryFields(texts, 'Name', ['Locations']);
+      return {
+        name: fields.name,
+        diagnosisDate: fields.date,
+        location: readChoice(texts, 'Locations', EARS),
+        explanation: fields.explanation,
+        isCommonName: fields.isCommonName,
+      };
+    },
+    updateMethod: 'POST',
+    notFound: 'Hearing record not found.',
+  });
+};

@@ -1,0 +1,182 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireSignIn, signedInUser } from '../auth';
+import type { RouteOptions } from '../server';
+
+const DETAILS = ['strength', 'unit', 'form', 'color', 'shape', 'for', 'route'] as const;
+type Detail = (typeof DETAILS)[number];
+
+interface UserMedication extends Record<Detail, string | null> {
+  userMedicationId: string;
+  id: string;
+  medication_name: string;
+  /** The schedule last sent as `frequency`; reads give it back as `frequency_reminders`. */
+  schedule: object | null;
+}
+
+type MedicationFields = Omit<UserMedication, 'userMedicationId' | 'id'>;
+
+interface MedicationKind {
+  medicationKindId: number | string;
+  medicationKindName: string;
+}
+
+interface ListEntry {
+  id: number;
+  name: string;
+}
+
+const COMMON_MEDICATIONS: MedicationKind[] = [
+  { medicationKindId: 1, medicationKindName: 'Ibuprofen' },
+  { medicationKindId: 2, medicationKindName: 'Paracetamol' },
+  { medicationKindId: 3, medicationKindName: 'Aspirin' },
+];
+const DYNAMIC_MEDICATIONS: MedicationKind[] = [
+  { medicationKindId: 101, medicationKindName: 'Amoxicillin' },
+  { medicationKindId: 102, medicationKindName: 'Metformin' },
+  { medicationKindId: 103, medicationKindName: 'Lisinopril' },
+  { medicationKindId: 104, medicationKindName: 'Atorvastatin' },
+];
+
+const entries = (...names: string[]): ListEntry[] => names.map((name, i) => ({ id: i + 1, name }));
+
+// Numeric ids, as the real service sends them: the app must turn them into texts.
+const LISTS: Record<'routes' | 'forms' | 'units' | 'fors', ListEntry[]> = {
+  routes: entries('Oral', 'Sublingual', 'Topical', 'Inhaled', 'Injection', 'Nasal', 'Rectal'),
+  forms: entries('Tablet', 'Capsule', 'Liquid', 'Injection', 'Cream', 'Inhaler', 'Drops', 'Patch'),
+  units: entries('mg', 'mcg', 'g', 'mL', 'IU', 'Tablet'),
+  fors: entries(
+    'Pain',
+    'Blood pressure',
+    'Cholesterol',
+    'Diabetes',
+    'Allergy',
+    'Infection',
+    'Sleep',
+  ),
+};
+
+const BASE = '/medical-history/user-medications';
+
+type Fields = Record<string, unknown>;
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message });
+
+const asFields = (body: unknown): Fields =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+
+/** A medication as every read gives it: the schedule only when one is stored. */
+const view = ({ schedule, ...medication }: UserMedication) => ({
+  ...medication,
+  ...(schedule ? { frequency_reminders: schedule } : {}),
+});
+
+/**
+ * The stored fields of a body, or the message that refuses it. The body replaces the
+ * record whole: a detail or schedule it leaves out is cleared; `frequency_reminders`
+ * sent back from a read is the server's own and is ignored.
+ */
+function medicationFields(body: Fields): MedicationFields | string {
+  const { medication_name: name, frequency = null } = body;
+  if (typeof name !== 'string' || name.trim() === '') {
+    return 'The medication_name field is required.';
+  }
+  const details = {} as Record<Detail, string | null>;
+  for (const detail of DETAILS) {
+    const value = body[detail] ?? null;
+    if (value !== null && typeof value !== 'string') {
+      return `The ${detail} field must be a text or null.`;
+    }
+    details[detail] = value;
+  }
+  if (frequency !== null && (typeof frequency !== 'object' || Array.isArray(frequency))) {
+    return 'The frequency field must be a schedule object.';
+  }
+  return { medication_name: name, ...details, schedule: frequency };
+}
+
+export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+  app.addHook('onRequest', requireSignIn(store));
+
+  const medications = (request: FastifyRequest) =>
+    store.collection<UserMedication>(signedInUser(request), 'medications');
+  const customMedications = (request: FastifyRequest) =>
+    store.collection<MedicationKind>(signedInUser(request), 'custom-medications');
+  // Both ids carry the same value, so a record is found by either.
+  const indexOf = (list: UserMedication[], id: unknown) =>
+    list.findIndex((medication) => medication.userMedicationId === String(id));
+
+  // A bare list: the client reads the body as the list itself.
+  app.get(BASE, async (request) => medications(request).map(view));
+
+  // Static paths win over the record path, so "routes" is never read as an id.
+  for (const [list, listEntries] of Object.entries(LISTS)) {
+    app.get(`${BASE}/${list}`, async () => listEntries);
+  }
+
+  app.get<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+    const list = medications(request);
+    const medication = list[indexOf(list, request.params.id)];
+    if (!medication) return refuse(reply, 404, 'Medication not found.');
+    return view(medication);
+  });
+
+  app.post(BASE, async (request, reply) => {
+    const fields = medicationFields(asFields(request.body));
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const id = randomUUID();
+    const medication: UserMedication = { userMedicationId: id, id, ...fields };
+    medications(request).push(medication);
+    return reply.code(201).send(view(medication));
+  });
+
+  // The update names its record in the body by `userMedicationId`, or `id` without it.
+  app.put(BASE, async (request, reply) => {
+    const body = asFields(request.body);
+    const list = medications(request);
+    const index = indexOf(list, body.userMedicationId ?? body.id);
+    const current = list[index];
+    if (!current) return refuse(reply, 404, 'Medication not found.');
+    const fields = medicationFields(body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const medication: UserMedication = { userMedicationId: current.id, id: current.id, ...fields };
+    list[index] = medication;
+    return view(medication);
+  });
+
+  app.delete<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+    const list = medications(request);
+    const index = indexOf(list, request.params.id);
+    if (index < 0) return refuse(reply, 404, 'Medication not found.');
+    list.splice(index, 1);
+    return reply.code(204).send();
+  });
+
+  app.get('/medical-history/medications', async (request) => ({
+    commonMedications: COMMON_MEDICATIONS,
+    dynamicMedications: DYNAMIC_MEDICATIONS,
+    customMedications: customMedications(request),
+  }));
+
+  app.post('/medical-history/custom-medications', async (request, reply) => {
+    const { medicationName } = asFields(request.body);
+    if (typeof medicationName !== 'string' || medicationName.trim() === '') {
+      return refuse(reply, 422, 'The medicationName field is required.');
+    }
+    const list = customMedications(request);
+    // Storing a name twice, in any case, keeps the first entry.
+    const known = list.find(
+      (kind) => kind.medicationKindName.toLowerCase() === medicationName.toLowerCase(),
+    );
+    if (known) return known;
+    const kind: MedicationKind = {
+      medicationKindId: randomUUID(),
+      medicationKindName: medicationName,
+    };
+    list.push(kind);
+    return reply.code(201).send(kind);
+  });
+};

@@ -1,0 +1,7 @@
+import type { SelectOption } from '../../options';
+import type { MedicationListEntryApiModel } from '../MedicationsClient';
+import { medicationListOptions } from './medicationListOptions';
+
+export const parseMedicationFors = (
+  entries: readonly MedicationListEntryApiModel[],
+): SelectOption<string>[] => medicationListOptions(entries);
