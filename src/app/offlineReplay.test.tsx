@@ -12,7 +12,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { renderHook } from '@testing-library/react-native';
 
-import { QUERY_KEYS, replayDefault, useMutationDefaults, useOnlineManager } from '@/api';
+import { QUERY_KEYS, replayDefault, registerMutationDefaults, useOnlineManager } from '@/api';
 
 import {
   createPersister,
@@ -63,13 +63,13 @@ describe('useOnlineManager', () => {
   });
 });
 
-describe('useMutationDefaults', () => {
+describe('registerMutationDefaults', () => {
   it('leaves one default per key however often it runs', () => {
     const client = createQueryClient();
     const first = jest.fn(async () => 'first');
     const second = jest.fn(async () => 'second');
-    useMutationDefaults(client, [replayDefault('probe-save', first)]);
-    useMutationDefaults(client, [replayDefault('probe-save', second)]);
+    registerMutationDefaults(client, [replayDefault('probe-save', first)]);
+    registerMutationDefaults(client, [replayDefault('probe-save', second)]);
     expect(client.getMutationDefaults(['probe-save']).mutationFn).toBeDefined();
     void client.getMutationDefaults(['probe-save']).mutationFn?.('v' as never, {} as never);
     expect(first).not.toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('the stored cache across a restart', () => {
     );
     onlineManager.setOnline(true);
     const client = await restart((c) =>
-      useMutationDefaults(c, [replayDefault('probe-save', save)]),
+      registerMutationDefaults(c, [replayDefault('probe-save', save)]),
     );
     const list = new QueryObserver(client, {
       queryKey: ['list'],
@@ -184,7 +184,7 @@ describe('the stored cache across a restart', () => {
     ]);
     const save = jest.fn(async (_value: string) => {});
     const client = await restart((c) =>
-      useMutationDefaults(c, [replayDefault('probe-save', save)]),
+      registerMutationDefaults(c, [replayDefault('probe-save', save)]),
     );
 
     const resumed = resumeThenInvalidate(client);
@@ -203,7 +203,7 @@ describe('the stored cache across a restart', () => {
     const other = jest.fn(async () => {});
     onlineManager.setOnline(true);
     const client = await restart((c) =>
-      useMutationDefaults(c, [replayDefault('probe-save', other)]),
+      registerMutationDefaults(c, [replayDefault('probe-save', other)]),
     );
 
     await resumeThenInvalidate(client);

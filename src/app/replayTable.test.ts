@@ -7,7 +7,7 @@ import {
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { http, QUERY_KEYS, REPLAY_TABLE, useMutationDefaults } from '@/api';
+import { http, QUERY_KEYS, REPLAY_TABLE, registerMutationDefaults } from '@/api';
 
 import { recordingServer } from '../api/clients/recordingServer';
 import {
@@ -61,7 +61,7 @@ async function closeWhileOffline(writes: Write[]) {
 async function restart(): Promise<QueryClient> {
   const client = createQueryClient();
   client.mount();
-  useMutationDefaults(client);
+  registerMutationDefaults(client);
   await persistQueryClientRestore({ queryClient: client, ...persistOptions() });
   return client;
 }

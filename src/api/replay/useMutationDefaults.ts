@@ -12,9 +12,14 @@ export function useMutationDefaults(
   queryClient: QueryClient,
   defaults: readonly ReplayDefault[] = REPLAY_TABLE,
 ): void {
+  registerMutationDefaults(queryClient, defaults);
+}
+
+export function registerMutationDefaults(
+  queryClient: QueryClient,
+  defaults: readonly ReplayDefault[] = REPLAY_TABLE,
+): void {
   for (const { key, mutationFn } of defaults) {
-    queryClient.setMutationDefaults([key], {
-      mutationFn,
-    });
+    queryClient.setMutationDefaults([key], { mutationFn });
   }
 }
