@@ -1,30 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderTextButton, modalHeaderOptions } from '@/ui/navigation';
-import { PendingScreen } from '@/ui/PendingScreen';
+import type { MedicalDataParamList } from './medicalDataParamList';
+import { medicalDataRoutes, type MedicalDataRouteGroup } from './medicalDataRoutes';
+import {
+  cardOptions,
+  navigatorScreenOptions,
+  optionsStack,
+} from './navigation/medicalDataScreenOptions';
 
-export type MedicalDataParamList = {
-  AddMedicalDataHome: undefined;
-};
+export type { MedicalDataParamList } from './medicalDataParamList';
 
 const Stack = createStackNavigator<MedicalDataParamList>();
 
-function AddMedicalDataHomeScreen() {
-  return <PendingScreen title="Add Medical Data" testID="add-medical-data-home" />;
-}
+const routesOf = (group: MedicalDataRouteGroup) =>
+  medicalDataRoutes
+    .filter((route) => route.group === group)
+    .map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />);
 
+/** Every add, list and edit screen of medical data, under fixed header titles. */
 export function AddMedicalDataNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ ...modalHeaderOptions, presentation: 'modal' }}>
-      <Stack.Screen
-        name="AddMedicalDataHome"
-        component={AddMedicalDataHomeScreen}
-        options={({ navigation }) => ({
-          headerLeft: () => (
-            <HeaderTextButton label="Cancel" onPress={() => navigation.getParent()?.goBack()} />
-          ),
-        })}
-      />
+    <Stack.Navigator screenOptions={navigatorScreenOptions}>
+      <Stack.Group screenOptions={cardOptions}>{routesOf('first')}</Stack.Group>
+      <Stack.Group screenOptions={optionsStack}>{routesOf('second')}</Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,2 +1,26 @@
 export { AddMedicalDataNavigation } from './AddMedicalDataNavigation';
-export type { MedicalDataParamList } from './AddMedicalDataNavigation';
+export type {
+  MedicalDataParamList,
+  MedicalDataRouteName,
+  MedicalDataRouteWithoutParams,
+  RecordId,
+} from './medicalDataParamList';
+export { AddMedicalDataLayout, type AddMedicalDataLayoutProps } from './hub/AddMedicalDataLayout';
+export { MedicalDataTile, type MedicalDataTileProps } from './hub/MedicalDataTile';
+export { PILL_INTRO_COMPLETED_KEY } from './hub/pillTrackerEntry';
+export {
+  goalsOfCareScreenData,
+  homeData,
+  medicalHistoryScreenData,
+  medicalLogsScreenData,
+  primaryPreventionScreenData,
+  type ScreenDataItem,
+} from './menus/screenData';
+export { useVitalLogHeader } from './navigation/useVitalLogHeader';
+export { VITAL_LOG_TARGETS, vitalLogTarget } from './navigation/vitalLogSwitch';
+export {
+  ALLERGIES_QUERY_KEY,
+  useQueryAllergies,
+  type AllergyRow,
+} from './allergies/useQueryAllergies';
+export { useMutationCustomAllergyAdd } from './allergies/useMutationCustomAllergyAdd';

@@ -12,5 +12,3 @@ export function replayDefault<V>(
   return { key, mutationFn: (variables) => call(variables as V) };
 }
 
-// Filled by each client family as it lands.
-export const REPLAY_DEFAULTS: readonly ReplayDefault[] = [];

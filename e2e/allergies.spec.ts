@@ -1,0 +1,105 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEV_API_DEFAULTS } from '../dev-api/settings';
+
+type StoredAllergy = { userAllergyId: string; allergyName: string };
+
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const login = await request.post('/api/2.0/user/login', {
+    data: {
+      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
+      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
+      type: 'normal',
+    },
+  });
+  return (await login.json()).data.user.token;
+}
+
+const USER_ALLERGIES = '/api/2.0/medical-history/user-allergies';
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+async function storedAllergies(request: APIRequestContext, token: string) {
+  const answer = await request.get(USER_ALLERGIES, bearer(token));
+  return (await answer.json()) as StoredAllergy[];
+}
+
+/** Takes the names off the demo user's list, so a repeated run starts as the first did. */
+async function forget(request: APIRequestContext, token: string, names: string[]) {
+  for (const { userAllergyId, allergyName } of await storedAllergies(request, token)) {
+    if (names.includes(allergyName)) {
+      await request.delete(`${USER_ALLERGIES}/${userAllergyId}`, bearer(token));
+    }
+  }
+}
+
+/** From the allergy list: the select screen, the typed name, then "Save" on the form. */
+async function addAllergy(page: Page, name: string) {
+  await page
+    .getByText('Add allergies')
+    .or(page.getByText('Add Allergy', { exact: true }))
+    .click();
+  await page.getByPlaceholder('Search your allergies').fill(name);
+  await page.getByRole('button', { name: `Continue with: ${name}` }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+test('add an allergy online, then one offline that survives a reload and is sent once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const online = 'Peanuts';
+  const offline = 'Eggs';
+  const token = await demoToken(request);
+  await forget(request, token, [online, offline]);
+  const countOf = async (name: string) =>
+    (await storedAllergies(request, token)).filter((stored) => stored.allergyName === name).length;
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
+    token,
+  );
+  await page.goto('/');
+
+  await page.getByTestId('add-medical-data-button').click();
+  await page.getByRole('button', { name: 'Medical History' }).click();
+  await page.getByRole('button', { name: 'Allergies', exact: true }).click();
+  await page.getByPlaceholder('Search your allergies').fill(online);
+  await page.getByRole('button', { name: `Continue with: ${online}` }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText(`Allergy ${online} has been successfully added.`)).toBeVisible();
+  await expect(page.getByRole('button', { name: online })).toBeVisible();
+  expect(await countOf(online)).toBe(1);
+
+  await context.setOffline(true);
+  await addAllergy(page, offline);
+  // Offline the form leaves for the list at once, which already shows the row.
+  await expect(page.getByRole('button', { name: offline })).toBeVisible();
+  // The queued write reaches the device's store with the cache.
+  await page.waitForFunction(
+    (name) =>
+      Object.values(window.localStorage).some(
+        (value) => value.includes('medical-history-allergies-add') && value.includes(name),
+      ),
+    offline,
+  );
+
+  // A phone holds the app itself; the web build has no offline copy, so while offline
+  // the test hands the browser the build's files and lets no API request through.
+  await page.route('**/*', async (route) => {
+    if (new URL(route.request().url()).pathname.startsWith('/api/')) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response: await route.fetch() });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await countOf(offline)).toBe(0);
+
+  await page.unrouteAll();
+  await context.setOffline(false);
+  await expect.poll(() => countOf(offline)).toBe(1);
+  // Time for a second send to show up, were there one.
+  await page.waitForTimeout(1_500);
+  expect(await countOf(offline)).toBe(1);
+});

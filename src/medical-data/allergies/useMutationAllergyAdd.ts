@@ -1,0 +1,52 @@
+import { useMutation } from '@tanstack/react-query';
+
+import {
+  allergiesClient,
+  cacheKey,
+  QUERY_KEYS,
+  type NewUserAllergy,
+  type UserAllergyApiModel,
+} from '@/api';
+import { showToast } from '@/ui/toast';
+
+import {
+  appendPendingRow,
+  recordMutation,
+  type ListSnapshot,
+  type RecordMutationHandlers,
+} from '../records';
+import { useAllergyListMethods } from './useAllergyListMethods';
+import { sortAllergies } from './useQueryAllergies';
+
+export type AllergyAddContext = { previousList: ListSnapshot<UserAllergyApiModel> };
+
+/** Adds an allergy; the caller's error and settle handlers run after the hook's own. */
+export function useMutationAllergyAdd(options: RecordMutationHandlers<void, NewUserAllergy> = {}) {
+  const list = useAllergyListMethods();
+  const { onError, onSettled } = options;
+
+  const mutation = useMutation({
+    mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD),
+    mutationFn: (allergy: NewUserAllergy) => allergiesClient.postUserAllergy(allergy),
+    onMutate: async (allergy): Promise<AllergyAddContext> => {
+      const previousList = await list.changeList((rows) =>
+        sortAllergies(appendPendingRow(rows, { userAllergyId: list.temporaryId(), ...allergy })),
+      );
+      list.leaveIfOffline();
+      return { previousList };
+    },
+    onSuccess: (_data, allergy) => {
+      showToast({ text1: `Allergy ${allergy.allergyName} has been successfully added.` });
+    },
+    onError: (error, allergy, context) => {
+      list.restoreList(context?.previousList);
+      onError?.(error, allergy);
+    },
+    onSettled: (data, error, allergy) => {
+      list.settleList();
+      onSettled?.(data, error, allergy);
+    },
+  });
+
+  return recordMutation(mutation);
+}

@@ -1,0 +1,64 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import { showToast } from '@/ui/toast';
+
+import {
+  recordMutation,
+  replaceRowById,
+  type ListSnapshot,
+  type RecordMutationHandlers,
+} from '../records';
+import { useAllergyListMethods } from './useAllergyListMethods';
+import type { AllergyRow } from './useQueryAllergies';
+
+export type AllergyUpdateContext = {
+  previousAllergy: AllergyRow | null;
+  previousList: ListSnapshot<UserAllergyApiModel>;
+};
+
+/**
+ * Stores the whole record again. Rows are found by name, as the form knows its record
+ * by name; a name no row has leaves the list as it is. Only the caller's settle handler
+ * is called.
+ */
+export function useMutationAllergyUpdate(
+  allergyName: string,
+  options: RecordMutationHandlers<void, UserAllergyApiModel> = {},
+) {
+  const list = useAllergyListMethods();
+  const { onSettled } = options;
+
+  const mutation = useMutation({
+    mutationKey: cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_UPDATE, allergyName),
+    mutationFn: (allergy: UserAllergyApiModel) => allergiesClient.putUserAllergy(allergy),
+    onMutate: async (allergy): Promise<AllergyUpdateContext> => {
+      let previousAllergy: AllergyRow | undefined;
+      const previousList = await list.changeList((rows) => {
+        previousAllergy = rows.find((row) => row.allergyName === allergy.allergyName);
+        if (!previousAllergy) return rows;
+        return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, {
+          ...previousAllergy,
+          ...allergy,
+        });
+      });
+      list.leaveIfOffline();
+      return { previousAllergy: previousAllergy ?? null, previousList };
+    },
+    onSuccess: () => {
+      showToast({ text1: 'Allergy has been successfully updated' });
+    },
+    onError: (_error, _allergy, context) => {
+      list.restoreList(context?.previousList);
+    },
+    onSettled: (data, error, allergy) => {
+      list.settleList();
+      onSettled?.(data, error, allergy);
+    },
+  });
+
+  return recordMutation(mutation, {
+    recordId: (allergy) => allergy.userAllergyId,
+    refuse: list.refusePendingRecord,
+  });
+}

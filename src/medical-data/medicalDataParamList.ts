@@ -1,0 +1,163 @@
+import type { GraphStage } from '@/api';
+
+/** A record's id as the server gives it, or a temporary UUID while its add waits. */
+export type RecordId = string | number;
+
+/** The view a blood-pressure list opens on. */
+export type BloodPressureViewType = 'pressure' | 'pulse';
+/** The view a blood-sugar list opens on. */
+export type BloodSugarViewType = 'sugar' | 'insulin';
+
+/** The parameters of a vital-sign reading form. */
+export type VitalLogFormParams = { edit?: boolean; id?: RecordId; days?: number } | undefined;
+
+/** The weight and height forms, which the profile editor also opens. */
+export type BodyLogFormParams =
+  | {
+      edit?: boolean;
+      id?: RecordId;
+      days?: number;
+      /** The reading was the first card of the list it was opened from. */
+      isNewest?: boolean;
+      isProfile?: boolean;
+      /** The value as the profile editor shows it. */
+      value?: string;
+      redirectScreen?: string;
+      /** The profile editor's form values, handed back after the update. */
+      allData?: Record<string, unknown>;
+    }
+  | undefined;
+
+/** A catalogue or record name opened in a form; every field may be absent. */
+export type SectionFormParams =
+  | {
+      name?: string;
+      edit?: boolean;
+      id?: RecordId;
+      isCommonName?: boolean;
+      sectionName?: string;
+    }
+  | undefined;
+
+/** A form that its callers always open with all of these set. */
+export type NamedRecordFormParams = {
+  name: string;
+  edit: boolean;
+  id?: RecordId;
+  isCommonName: boolean;
+};
+
+type EditParams = { edit: boolean; id?: RecordId };
+
+/** Every route of the medical-data stack with the parameters its screen reads. */
+export type MedicalDataParamList = {
+  AddMedicalDataHome: undefined;
+  Allergies: undefined;
+  Medications: undefined;
+  SocialHistory: undefined;
+  DentalHistory: undefined;
+  MedicalDevices: undefined;
+  VisionHistory: undefined;
+  SurgicalHistory: undefined;
+  BloodPressure: { type: BloodPressureViewType; days: number };
+  PressureGuidline: undefined;
+  PressureGuidelineSettings: undefined;
+  PressureGuidelineDetails: { stage: GraphStage };
+  BloodSugar: { type: BloodSugarViewType; days: number };
+  Weight: { days: number; type?: string };
+  Height: { days: number; type?: string };
+  Saturation: { days: number; type?: string };
+  Diagnosis: undefined;
+  FamilyHistory: undefined;
+  MedicalLogs: undefined;
+  MedicalHistory: undefined;
+  PrimaryPrevention: undefined;
+  GoalsOfCare: undefined;
+  SelectAllergy: undefined;
+  AddAllergy: { name: string; edit?: boolean; isCommonName?: boolean };
+  SelectMedication: undefined;
+  MedicationForm: NamedRecordFormParams;
+  SocialHistorySmokingForm: EditParams;
+  SocialHistoryAlcoholForm: EditParams;
+  SocialHistoryOccupationForm: EditParams;
+  SocialHistoryDrugForm: EditParams;
+  SelectMedicalDevice: undefined;
+  MedicalDeviceForm: NamedRecordFormParams;
+  DentalHistorySelectDiagnosis: undefined;
+  DentalHistorySelectProsthetics: undefined;
+  DentalHistoryForm: SectionFormParams;
+  VisionHistorySelectEyeWear: undefined;
+  VisionHistorySelectDiagnosis: undefined;
+  VisionHistoryForm: SectionFormParams;
+  SelectSurgicalHistory: undefined;
+  SurgicalHistoryForm: NamedRecordFormParams;
+  HearingHistory: undefined;
+  HearingHistorySelectDiagnosis: undefined;
+  HearingHistorySelectAids: undefined;
+  HearingHistorySelectTests: undefined;
+  HearingHistoryForm: SectionFormParams;
+  BloodPressureForm: VitalLogFormParams;
+  BloodPressureSettingsScreen: undefined;
+  ConnectDeviceScreen: undefined;
+  ExportShareDataScreen: undefined;
+  HypertensionStagesScreen: undefined;
+  BloodSugarForm: VitalLogFormParams;
+  WeightForm: BodyLogFormParams;
+  HeightForm: BodyLogFormParams;
+  SaturationForm: VitalLogFormParams;
+  DiagnosisForm: Omit<NonNullable<SectionFormParams>, 'sectionName'> | undefined;
+  SelectDiagnosis: undefined;
+  FamilyHistoryMember: { name: string; id: RecordId };
+  FamilyMemberForm: { isEdit: boolean; id?: RecordId };
+  FamilyHistorySelectMedicalHistory: { id: RecordId };
+  FamilyHistorySelectDiagnosis: { id: RecordId; type: string };
+  FamilyHistoryDiagnosisForm: {
+    name: string;
+    id?: RecordId;
+    userId: RecordId;
+    type: string;
+    edit: boolean;
+    isCommonName: boolean;
+  };
+  Immunizations: undefined;
+  SelectVaccine: undefined;
+  VaccineForm: {
+    id?: RecordId;
+    name: string;
+    edit: boolean;
+    subName?: string;
+    isCommonName: boolean;
+  };
+  VaccineCardForm: { id?: RecordId; edit?: boolean } | undefined;
+  ADL: undefined;
+  ACP: undefined;
+  ScreeningExams: undefined;
+  SelectScreeningExam: undefined;
+  ScreeningExamForm: { id?: RecordId; name: string; edit: boolean };
+  PillTrackerIntro: undefined;
+  PillTrackerHome: undefined;
+  ExpandedCalendar: undefined;
+  AddMedication: undefined;
+  EditMedication: NamedRecordFormParams & {
+    /** The schedule handed back by the schedule screens; its form is the pill tracker's. */
+    frequencyData: unknown;
+  };
+  Notifications: undefined;
+  RecurringCycle: undefined;
+  TaperingDose: undefined;
+  /** The "Times Daily" pick of the frequency sheet, or nothing when none was made. */
+  FrequencyTabs: { intervalTime: number | undefined };
+  DaysFrequency: undefined;
+  HoursFrequency: undefined;
+  MonthsFrequency: undefined;
+  WeekFrequency: undefined;
+  PillTrackerMedicationForm: { onSelect: (label: string) => void };
+  PillTrackerMedicationRoute: { onSelect: (label: string) => void };
+};
+
+export type MedicalDataRouteName = keyof MedicalDataParamList;
+
+/** The routes that open without parameters: menus, lists and selects. */
+export type MedicalDataRouteWithoutParams = {
+  [Route in MedicalDataRouteName]: undefined extends MedicalDataParamList[Route] ? Route : never;
+}[MedicalDataRouteName];

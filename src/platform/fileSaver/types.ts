@@ -1,0 +1,11 @@
+export type SaveFileRequest = {
+  /** A bare file name: no folder part. */
+  fileName: string;
+  base64: string;
+  mimeType?: string;
+};
+
+export type FileSaver = {
+  /** Writes the file, replacing one of the same name; resolves to where it went. */
+  saveBase64File(request: SaveFileRequest): Promise<string>;
+};
