@@ -11,4 +11,3 @@ export function replayDefault<V>(
 ): ReplayDefault {
   return { key, mutationFn: (variables) => call(variables as V) };
 }
-
