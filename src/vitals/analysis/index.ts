@@ -1,0 +1,6 @@
+export * from './bloodPressureTips';
+export * from './bucketing';
+export * from './stageClassification';
+export * from './stageTables';
+export * from './stageText';
+export * from './summaryStats';
