@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddAllergyScreen } from './allergies/AddAllergyScreen';
 import { AllergiesScreen } from './allergies/AllergiesScreen';
 import { SelectAllergyScreen } from './allergies/SelectAllergyScreen';
+import { DiagnosisFormScreen, DiagnosisHistoryScreen, SelectDiagnosisScreen } from './diagnosis';
 import { AddMedicalDataHomeScreen } from './hub/AddMedicalDataHomeScreen';
 import type { MedicalDataRouteName } from './medicalDataParamList';
 import { MedicalHistoryScreen } from './menus/MedicalHistoryScreen';
@@ -43,7 +44,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   first('Weight', PendingVitalLog),
   first('Height', PendingVitalLog),
   first('Saturation', PendingVitalLog),
-  first('Diagnosis'),
+  first('Diagnosis', DiagnosisHistoryScreen),
   first('FamilyHistory'),
   second('MedicalLogs'),
   second('MedicalHistory', MedicalHistoryScreen),
@@ -81,8 +82,8 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('WeightForm'),
   second('HeightForm'),
   second('SaturationForm'),
-  second('DiagnosisForm'),
-  second('SelectDiagnosis'),
+  second('DiagnosisForm', DiagnosisFormScreen),
+  second('SelectDiagnosis', SelectDiagnosisScreen),
   second('FamilyHistoryMember'),
   second('FamilyMemberForm'),
   second('FamilyHistorySelectMedicalHistory'),

@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { DEV_API_DEFAULTS } from '../dev-api/settings';
+
+type StoredDiagnosis = {
+  id: string;
+  name: string;
+  attachments: { id: string; fileName: string; fileSize: number }[];
+};
+
+const DIAGNOSIS = '/api/2.0/medical-history/diagnosis';
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const login = await request.post('/api/2.0/user/login', {
+    data: {
+      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
+      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
+      type: 'normal',
+    },
+  });
+  return (await login.json()).data.user.token;
+}
+
+async function storedDiagnoses(request: APIRequestContext, token: string) {
+  const answer = await request.get(`${DIAGNOSIS}/all`, bearer(token));
+  return ((await answer.json()) as { diagnosis: StoredDiagnosis[] }).diagnosis;
+}
+
+const PDF = {
+  name: 'scan.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+// A 1×1 transparent PNG.
+const PNG = {
+  name: 'rash.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
+test('add a diagnosis with a PDF and a photo, then reopen it with its stored files', async ({
+  page,
+  request,
+}) => {
+  const name = 'Knee injury';
+  const token = await demoToken(request);
+  // A repeated run starts as the first did.
+  for (const stored of await storedDiagnoses(request, token)) {
+    if (stored.name === name) await request.delete(`${DIAGNOSIS}/${stored.id}`, bearer(token));
+  }
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
+    token,
+  );
+  await page.goto('/');
+
+  await page.getByTestId('add-medical-data-button').click();
+  await page.getByRole('button', { name: 'Medical History' }).click();
+  await page.getByRole('button', { name: 'Diagnosis', exact: true }).click();
+  await page.getByPlaceholder('Search your diagnosis').fill(name);
+  await page.getByRole('button', { name: `Continue with: ${name}` }).click();
+
+  await page.getByPlaceholder('YYYY').fill('2020');
+  for (const [option, file] of [
+    ['Choose from Files', PDF],
+    ['Choose Photo', PNG],
+  ] as const) {
+    await page.getByText('Choose file', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(option, { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText(`Diagnosis ${name} has been successfully added.`)).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await storedDiagnoses(request, token))
+        .find((stored) => stored.name === name)
+        ?.attachments.map(({ fileName, fileSize }) => [fileName, fileSize]),
+    )
+    .toEqual([
+      [PDF.name, PDF.buffer.length],
+      [PNG.name, PNG.buffer.length],
+    ]);
+
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.getByText(`Delete ${name}`)).toBeVisible();
+  // The list beneath the form holds the same names, hidden.
+  for (const file of [PDF, PNG]) {
+    await expect(
+      page.getByText(file.name, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  }
+});
