@@ -1,9 +1,21 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import {
+  asFields,
+  dayOfText,
+  isOneOf,
+  numberOf,
+  readingDate,
+  refuse,
+  round,
+  type Fields,
+  type ReadingDate,
+} from './readingFields';
 
 const BASE = '/health-tracker/blood-pressure-pulse';
 const KPA_PER_MMHG = 0.133322387415;
@@ -11,15 +23,6 @@ const KPA_PER_MMHG = 0.133322387415;
 const SIDES = ['Left', 'Right'] as const;
 const POSITIONS = ['Sitting', 'Lying', 'Standing'] as const;
 const UNITS = ['mmHg', 'kPa'] as const;
-
-interface ReadingDate {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  partOfDay: 'AM' | 'PM';
-}
 
 interface Reading {
   id: string;
@@ -54,8 +57,6 @@ interface GraphStage {
   exclusiveAdvices: { title: string; description: string; titleColor: string }[];
   scopes: { key: 'systolic' | 'diastolic'; min: number; max: number }[];
 }
-
-type Fields = Record<string, unknown>;
 
 const SETTINGS_SWITCHES = [
   'date_time',
@@ -229,52 +230,6 @@ const GUIDELINES = new Map<unknown, GraphStage[]>([
   ],
 ]);
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-const asFields = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  list.includes(value as T);
-
-const round = (value: number, decimals: number) =>
-  Math.round(value * 10 ** decimals) / 10 ** decimals;
-
-/** A number, or a text that spells one; undefined for anything else. */
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-function wholeIn(value: unknown, min: number, max: number): number | undefined {
-  const number = numberOf(value);
-  return number !== undefined && Number.isInteger(number) && number >= min && number <= max
-    ? number
-    : undefined;
-}
-
-function readingDate(value: unknown): ReadingDate | string {
-  const date = asFields(value);
-  const year = wholeIn(date.year, 1000, 9999);
-  const month = wholeIn(date.month, 1, 12);
-  const day = wholeIn(date.day, 1, 31);
-  const hour = wholeIn(date.hour, 1, 12);
-  const minute = wholeIn(date.minute, 0, 59);
-  const { partOfDay } = date;
-  if (
-    year === undefined ||
-    month === undefined ||
-    day === undefined ||
-    hour === undefined ||
-    minute === undefined ||
-    (partOfDay !== 'AM' && partOfDay !== 'PM')
-  ) {
-    return 'The date needs a year, month, day, hour (1-12), minute and partOfDay (AM or PM).';
-  }
-  return { year, month, day, hour, minute, partOfDay };
-}
-
 /** A stored reading's fields from an add or update payload, or the message that refuses it. */
 function readingFields(payload: Fields): Omit<Reading, 'id'> | string {
   const { unitType, arythmiaDetected = false, explanation = null } = payload;
@@ -335,15 +290,6 @@ function settingsFields(body: Fields): Settings | string {
 }
 
 /** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
-function dayOfText(text: unknown): number | undefined {
-  const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
-  if (!match) return undefined;
-  const [, month, day, year] = match.map(Number) as [number, number, number, number];
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31
-    ? year * 10000 + month * 100 + day
-    : undefined;
-}
-
 const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
 
 function dateTimeText({ date }: Reading): string {

@@ -1,10 +1,23 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { Store } from '../store';
+
+import {
+  asFields,
+  dayOfText,
+  isOneOf,
+  numberOf,
+  readingDate,
+  refuse,
+  round,
+  wholeIn,
+  type Fields,
+  type ReadingDate,
+} from './readingFields';
 
 const MG_DL_PER_MMOL_L = 18.0182;
 
@@ -14,17 +27,6 @@ const SUGAR_UNITS = ['mmolL', 'mgdL'] as const;
 const MEAL_TYPES = ['Breakfast', 'Lunch', 'Dinner', 'Casual', 'Bedtime'] as const;
 const MEAL_TIMES = ['Fasting', 'Before', 'After1h', 'After2h', 'After3h'] as const;
 const INSULIN_TYPES = ['LongActing', 'RapidActing', 'IntermediateActing'] as const;
-
-interface ReadingDate {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  partOfDay: 'AM' | 'PM';
-}
-
-type Fields = Record<string, unknown>;
 
 /** A stored reading: its id, its date and the family's own fields. */
 type Reading = { id: string; date: ReadingDate } & Fields;
@@ -46,55 +48,9 @@ interface VitalFamily {
   fromUpdate: FieldReader;
 }
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-const asFields = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  list.includes(value as T);
-
-const round = (value: number, decimals: number) =>
-  Math.round(value * 10 ** decimals) / 10 ** decimals;
-
-/** A number, or a text that spells one; undefined for anything else. */
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-function wholeIn(value: unknown, min: number, max: number): number | undefined {
-  const number = numberOf(value);
-  return number !== undefined && Number.isInteger(number) && number >= min && number <= max
-    ? number
-    : undefined;
-}
-
 function positive(value: unknown): number | undefined {
   const number = numberOf(value);
   return number !== undefined && number > 0 ? number : undefined;
-}
-
-function readingDate(value: unknown): ReadingDate | string {
-  const date = asFields(value);
-  const year = wholeIn(date.year, 1000, 9999);
-  const month = wholeIn(date.month, 1, 12);
-  const day = wholeIn(date.day, 1, 31);
-  const hour = wholeIn(date.hour, 1, 12);
-  const minute = wholeIn(date.minute, 0, 59);
-  const { partOfDay } = date;
-  if (
-    year === undefined ||
-    month === undefined ||
-    day === undefined ||
-    hour === undefined ||
-    minute === undefined ||
-    (partOfDay !== 'AM' && partOfDay !== 'PM')
-  ) {
-    return 'The date needs a year, month, day, hour (1-12), minute and partOfDay (AM or PM).';
-  }
-  return { year, month, day, hour, minute, partOfDay };
 }
 
 function explanationOf(body: Fields): string | null | undefined {
@@ -237,15 +193,6 @@ const FAMILIES: VitalFamily[] = [
 ];
 
 /** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
-function dayOfText(text: unknown): number | undefined {
-  const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
-  if (!match) return undefined;
-  const [, month, day, year] = match.map(Number) as [number, number, number, number];
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31
-    ? year * 10000 + month * 100 + day
-    : undefined;
-}
-
 const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
 
 function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
