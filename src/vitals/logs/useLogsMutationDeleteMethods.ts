@@ -1,0 +1,93 @@
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+
+import { onErrorCommon } from '@/api';
+import { useToast } from '@/ui/toast';
+
+import {
+  todayWindowKey,
+  type LogCacheKeys,
+  type LogListRoute,
+  type LogType,
+  type OnLogNavigation,
+} from './logCacheKeys';
+import {
+  holdsReading,
+  readList,
+  restoreSnapshots,
+  snapshotOf,
+  withoutReading,
+  type CacheSnapshot,
+  type LogReading,
+} from './logListEdits';
+import { settleLogChange } from './settleLogChange';
+
+export type DeleteLogContext<T> = {
+  previousList: T[];
+  snapshots: CacheSnapshot<T>[];
+};
+
+type DeleteMethodsOptions<T extends LogReading> = {
+  id: T['id'];
+  keys: LogCacheKeys;
+  redirectScreen: LogListRoute;
+  type?: LogType;
+  isNewest?: boolean;
+  days: number;
+  onNavigate: OnLogNavigation;
+};
+
+/** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
+export function useLogsMutationDeleteMethods<T extends LogReading>({
+  id,
+  keys,
+  redirectScreen,
+  type = 'common',
+  isNewest = false,
+  days,
+  onNavigate,
+}: DeleteMethodsOptions<T>) {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const isOfflineAtRender = !onlineManager.isOnline();
+  const todayKey = todayWindowKey(keys.list);
+
+  const handleSettled = () =>
+    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+
+  return {
+    onMutate: async (): Promise<DeleteLogContext<T>> => {
+      await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
+      const snapshots: CacheSnapshot<T>[] = [];
+      const previousList = readList<T>(queryClient, todayKey);
+
+      const dashboard = readList<T>(queryClient, keys.dashboard);
+      if (holdsReading(dashboard, id)) {
+        snapshots.push(snapshotOf(queryClient, keys.dashboard));
+        queryClient.setQueryData(keys.dashboard, withoutReading(dashboard, id));
+      }
+      if (holdsReading(previousList, id)) {
+        snapshots.push(snapshotOf(queryClient, todayKey));
+        queryClient.setQueryData(todayKey, withoutReading(previousList, id));
+      }
+      snapshots.push(snapshotOf(queryClient, keys.listAll));
+      queryClient.setQueryData(
+        keys.listAll,
+        withoutReading(readList<T>(queryClient, keys.listAll), id),
+      );
+
+      if (isOfflineAtRender) handleSettled();
+      return { previousList, snapshots };
+    },
+
+    onError: (_error: unknown, _variables: unknown, context: DeleteLogContext<T> | undefined) => {
+      if (context) restoreSnapshots(queryClient, context.snapshots);
+      onErrorCommon();
+    },
+
+    onSuccess: (_data: unknown, _variables: unknown, _context: unknown, toastText: string) => {
+      showToast({ text1: toastText });
+    },
+
+    onSettled: () => handleSettled(),
+  };
+}

@@ -1,0 +1,118 @@
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+
+import { onErrorCommon } from '@/api';
+import type { SeparatedDate } from '@/ui/dates';
+import { useToast } from '@/ui/toast';
+
+import {
+  todayWindowKey,
+  type LogCacheKeys,
+  type LogListRoute,
+  type LogType,
+  type OnLogNavigation,
+} from './logCacheKeys';
+import {
+  holdsReading,
+  isInDashboardWeek,
+  readList,
+  replaceReading,
+  restoreSnapshots,
+  snapshotOf,
+  withoutReading,
+  type CacheSnapshot,
+  type LogReading,
+} from './logListEdits';
+import { settleLogChange } from './settleLogChange';
+
+export type UpdateLogContext<T> = {
+  /** The reading as today's window held it; null when it was not there. */
+  previousItem: T | null;
+  previousList: T[];
+  snapshots: CacheSnapshot<T>[];
+};
+
+type UpdateMethodsOptions<T extends LogReading> = {
+  id: T['id'];
+  keys: LogCacheKeys;
+  redirectScreen: LogListRoute;
+  parser?: (record: T) => T;
+  type?: LogType;
+  isNewest?: boolean;
+  days: number;
+  onNavigate: OnLogNavigation;
+};
+
+/** Handlers of a vital's update: the reading changes in place in every list that holds it. */
+export function useLogsMutationUpdateMethods<
+  T extends LogReading,
+  B extends { date: SeparatedDate },
+>({
+  id,
+  keys,
+  redirectScreen,
+  parser,
+  type = 'common',
+  isNewest = false,
+  days,
+  onNavigate,
+}: UpdateMethodsOptions<T>) {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const isOfflineAtRender = !onlineManager.isOnline();
+  const todayKey = todayWindowKey(keys.list);
+
+  const handleSettled = () =>
+    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+
+  return {
+    onMutate: async (body: B): Promise<UpdateLogContext<T>> => {
+      await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
+      const overlay = (reading: T): T => {
+        const merged = { ...reading, ...body } as T;
+        return parser ? parser(merged) : merged;
+      };
+      const snapshots: CacheSnapshot<T>[] = [];
+      const previousList = readList<T>(queryClient, todayKey);
+      const previousItem = previousList.find((reading) => reading.id === id) ?? null;
+
+      const dashboard = readList<T>(queryClient, keys.dashboard);
+      if (holdsReading(dashboard, id)) {
+        snapshots.push(snapshotOf(queryClient, keys.dashboard));
+        queryClient.setQueryData(
+          keys.dashboard,
+          isInDashboardWeek(body.date)
+            ? replaceReading(dashboard, id, overlay)
+            : withoutReading(dashboard, id),
+        );
+      }
+      if (previousItem) {
+        snapshots.push(snapshotOf(queryClient, todayKey));
+        queryClient.setQueryData(todayKey, replaceReading(previousList, id, overlay));
+      }
+      const listAll = readList<T>(queryClient, keys.listAll);
+      if (holdsReading(listAll, id)) {
+        snapshots.push(snapshotOf(queryClient, keys.listAll));
+        queryClient.setQueryData(keys.listAll, replaceReading(listAll, id, overlay));
+      }
+
+      if (isOfflineAtRender) handleSettled();
+      return { previousItem, previousList, snapshots };
+    },
+
+    onError: (_error: unknown, _body: B, context: UpdateLogContext<T> | undefined) => {
+      if (context) {
+        if (context.previousItem && keys.single) {
+          queryClient.setQueryData(keys.single, context.previousItem);
+        }
+        restoreSnapshots(queryClient, context.snapshots);
+      }
+      onErrorCommon();
+    },
+
+    onSuccess: (_data: unknown, _body: B, _context: unknown, toastText: string) => {
+      showToast({ text1: toastText });
+    },
+
+    onSettled: () => handleSettled(),
+  };
+}
