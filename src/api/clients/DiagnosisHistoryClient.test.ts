@@ -1,6 +1,6 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
 import {
   DiagnosisHistoryClient,
   type DiagnosisApiModel,
@@ -11,21 +11,11 @@ import { recordingServer } from './recordingServer';
 withReactNativeFormData();
 const server = recordingServer();
 
-// The multipart body as the phone's network layer writes it, read from the request options.
 let sentParts: PartEntry[][] = [];
 function client() {
-  sentParts = [];
-  const connector = server.connector();
-  connector.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
-        },
-      ],
-    },
-  });
-  return new DiagnosisHistoryClient(connector);
+  const recorded = server.partsConnector();
+  sentParts = recorded.sentParts;
+  return new DiagnosisHistoryClient(recorded.connector);
 }
 
 const stored: AttachmentApiModel = { id: '31', fileName: 'xray.jpg', fileSize: 2048 };

@@ -1,6 +1,6 @@
 import type { AttachmentApiModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
 import {
   MedicalDevicesClient,
   type MedicalDeviceApiModel,
@@ -11,21 +11,11 @@ import { recordingServer } from './recordingServer';
 withReactNativeFormData();
 const server = recordingServer();
 
-// The multipart body as the phone's network layer writes it, read from the request options.
 let sentParts: PartEntry[][] = [];
 function client() {
-  sentParts = [];
-  const connector = server.connector();
-  connector.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
-        },
-      ],
-    },
-  });
-  return new MedicalDevicesClient(connector);
+  const recorded = server.partsConnector();
+  sentParts = recorded.sentParts;
+  return new MedicalDevicesClient(recorded.connector);
 }
 
 const stored: AttachmentApiModel = { id: '2', fileName: 'card.jpg', fileSize: 100 };

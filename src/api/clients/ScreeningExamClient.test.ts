@@ -1,27 +1,17 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
 import { recordingServer } from './recordingServer';
 import { ScreeningExamClient, type ScreeningExamApiModel } from './ScreeningExamClient';
 
 withReactNativeFormData();
 const server = recordingServer();
 
-// The multipart body as the phone's network layer writes it, read from the request options.
 let sentParts: PartEntry[][] = [];
 function client() {
-  sentParts = [];
-  const connector = server.connector();
-  connector.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
-        },
-      ],
-    },
-  });
-  return new ScreeningExamClient(connector);
+  const recorded = server.partsConnector();
+  sentParts = recorded.sentParts;
+  return new ScreeningExamClient(recorded.connector);
 }
 
 const stored: AttachmentApiModel = { id: '8', fileName: 'report.pdf', fileSize: 4096 };

@@ -1,6 +1,6 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
 import { recordingServer } from './recordingServer';
 import {
   SurgicalHistoryClient,
@@ -11,21 +11,11 @@ import {
 withReactNativeFormData();
 const server = recordingServer();
 
-// The multipart body as the phone's network layer writes it, read from the request options.
 let sentParts: PartEntry[][] = [];
 function client() {
-  sentParts = [];
-  const connector = server.connector();
-  connector.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
-        },
-      ],
-    },
-  });
-  return new SurgicalHistoryClient(connector);
+  const recorded = server.partsConnector();
+  sentParts = recorded.sentParts;
+  return new SurgicalHistoryClient(recorded.connector);
 }
 
 const stored: AttachmentApiModel = { id: '21', fileName: 'discharge.pdf', fileSize: 4000 };

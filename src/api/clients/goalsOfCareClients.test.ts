@@ -1,6 +1,6 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
 import { ACPClient, type ACPApiModel, type ACPValues } from './ACPClient';
 import { ADL_ACTIVITY_KEYS, ADLClient, type ADLActivityApiModel } from './ADLClient';
 import { recordingServer } from './recordingServer';
@@ -8,21 +8,11 @@ import { recordingServer } from './recordingServer';
 withReactNativeFormData();
 const server = recordingServer();
 
-// The multipart body as the phone's network layer writes it, read from the request options.
 let sentParts: PartEntry[][] = [];
 function acp() {
-  sentParts = [];
-  const connector = server.connector();
-  connector.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
-        },
-      ],
-    },
-  });
-  return new ACPClient(connector);
+  const recorded = server.partsConnector();
+  sentParts = recorded.sentParts;
+  return new ACPClient(recorded.connector);
 }
 const adl = () => new ADLClient(server.connector());
 

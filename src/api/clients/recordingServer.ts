@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HttpConnectorService } from '../http/HttpConnectorService';
+import { partsOf, type PartEntry } from '../multipart/multipartTestForm';
 
 export type RecordedRequest = {
   method: string;
@@ -71,6 +72,24 @@ export function recordingServer() {
       return requests[0] as RecordedRequest;
     },
     connector: () => new HttpConnectorService({ prefixUrl, retry: 0 }),
+    /**
+     * A connector that also keeps each multipart body as the phone's network layer
+     * writes it, read from the request options.
+     */
+    partsConnector: () => {
+      const sentParts: PartEntry[][] = [];
+      const connector = new HttpConnectorService({ prefixUrl, retry: 0 });
+      connector.extend({
+        hooks: {
+          beforeRequest: [
+            (_request, options) => {
+              if (options.body instanceof FormData) sentParts.push(partsOf(options.body));
+            },
+          ],
+        },
+      });
+      return { connector, sentParts };
+    },
     /** The address of the server's "api/2.0/" prefix, for pointing the shared connector at it. */
     prefixUrl: () => prefixUrl,
   };
