@@ -1,0 +1,36 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { bloodPressureClient, cacheKey, QUERY_KEYS, type BloodPressureLogApiModel } from '@/api';
+
+import type { OnLogNavigation } from './logCacheKeys';
+import { LOG_CACHE_KEYS } from './logCacheKeys';
+import type { LogMutationOptions, ReadingId } from './logMutationOptions';
+import {
+  useLogsMutationDeleteMethods,
+  type DeleteLogContext,
+} from './useLogsMutationDeleteMethods';
+
+const TOAST = 'Blood pressure log has been successfully deleted from your list.';
+
+/** Call `mutate` with the reading's id: a restored delete replays with its stored variables. */
+export function useMutationBloodPressureLogDelete(
+  id: ReadingId,
+  days: number,
+  onNavigate: OnLogNavigation,
+  options?: LogMutationOptions<void, ReadingId, DeleteLogContext<BloodPressureLogApiModel>>,
+) {
+  const methods = useLogsMutationDeleteMethods<BloodPressureLogApiModel>({
+    id,
+    keys: LOG_CACHE_KEYS.bloodPressure(id),
+    redirectScreen: 'BloodPressure',
+    days,
+    onNavigate,
+  });
+  return useMutation({
+    ...options,
+    mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_DELETE),
+    mutationFn: bloodPressureClient.deleteBloodPressure,
+    ...methods,
+    onSuccess: (data, readingId, context) => methods.onSuccess(data, readingId, context, TOAST),
+  });
+}
