@@ -160,7 +160,8 @@ describe('SelectAllergyScreen', () => {
     expect(alert.mock.lastCall?.[0]).toBe('Sorry');
     expect(openedForm(navigation)?.name).toBe('SelectAllergy');
     expect(box().props.value).toBe('   ');
-    expect(continueButton()).toBeEnabled();
+    // The alert comes from the failure handler, just before the request's pending state ends.
+    await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
   it('offline the custom name waits with the button disabled, then opens the form', async () => {
