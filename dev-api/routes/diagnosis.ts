@@ -5,13 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-interface StoredFile {
-  id: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-  data: Buffer;
-}
+import { type StoredFile, storedFileRoutes } from './storedFiles';
 
 interface PartialDate {
   day: number | null;
@@ -115,9 +109,6 @@ async function readParts(request: FastifyRequest) {
 }
 
 /** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
-const disposition = (fileName: string) =>
-  `attachment; filename="${fileName.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; ` +
-  `filename*=UTF-8''${encodeURIComponent(fileName)}`;
 
 export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -166,22 +157,9 @@ export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
 
   const fileRoute = '/medical-history/diagnosis/:id/attachment/:attachmentId';
 
-  app.get<FileParams>(fileRoute, async (request, reply) => {
-    const file = find(request, request.params.id)?.files.find(
-      (stored) => stored.id === request.params.attachmentId,
-    );
-    if (!file) return refuse(reply, 404, 'Attachment not found.');
-    return reply
-      .type(file.contentType)
-      .header('content-disposition', disposition(file.fileName))
-      .send(file.data);
-  });
-
-  app.delete<FileParams>(fileRoute, async (request, reply) => {
-    const files = find(request, request.params.id)?.files;
-    const index = files?.findIndex((stored) => stored.id === request.params.attachmentId) ?? -1;
-    if (!files || index < 0) return refuse(reply, 404, 'Attachment not found.');
-    files.splice(index, 1);
-    return reply.code(204).send();
-  });
+  storedFileRoutes<FileParams['Params']>(
+    app,
+    fileRoute,
+    (request) => find(request, request.params.id)?.files,
+  );
 };

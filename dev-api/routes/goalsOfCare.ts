@@ -5,6 +5,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { type StoredFile, storedFileRoutes } from './storedFiles';
+
 const ADL = '/goals-of-care/activities-daily-living';
 const ACP = '/goals-of-care/advanced-care-planning';
 
@@ -35,14 +37,6 @@ interface Activity {
   values: string[] | null;
   explanation: string;
   isActive: boolean;
-}
-
-interface StoredFile {
-  id: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-  data: Buffer;
 }
 
 type PlanFields = Record<string, string | boolean>;
@@ -198,9 +192,6 @@ const planView = ({ fields, files }: Plan) => ({
 });
 
 /** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
-const disposition = (fileName: string) =>
-  `attachment; filename="${fileName.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; ` +
-  `filename*=UTF-8''${encodeURIComponent(fileName)}`;
 
 /** The assessment of daily living and the advance care plan: one whole record each per user. */
 export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
@@ -262,20 +253,5 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   const fileOf = (request: FastifyRequest<{ Params: { attachmentId: string } }>) =>
     plans(request)[0]?.files;
 
-  app.get<{ Params: { attachmentId: string } }>(fileRoute, async (request, reply) => {
-    const file = fileOf(request)?.find((stored) => stored.id === request.params.attachmentId);
-    if (!file) return refuse(reply, 404, 'Attachment not found.');
-    return reply
-      .type(file.contentType)
-      .header('content-disposition', disposition(file.fileName))
-      .send(file.data);
-  });
-
-  app.delete<{ Params: { attachmentId: string } }>(fileRoute, async (request, reply) => {
-    const files = fileOf(request);
-    const index = files?.findIndex((stored) => stored.id === request.params.attachmentId) ?? -1;
-    if (!files || index < 0) return refuse(reply, 404, 'Attachment not found.');
-    files.splice(index, 1);
-    return reply.code(204).send();
-  });
+  storedFileRoutes(app, fileRoute, fileOf);
 };

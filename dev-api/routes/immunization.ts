@@ -4,15 +4,9 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
-import type { Store } from '../store';
 
-interface StoredFile {
-  id: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-  data: Buffer;
-}
+import { type StoredFile, storedFileRoutes } from './storedFiles';
+import type { Store } from '../store';
 
 type Fields = Record<string, unknown>;
 
@@ -150,9 +144,6 @@ const view = ({ id, fields, files }: FileRecord) => ({
 });
 
 /** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
-const disposition = (fileName: string) =>
-  `attachment; filename="${fileName.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; ` +
-  `filename*=UTF-8''${encodeURIComponent(fileName)}`;
 
 type ItemParams = { Params: { id: string } };
 type FileParams = { Params: { id: string; attachmentId: string } };
@@ -209,24 +200,11 @@ export function fileRecordRoutes(app: FastifyInstance, store: Store, family: Fil
 
   const fileRoute = `${base}/:id/attachment/:attachmentId`;
 
-  app.get<FileParams>(fileRoute, async (request, reply) => {
-    const file = find(request, request.params.id)?.files.find(
-      (stored) => stored.id === request.params.attachmentId,
-    );
-    if (!file) return refuse(reply, 404, 'Attachment not found.');
-    return reply
-      .type(file.contentType)
-      .header('content-disposition', disposition(file.fileName))
-      .send(file.data);
-  });
-
-  app.delete<FileParams>(fileRoute, async (request, reply) => {
-    const files = find(request, request.params.id)?.files;
-    const index = files?.findIndex((stored) => stored.id === request.params.attachmentId) ?? -1;
-    if (!files || index < 0) return refuse(reply, 404, 'Attachment not found.');
-    files.splice(index, 1);
-    return reply.code(204).send();
-  });
+  storedFileRoutes<FileParams['Params']>(
+    app,
+    fileRoute,
+    (request) => find(request, request.params.id)?.files,
+  );
 }
 
 const VACCINES: FileRecordFamily = {

@@ -5,6 +5,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { type StoredFile, disposition } from './storedFiles';
+
 const BASE = '/insurance-card';
 const CATEGORIES = ['Medical', 'Dental', 'Vision'] as const;
 
@@ -18,14 +20,6 @@ const SIDE_OF_PART = new Map<string, Side>([
   [SIDES.front.part, 'front'],
   [SIDES.back.part, 'back'],
 ]);
-
-interface StoredFile {
-  id: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-  data: Buffer;
-}
 
 interface CardFields {
   cardCategory: (typeof CATEGORIES)[number];
@@ -100,9 +94,6 @@ async function readCardParts(request: FastifyRequest) {
 }
 
 /** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
-const disposition = (fileName: string) =>
-  `attachment; filename="${fileName.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; ` +
-  `filename*=UTF-8''${encodeURIComponent(fileName)}`;
 
 export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));

@@ -5,16 +5,12 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { type StoredFile, disposition } from './storedFiles';
+
+export type { StoredFile } from './storedFiles';
+
 // The surgical record is the plain multipart history record (name, partial date, note,
 // files); the vision, dental, hearing and device routes build on the helpers below.
-
-export interface StoredFile {
-  id: string;
-  fileName: string;
-  fileSize: number;
-  contentType: string;
-  data: Buffer;
-}
 
 export interface PartialDate {
   day: number | null;
@@ -151,9 +147,6 @@ async function readParts<F extends object>(
 }
 
 /** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
-const disposition = (fileName: string) =>
-  `attachment; filename="${fileName.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; ` +
-  `filename*=UTF-8''${encodeURIComponent(fileName)}`;
 
 export interface HistoryFamily<F extends object> {
   /** The collection's path; it may hold a ":kind" parameter. */
