@@ -16,8 +16,6 @@ export {
   primaryPreventionScreenData,
   type ScreenDataItem,
 } from './menus/screenData';
-export { useVitalLogHeader } from './navigation/useVitalLogHeader';
-export { VITAL_LOG_TARGETS, vitalLogTarget } from './navigation/vitalLogSwitch';
 export {
   ALLERGIES_QUERY_KEY,
   useQueryAllergies,

@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import {
+  BloodPressureFormScreen,
+  BloodPressureScreen,
+  BloodSugarFormScreen,
+  BloodSugarScreen,
+  HeightFormScreen,
+  HeightScreen,
+  SaturationFormScreen,
+  SaturationScreen,
+  WeightFormScreen,
+  WeightScreen,
+} from '@/vitals';
+
 import { AddAllergyScreen } from './allergies/AddAllergyScreen';
 import { AllergiesScreen } from './allergies/AllergiesScreen';
 import { SelectAllergyScreen } from './allergies/SelectAllergyScreen';
@@ -7,10 +20,8 @@ import { DiagnosisFormScreen, DiagnosisHistoryScreen, SelectDiagnosisScreen } fr
 import { AddMedicalDataHomeScreen } from './hub/AddMedicalDataHomeScreen';
 import type { MedicalDataRouteName } from './medicalDataParamList';
 import { MedicalHistoryScreen } from './menus/MedicalHistoryScreen';
-import {
-  PendingMedicalDataScreen as Pending,
-  PendingVitalLogScreen as PendingVitalLog,
-} from './navigation/PendingMedicalDataScreen';
+import { MedicalLogsScreen } from './menus/MedicalLogsScreen';
+import { PendingMedicalDataScreen as Pending } from './navigation/PendingMedicalDataScreen';
 
 export type MedicalDataRouteGroup = 'first' | 'second';
 
@@ -36,17 +47,17 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   first('MedicalDevices'),
   first('VisionHistory'),
   first('SurgicalHistory'),
-  first('BloodPressure', PendingVitalLog),
+  first('BloodPressure', BloodPressureScreen),
   first('PressureGuidline'),
   first('PressureGuidelineSettings'),
   first('PressureGuidelineDetails'),
-  first('BloodSugar', PendingVitalLog),
-  first('Weight', PendingVitalLog),
-  first('Height', PendingVitalLog),
-  first('Saturation', PendingVitalLog),
+  first('BloodSugar', BloodSugarScreen),
+  first('Weight', WeightScreen),
+  first('Height', HeightScreen),
+  first('Saturation', SaturationScreen),
   first('Diagnosis', DiagnosisHistoryScreen),
   first('FamilyHistory'),
-  second('MedicalLogs'),
+  second('MedicalLogs', MedicalLogsScreen),
   second('MedicalHistory', MedicalHistoryScreen),
   second('PrimaryPrevention'),
   second('GoalsOfCare'),
@@ -73,15 +84,15 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('HearingHistorySelectAids'),
   second('HearingHistorySelectTests'),
   second('HearingHistoryForm'),
-  second('BloodPressureForm'),
+  second('BloodPressureForm', BloodPressureFormScreen),
   second('BloodPressureSettingsScreen'),
   second('ConnectDeviceScreen'),
   second('ExportShareDataScreen'),
   second('HypertensionStagesScreen'),
-  second('BloodSugarForm'),
-  second('WeightForm'),
-  second('HeightForm'),
-  second('SaturationForm'),
+  second('BloodSugarForm', BloodSugarFormScreen),
+  second('WeightForm', WeightFormScreen),
+  second('HeightForm', HeightFormScreen),
+  second('SaturationForm', SaturationFormScreen),
   second('DiagnosisForm', DiagnosisFormScreen),
   second('SelectDiagnosis', SelectDiagnosisScreen),
   second('FamilyHistoryMember'),

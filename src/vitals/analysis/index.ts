@@ -4,3 +4,5 @@ export * from './stageClassification';
 export * from './stageTables';
 export * from './stageText';
 export * from './summaryStats';
+export * from './useQueryBloodPressureSettings';
+export * from './useQueryPressureGuidelineSetting';

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 
 import { ModalGrabber } from '@/ui/navigation';
 
-import type { MedicalDataParamList } from '../medicalDataParamList';
+import type { MedicalDataParamList } from '@/medical-data';
 import { vitalLogTarget, type VitalLogListRoute } from './vitalLogSwitch';
 
 /**

@@ -1,6 +1,6 @@
 import type { VITAL_LOG_OPTIONS } from '@/ui/navigation';
 
-import type { MedicalDataParamList } from '../medicalDataParamList';
+import type { MedicalDataParamList } from '@/medical-data';
 
 export type VitalLogOption = (typeof VITAL_LOG_OPTIONS)[number];
 

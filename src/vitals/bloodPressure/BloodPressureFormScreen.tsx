@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function BloodPressureFormScreen() {
+  return <PendingScreen title="BloodPressureForm" testID="pending-BloodPressureForm" />;
+}

@@ -1,0 +1,85 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { calculateMilisecondsFromDay, formatDate } from '@/ui/dates';
+import { theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
+
+import { frameIcons } from './frameIcons';
+
+export type DatePaginationProps = {
+  /** The span of the selected period tab, in days. */
+  subDays: number;
+  /** Hears every new end of the window. */
+  onDateChange: (date: Date) => void;
+};
+
+/** Consecutive pages share their boundary day, so a step is one day short of the span. */
+export function paginationStepDays(subDays: number): number {
+  return subDays === 1 ? 1 : subDays - 1;
+}
+
+/** The label of a window: its end day, or its first and last day. */
+export function paginationLabel(endDate: Date, subDays: number): string {
+  const end = formatDate(endDate);
+  if (subDays === 1) return end;
+  const start = new Date(endDate.getTime() - calculateMilisecondsFromDay(subDays - 1));
+  return `${formatDate(start)} - ${end}`;
+}
+
+/** Pages a vital list's date window back and forth; a new tab starts again at today. */
+export function DatePagination({ subDays, onDateChange }: DatePaginationProps) {
+  // A new tab starts again at the current time.
+  const [page, setPage] = useState(() => {
+    const now = new Date();
+    return { subDays, endDate: now, resetAt: now };
+  });
+  if (page.subDays !== subDays) {
+    const now = new Date();
+    setPage({ subDays, endDate: now, resetAt: now });
+  }
+  const { endDate, resetAt } = page;
+  const reportReset = useEffectEvent((date: Date) => onDateChange(date));
+  useEffect(() => reportReset(resetAt), [resetAt]);
+  const step = calculateMilisecondsFromDay(paginationStepDays(subDays));
+
+  const move = (direction: -1 | 1) => {
+    const next = new Date(endDate.getTime() + direction * step);
+    setPage((current) => ({ ...current, endDate: next }));
+    onDateChange(next);
+  };
+  const isToday = formatDate(endDate) === formatDate(new Date());
+
+  return (
+    <View style={styles.row} testID="date-pagination">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Previous period"
+        onPress={() => move(-1)}
+        style={styles.arrow}
+      >
+        <SvgXml xml={frameIcons.arrowLeft} color={theme.colors.primary} width={24} height={24} />
+      </TouchableOpacity>
+      <Typography size="xs" testID="date-pagination-label">
+        {paginationLabel(endDate, subDays)}
+      </Typography>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Next period"
+        accessibilityState={{ disabled: isToday }}
+        disabled={isToday}
+        onPress={() => move(1)}
+        style={[styles.arrow, isToday && styles.disabled]}
+      >
+        <SvgXml xml={frameIcons.arrowRight} color={theme.colors.primary} width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import type { ReadingId } from '../logs/useSingleLogQuery';
+
+/** Where a form stands with the reading it edits. */
+export type EditedReadingStatus = 'new' | 'loading' | 'ready' | 'missing';
+
+type ReadingQueryState = {
+  data: unknown;
+  isPlaceholderData: boolean;
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+};
+
+/**
+ * A reading that failed to load, or is offline and not in the copy, is 'missing': the form
+ * must not offer a save, which would add it a second time.
+ */
+export function editedReadingStatus(
+  id: ReadingId | undefined,
+  query: ReadingQueryState,
+): EditedReadingStatus {
+  if (id === undefined) return 'new';
+  if (query.data !== undefined && !query.isPlaceholderData) return 'ready';
+  return query.fetchStatus === 'fetching' ? 'loading' : 'missing';
+}
+
+/**
+ * Fills the form once per reading id: later refetches, unit changes or a return from
+ * another screen leave what the user typed alone.
+ */
+export function useFillOncePerReading<T>(
+  id: ReadingId | undefined,
+  reading: T | undefined,
+  fill: (reading: T) => void,
+): void {
+  const filledId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (id === undefined || reading === undefined) return;
+    if (filledId.current === String(id)) return;
+    filledId.current = String(id);
+    fill(reading);
+  }, [id, reading, fill]);
+}

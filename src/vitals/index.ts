@@ -1,0 +1,10 @@
+export { BloodPressureFormScreen } from './bloodPressure/BloodPressureFormScreen';
+export { BloodPressureScreen } from './bloodPressure/BloodPressureScreen';
+export { BloodSugarFormScreen } from './bloodSugar/BloodSugarFormScreen';
+export { BloodSugarScreen } from './bloodSugar/BloodSugarScreen';
+export { HeightFormScreen } from './height/HeightFormScreen';
+export { HeightScreen } from './height/HeightScreen';
+export { SaturationFormScreen } from './saturation/SaturationFormScreen';
+export { SaturationScreen } from './saturation/SaturationScreen';
+export { WeightFormScreen } from './weight/WeightFormScreen';
+export { WeightScreen } from './weight/WeightScreen';

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export function WeightFormScreen() {
+  return <PendingScreen title="WeightForm" testID="pending-WeightForm" />;
+}
