@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/ui/Typography';
 
 export const READING_NOT_AVAILABLE =
-  'This reading is not available right now. Go back and try again once you are online.';
+  'This reading cannot be opened right now: it could not be loaded or is still being saved. Try again once you are online.';
 
 /** Stands in a reading form whose reading could not be loaded, so nothing can be saved twice. */
 export function ReadingNotAvailable() {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { isPendingReading } from '../logs/logListEdits';
 import type { ReadingId } from '../logs/useSingleLogQuery';
 
 /** Where a form stands with the reading it edits. */
@@ -12,14 +13,17 @@ type ReadingQueryState = {
 };
 
 /**
- * A reading that failed to load, or is offline and not in the copy, is 'missing': the form
- * must not offer a save, which would add it a second time.
+ * A reading that failed to load, is offline and not in the copy, or is still waiting for its
+ * add to reach the server is 'missing': the form must not offer a save, which would add it a
+ * second time or send an id the server does not know.
  */
 export function editedReadingStatus(
   id: ReadingId | undefined,
   query: ReadingQueryState,
 ): EditedReadingStatus {
   if (id === undefined) return 'new';
+  // A reading whose add has not reached the server yet has no id the server knows.
+  if (isPendingReading(query.data)) return 'missing';
   if (query.data !== undefined && !query.isPlaceholderData) return 'ready';
   return query.fetchStatus === 'fetching' ? 'loading' : 'missing';
 }

@@ -270,6 +270,22 @@ describe('adding a reading', () => {
     expect(client.getQueryData<ProfileInformationApiModel>(PROFILE)?.currentWeight).toBe(72.5);
     expect(onNavigate).toHaveBeenCalledTimes(2);
   });
+  it('marks an offline reading as pending until the server confirms it with its own id', async () => {
+    onlineManager.setOnline(false);
+    const client = newClient();
+    const { hook } = await renderAdd(client);
+    await act(() => hook.result.current.mutate(addBody(new Date())));
+    await waitFor(() => expect(client.getQueryData(LIST_ALL)).toBeDefined());
+    expect(client.getQueryData<WeightLogApiModel[]>(LIST_ALL)).toEqual([
+      expect.objectContaining({ isSavePending: true }),
+    ]);
+
+    await act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    const [confirmed] = client.getQueryData<WeightLogApiModel[]>(LIST_ALL) ?? [];
+    expect(confirmed?.id).toBe(stored[0]?.id);
+    expect(confirmed).not.toHaveProperty('isSavePending');
+  });
 });
 
 describe('a failed write', () => {

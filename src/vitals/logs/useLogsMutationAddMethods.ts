@@ -13,6 +13,7 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import {
+  confirmedReading,
   isInDashboardWeek,
   isNewestReading,
   readList,
@@ -81,7 +82,10 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
   return {
     onMutate: (body: B): AddLogContext<T> => {
       const record = { ...body, id: randomUUID() };
-      const reading = parser ? parser(record) : (record as unknown as T);
+      const reading: T = {
+        ...(parser ? parser(record) : (record as unknown as T)),
+        isSavePending: true,
+      };
       const snapshots: CacheSnapshot<T>[] = [];
       const prevData = readList<T>(queryClient, todayKey);
 
@@ -126,7 +130,7 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
         if (list) {
           queryClient.setQueryData(
             key,
-            replaceReading(list, temporaryId, (reading) => ({ ...reading, id: serverId })),
+            replaceReading(list, temporaryId, (reading) => confirmedReading(reading, serverId)),
           );
         }
       });
