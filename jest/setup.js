@@ -42,3 +42,17 @@ for (const name of ['Headers', 'Request', 'Response']) {
     writable: true,
   });
 }
+
+// Query caches keep unused readings for days; those clean-up timers must not keep a test
+// run alive after its last test.
+const { timeoutManager } = require('@tanstack/react-query');
+const unref = (timer) => {
+  timer?.unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});

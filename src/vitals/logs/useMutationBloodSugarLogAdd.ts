@@ -7,6 +7,7 @@ import {
   type BloodSugarLogApiModel,
   type BloodSugarLogPayload,
 } from '@/api';
+import { parseBloodSugarToDisplay } from '@/vitals/bloodSugar/parseBloodSugarToDisplay';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -27,6 +28,7 @@ export function useMutationBloodSugarLogAdd(
   const methods = useLogsMutationAddMethods<BloodSugarLogApiModel, BloodSugarLogPayload>({
     keys: LOG_CACHE_KEYS.bloodSugar(),
     redirectScreen: 'BloodSugar',
+    parser: parseBloodSugarToDisplay,
     days,
     onNavigate,
   });

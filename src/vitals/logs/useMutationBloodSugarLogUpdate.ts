@@ -7,6 +7,7 @@ import {
   type BloodSugarLogApiModel,
   type BloodSugarLogUpdatePayload,
 } from '@/api';
+import { parseBloodSugarToDisplay } from '@/vitals/bloodSugar/parseBloodSugarToDisplay';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -35,6 +36,7 @@ export function useMutationBloodSugarLogUpdate(
     id,
     keys: LOG_CACHE_KEYS.bloodSugar(id),
     redirectScreen: 'BloodSugar',
+    parser: parseBloodSugarToDisplay,
     days,
     onNavigate,
   });

@@ -1,0 +1,167 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, type ComponentRef } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import type { BloodSugarLogApiModel, BloodSugarLogPayload } from '@/api';
+import { Button, DeletionButton } from '@/ui/buttons';
+import { DateTimePickerControlled, NumberInputControlled, TextInputControlled } from '@/ui/form';
+import { PickerSelectControlled } from '@/ui/pickers';
+import { useUnitsData } from '@/ui/units';
+
+import { useFillOncePerReading } from '../frame/editedReading';
+import type { ReadingId } from '../logs/useSingleLogQuery';
+import { bloodSugarUnitLabel } from './bloodSugarConversions';
+import {
+  BLOOD_SUGAR_MAX_LENGTH,
+  bloodSugarDefaultValues,
+  bloodSugarSchema,
+  CARBS_MAX_LENGTH,
+  EXPLANATION_MAX_LENGTH,
+  type BloodSugarFormData,
+  type BloodSugarFormValues,
+} from './bloodSugarSchema';
+import { mealSelectValues, whenSelectValues } from './bloodSugarSelectValues';
+import { InsulinList } from './InsulinList';
+import { bloodSugarFormText, parseBloodSugarApiToFormData } from './parseBloodSugarApiToFormData';
+import { parseBloodSugarFormToApiData } from './parseBloodSugarFormToApiData';
+
+const DELETE_TITLE = 'Delete Blood Sugar log';
+
+export type BloodSugarFormProps = {
+  /** The reading being edited and its id; neither for a new reading. */
+  reading?: BloodSugarLogApiModel;
+  readingId?: ReadingId;
+  edit: boolean;
+  isPending: boolean;
+  onSubmit: (record: BloodSugarLogPayload) => void;
+  onDelete: () => void;
+};
+
+export function BloodSugarForm({
+  reading,
+  readingId,
+  edit,
+  isPending,
+  onSubmit,
+  onDelete,
+}: BloodSugarFormProps) {
+  const { sugar: unit } = useUnitsData();
+  // The value text filled from the reading; the schema lets it pass unchanged.
+  const filledSugar = useRef(reading ? bloodSugarFormText(reading, unit) : undefined);
+  const resolver: Resolver<BloodSugarFormValues, unknown, BloodSugarFormData> = (
+    values,
+    context,
+    options,
+  ) => zodResolver(bloodSugarSchema(filledSugar.current))(values, context, options);
+
+  const form = useForm<BloodSugarFormValues, unknown, BloodSugarFormData>({
+    resolver,
+    defaultValues: reading
+      ? parseBloodSugarApiToFormData(reading, unit)
+      : bloodSugarDefaultValues(),
+  });
+  const { reset, setValue } = form;
+  const carbsRef = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useFillOncePerReading(readingId, reading, (stored) => {
+    filledSugar.current = bloodSugarFormText(stored, unit);
+    reset(parseBloodSugarApiToFormData(stored, unit));
+  });
+
+  const onSugarChange = (text: string) => {
+    setValue('bloodSugar', text, { shouldDirty: true, shouldValidate: true });
+    if (text.length >= BLOOD_SUGAR_MAX_LENGTH) carbsRef.current?.focus();
+  };
+
+  const submit = form.handleSubmit((values) =>
+    onSubmit(parseBloodSugarFormToApiData(values, unit)),
+  );
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <DateTimePickerControlled<BloodSugarFormValues>
+          name="date"
+          label="Date and time"
+          inputProps={{ mode: 'datetime', forbidFuture: true, placeholder: 'MM/DD/YYYY, hh:mm' }}
+        />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <NumberInputControlled<BloodSugarFormValues>
+              name="bloodSugar"
+              label="Blood sugar"
+              inputProps={{
+                type: 'float',
+                maxLength: BLOOD_SUGAR_MAX_LENGTH,
+                rightElement: bloodSugarUnitLabel[unit],
+                onChangeText: onSugarChange,
+                'aria-label': 'Blood sugar',
+              }}
+            />
+          </View>
+          <View style={styles.half}>
+            <NumberInputControlled<BloodSugarFormValues>
+              ref={carbsRef}
+              name="carbs"
+              label="Carbs"
+              inputProps={{
+                type: 'int',
+                maxLength: CARBS_MAX_LENGTH,
+                rightElement: 'g',
+                'aria-label': 'Carbs',
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <PickerSelectControlled<BloodSugarFormValues>
+              name="meal"
+              label="Meal"
+              items={mealSelectValues}
+            />
+          </View>
+          <View style={styles.half}>
+            <PickerSelectControlled<BloodSugarFormValues>
+              name="when"
+              label="When"
+              items={whenSelectValues}
+            />
+          </View>
+        </View>
+        <InsulinList />
+        <TextInputControlled<BloodSugarFormValues>
+          name="explanation"
+          label="Explanation"
+          isComment
+          inputProps={{
+            placeholder: 'Enter any relevant information here...',
+            maxLength: EXPLANATION_MAX_LENGTH,
+            style: styles.explanation,
+          }}
+        />
+        {edit ? (
+          <DeletionButton
+            title={DELETE_TITLE}
+            description="Are you sure you want to delete this log?"
+            disabled={isPending}
+            onProceed={onDelete}
+          >
+            {DELETE_TITLE}
+          </DeletionButton>
+        ) : null}
+        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
+          {edit ? 'Update' : 'Save'}
+        </Button>
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, gap: 16, paddingBottom: 16 },
+  pair: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  explanation: { height: 160, textAlignVertical: 'top', marginBottom: 0 },
+});

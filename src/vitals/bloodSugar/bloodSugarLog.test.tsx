@@ -1,0 +1,540 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { subDays } from 'date-fns';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from '@/api';
+import { LoggedNavigation } from '@/app/LoggedNavigation';
+import type { LoggedParamList } from '@/app/navigationTypes';
+import type { MedicalDataParamList } from '@/medical-data';
+// The test-only frame stays out of the feature's public entry.
+/* eslint-disable import/no-restricted-paths */
+import {
+  medicalDataStack,
+  startSignedInApi,
+  testQueryClient,
+  type FrameNavigation,
+  type SignedInApi,
+} from '@/medical-data/signedInTestFrame';
+/* eslint-enable import/no-restricted-paths */
+import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
+import { DEFAULT_UNITS, UnitsContext } from '@/ui/units';
+
+import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+import { useMutationBloodSugarLogAdd } from '../logs/useMutationBloodSugarLogAdd';
+import { useMutationBloodSugarLogUpdate } from '../logs/useMutationBloodSugarLogUpdate';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+let api: SignedInApi;
+beforeAll(async () => {
+  api = await startSignedInApi();
+});
+afterAll(() => api.close());
+
+const stored = () =>
+  api.store.collection<BloodSugarLogApiModel>(
+    api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!,
+    'blood-sugar',
+  );
+
+let toast: jest.SpyInstance;
+let ask: jest.SpyInstance;
+beforeEach(() => {
+  api.resetRecords();
+  stored().length = 0;
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+  ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+// The log queries keep their own cache times; clearing drops their timers so jest can exit.
+const clients: QueryClient[] = [];
+const newClient = () => {
+  const client = testQueryClient();
+  clients.push(client);
+  return client;
+};
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
+
+const LIST_ALL_KEY = [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_ALL_GET];
+
+const minutesAgo = (minutes: number) =>
+  getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));
+
+// Stored as dev-api keeps it: both units, the entered one as typed.
+const reading = (
+  id: string,
+  mmol: number,
+  values: Partial<BloodSugarLogApiModel> = {},
+): BloodSugarLogApiModel => ({
+  id,
+  date: minutesAgo(1),
+  millimolesPerLitreValue: mmol,
+  milligramsPerMillilitresValue: Math.round(mmol * 18.0182 * 100) / 100,
+  bloodPressureUnitType: 'mmolL',
+  carbs: null,
+  mealType: null,
+  mealTime: null,
+  insulin: [],
+  explanation: null,
+  ...values,
+});
+
+/** The signed-in app with the user's blood-sugar unit set. */
+async function renderFrame(sugar: BloodSugarUnitType, client: QueryClient) {
+  const navigation = createNavigationContainerRef<LoggedParamList>();
+  const units = { ...DEFAULT_UNITS, sugar, onUnitChange: () => {} };
+  await render(
+    <QueryClientProvider client={client}>
+      <UnitsContext.Provider value={units}>
+        <NavigationContainer ref={navigation}>
+          <LoggedNavigation />
+        </NavigationContainer>
+      </UnitsContext.Provider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('home-screen');
+  return navigation;
+}
+
+async function openList(
+  params?: MedicalDataParamList['BloodSugar'],
+  { sugar = 'mmolL', client = newClient() }: Options = {},
+) {
+  const navigation = await renderFrame(sugar, client);
+  await act(() => navigation.navigate('MedicalDataNavigation', { screen: 'BloodSugar', params }));
+  await screen.findByText('Add blood sugar');
+  return { navigation, client };
+}
+
+async function openForm(
+  params: MedicalDataParamList['BloodSugarForm'],
+  { sugar = 'mmolL', client = newClient() }: Options = {},
+) {
+  const navigation = await renderFrame(sugar, client);
+  await act(() =>
+    navigation.navigate('MedicalDataNavigation', { screen: 'BloodSugarForm', params }),
+  );
+  return { navigation, client };
+}
+
+type Options = { sugar?: BloodSugarUnitType; client?: QueryClient };
+
+const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+const typeInto = (label: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+/** Picks an option of the select that shows `shown` (the n-th one of them). */
+const choose = async (shown: string, label: string, nth = 0) => {
+  await act(() => fireEvent.press(screen.getAllByText(shown)[nth]!));
+  const list = screen.getByTestId('picker-select-list');
+  const position = (list.props.items as { label: string }[]).findIndex(
+    (item) => item.label === label,
+  );
+  await act(() =>
+    fireEvent(list, 'change', { nativeEvent: { newValue: String(position), newIndex: position } }),
+  );
+  await press('Done');
+};
+
+const openCard = async (id: string) => {
+  const card = await screen.findByTestId(`blood-sugar-card-${id}`);
+  await act(() => fireEvent.press(card));
+};
+const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
+const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const cardTexts = (id: string) =>
+  within(screen.getByTestId(`blood-sugar-card-${id}`))
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+const cardColour = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`blood-sugar-card-${id}`).props.style).borderLeftColor;
+const backOnList = (navigation: FrameNavigation, days: number) =>
+  waitFor(() =>
+    expect(medicalDataStack(navigation)).toEqual([{ name: 'BloodSugar', params: { days } }]),
+  );
+
+describe('the blood-sugar list', () => {
+  it.each([
+    ['mmolL', 5, 'mmol/L'],
+    ['mgdL', 90.09, 'mg/dL'],
+  ] as const)(
+    'in %s shows each card in the user unit with its stage',
+    async (sugar, value, unit) => {
+      const date = minutesAgo(2);
+      stored().push(
+        reading('target', 5, {
+          date,
+          carbs: 30,
+          mealType: 'Lunch',
+          mealTime: 'After2h',
+          insulin: [
+            { type: 'RapidActing', dose: 2 },
+            { type: 'RapidActing', dose: 3 },
+          ],
+        }),
+        reading('high', 9),
+      );
+      await openList(undefined, { sugar });
+
+      expect(await screen.findByTestId('blood-sugar-card-target')).toBeOnTheScreen();
+      expect(cardTexts('target')).toEqual([
+        value,
+        unit,
+        '30g (carbs)',
+        'Target Range',
+        formatDate(getDateFromSeparatedModel(date), 'datetime'),
+        'After (2h) Lunch',
+        '5 u',
+        'Rapid',
+      ]);
+      expect([cardColour('target'), cardColour('high')]).toEqual(['#66B71B', '#E40520']);
+      expect(cardTexts('high')).toContain('High');
+    },
+  );
+
+  it('shows the switch, the tabs and the paging but no card for a period without readings', async () => {
+    stored().push(reading('old', 5, { date: getSeparatedModelFromDate(subDays(new Date(), 3)) }));
+    await openList();
+    expect(await screen.findByTestId('date-pagination')).toBeOnTheScreen();
+    expect(
+      api.recordRequests().some(({ url }) => url.startsWith('health-tracker/blood-sugar?')),
+    ).toBe(true);
+    for (const text of ['Blood Sugar', 'Insulin', 'Day', '7 Days', '30 Days', '90 Days']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByTestId('blood-sugar-card-old')).toBeNull();
+  });
+
+  it('offline lists the window cut from the full copy, and the 7-day tab widens it', async () => {
+    const client = newClient();
+    client.setQueryData(LIST_ALL_KEY, [
+      reading('today', 6),
+      reading('three-days', 7, { date: getSeparatedModelFromDate(subDays(new Date(), 3)) }),
+    ]);
+    stored().push(reading('server-only', 5));
+    onlineManager.setOnline(false);
+    await openList(undefined, { client });
+
+    expect(await screen.findByTestId('blood-sugar-card-today')).toBeOnTheScreen();
+    expect(screen.queryByTestId('blood-sugar-card-three-days')).toBeNull();
+    await press('7 Days');
+    expect(await screen.findByTestId('blood-sugar-card-three-days')).toBeOnTheScreen();
+    expect(screen.queryByTestId('blood-sugar-card-server-only')).toBeNull();
+  });
+
+  it.each([
+    ['"Add blood sugar"', () => press('Add blood sugar'), { edit: false, days: 2 }],
+    [
+      'a card',
+      () => act(() => fireEvent.press(screen.getByTestId('blood-sugar-card-r1'))),
+      { edit: true, id: 'r1', days: 2 },
+    ],
+  ])('%s opens the form with the shown tab', async (_name, open, params) => {
+    stored().push(reading('r1', 5));
+    const { navigation } = await openList({ days: 2 });
+    await screen.findByTestId('blood-sugar-card-r1');
+    await open();
+    expect(medicalDataStack(navigation).at(-1)).toEqual({ name: 'BloodSugarForm', params });
+  });
+});
+
+describe('writing blood-sugar readings through dev-api', () => {
+  it.each([
+    ['mmolL', '5.5', { millimolesPerLitreValue: 5.5, milligramsPerMillilitresValue: null }, 99.1],
+    ['mgdL', '100', { millimolesPerLitreValue: null, milligramsPerMillilitresValue: 100 }, 5.55],
+  ] as const)(
+    'in %s, %s is sent in the typed unit alone and cached in both',
+    async (sugar, typed, sentValues, converted) => {
+      const { navigation, client } = await openList({ days: 2 }, { sugar });
+      await press('Add blood sugar');
+      await typeInto('Blood sugar', typed);
+      await press('Save');
+
+      await backOnList(navigation, 2);
+      const [add] = writes();
+      expect(add).toEqual({
+        method: 'POST',
+        url: 'health-tracker/blood-sugar',
+        body: {
+          date: expect.any(Object),
+          explanation: '',
+          carbs: null,
+          ...sentValues,
+          bloodPressureUnitType: sugar,
+          insulin: [],
+        },
+      });
+      expect(toastTexts()).toEqual(['New Blood Sugar log has been added to your list.']);
+      // The phone's copy carries the other unit too, under the id the server gave.
+      const id = stored()[0]?.id;
+      const other = sugar === 'mmolL' ? 'milligramsPerMillilitresValue' : 'millimolesPerLitreValue';
+      expect(client.getQueryData<BloodSugarLogApiModel[]>(LIST_ALL_KEY)).toEqual([
+        expect.objectContaining({ id, [other]: converted, bloodPressureUnitType: sugar }),
+      ]);
+      expect(await screen.findByTestId(`blood-sugar-card-${id}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('adds the meal, its timing and insulin, and the card shows them', async () => {
+    const { navigation } = await openList();
+    await press('Add blood sugar');
+    await typeInto('Blood sugar', '6');
+    await typeInto('Carbs', '40');
+    await choose('Select', 'Lunch');
+    await choose('Select', 'After (2h)');
+    await press('Add insulin');
+    await choose('Select', 'Rapid');
+    await typeInto('Dose', '4');
+    await press('Save');
+
+    await backOnList(navigation, 0);
+    expect(writes()[0]?.body).toMatchObject({
+      carbs: '40',
+      mealType: 'Lunch',
+      mealTime: 'After2h',
+      insulin: [{ type: 'RapidActing', dose: 4 }],
+    });
+    const id = String(stored()[0]?.id);
+    await waitFor(() => expect(cardTexts(id)).toContain('After (2h) Lunch'));
+    expect(cardTexts(id)).toEqual(expect.arrayContaining(['40g (carbs)', '4 u', 'Rapid']));
+  });
+
+  it('refuses 999.5 at once and sends nothing; 999 is accepted', async () => {
+    await openForm(undefined);
+    await typeInto('Blood sugar', '999.5');
+    expect(await screen.findByText('The maximum value for the field is 999')).toBeOnTheScreen();
+    await press('Save');
+    expect(writes()).toEqual([]);
+
+    await typeInto('Blood sugar', '999');
+    await waitFor(() =>
+      expect(screen.queryByText('The maximum value for the field is 999')).toBeNull(),
+    );
+  });
+
+  it('an insulin row without a type shows "Field is reqired"; removing the row clears it', async () => {
+    await openForm(undefined);
+    await typeInto('Blood sugar', '5.5');
+    await press('Add insulin');
+    await typeInto('Dose', '4');
+    await press('Save');
+    expect(await screen.findByText('Field is reqired')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+
+    await act(() => fireEvent.press(screen.getByLabelText('Remove insulin')));
+    expect(screen.queryByText('Field is reqired')).toBeNull();
+    await press('Save');
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]?.body).toMatchObject({ insulin: [] });
+  });
+
+  it('updates a value stored as 180.18 mg/dL unchanged: it fills the form and passes', async () => {
+    const date = minutesAgo(5);
+    stored().push(
+      reading('r1', 10, {
+        date,
+        carbs: 45,
+        mealType: 'Lunch',
+        mealTime: 'After2h',
+        insulin: [{ type: 'RapidActing', dose: 4 }],
+        explanation: 'after a walk',
+      }),
+    );
+    const { navigation } = await openList({ days: 1 }, { sugar: 'mgdL' });
+    await openCard('r1');
+    await waitFor(() => expect(screen.getByLabelText('Blood sugar').props.value).toBe('180.18'));
+    await press('Update');
+
+    await backOnList(navigation, 1);
+    expect(screen.queryByText(/must not exceed/)).toBeNull();
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        url: 'health-tracker/blood-sugar',
+        body: {
+          id: 'r1',
+          payload: {
+            id: 'r1',
+            date,
+            millimolesPerLitreValue: null,
+            milligramsPerMillilitresValue: 180.18,
+            bloodPressureUnitType: 'mgdL',
+            carbs: '45',
+            mealType: 'Lunch',
+            mealTime: 'After2h',
+            insulin: [{ type: 'RapidActing', dose: 4 }],
+            explanation: 'after a walk',
+          },
+        },
+      },
+    ]);
+    expect(stored()[0]).toMatchObject({ millimolesPerLitreValue: 10 });
+    expect(toastTexts()).toEqual(['Blood sugar log has been successfully updated.']);
+  });
+
+  it('a meal set back to "Select" while editing is cleared, not kept from the stored reading', async () => {
+    stored().push(reading('r1', 5, { mealType: 'Lunch', mealTime: 'After2h' }));
+    const { navigation } = await openList({ days: 0 });
+    await openCard('r1');
+    await screen.findByText('Update');
+    await typeInto('Blood sugar', '6.1');
+    await choose('Lunch', 'Select');
+    await press('Update');
+
+    await backOnList(navigation, 0);
+    expect(writes()[0]?.body).toMatchObject({
+      payload: { millimolesPerLitreValue: 6.1, mealType: null, mealTime: 'After2h' },
+    });
+    expect(stored()[0]).toMatchObject({ millimolesPerLitreValue: 6.1, mealType: null });
+    await waitFor(() => expect(cardTexts('r1')).toContain('After (2h)'));
+  });
+
+  it('deletes after "Yes, delete", and the list reopens on its tab without the card', async () => {
+    stored().push(reading('r1', 5));
+    const { navigation } = await openList({ days: 2 });
+    await openCard('r1');
+    await screen.findByText('Delete Blood Sugar log');
+    await press('Delete Blood Sugar log');
+    const [title, text, buttons] = ask.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, text]).toEqual([
+      'Delete Blood Sugar log',
+      'Are you sure you want to delete this log?',
+    ]);
+    await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
+
+    await backOnList(navigation, 2);
+    expect(writes()).toEqual([
+      { method: 'DELETE', url: 'health-tracker/blood-sugar/r1', body: undefined },
+    ]);
+    expect(stored()).toEqual([]);
+    expect(toastTexts()).toEqual(['Item has been successfully deleted from your list.']);
+    expect(screen.queryByTestId('blood-sugar-card-r1')).toBeNull();
+  });
+
+  it('offline, a new reading shows in the list at once and is sent when the connection returns', async () => {
+    const client = newClient();
+    client.setQueryData(LIST_ALL_KEY, []);
+    onlineManager.setOnline(false);
+    const { navigation } = await openList({ days: 1 }, { client });
+    await press('Add blood sugar');
+    await typeInto('Blood sugar', '7.5');
+    await press('Save');
+
+    await backOnList(navigation, 1);
+    expect(await screen.findByText('7.5')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+
+    await act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(stored()[0]).toMatchObject({ millimolesPerLitreValue: 7.5 });
+  });
+});
+
+describe('the edit form', () => {
+  it('is filled once: a refetch of the reading leaves what the user typed', async () => {
+    stored().push(reading('r1', 5));
+    const { client } = await openForm({ edit: true, id: 'r1', days: 0 });
+    await waitFor(() => expect(screen.getByLabelText('Blood sugar').props.value).toBe('5'));
+    await typeInto('Blood sugar', '6.4');
+
+    stored()[0]!.millimolesPerLitreValue = 8;
+    const readsOf = () =>
+      api.recordRequests().filter(({ url }) => url === 'health-tracker/blood-sugar/r1').length;
+    const before = readsOf();
+    await act(() =>
+      client.invalidateQueries({
+        queryKey: [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_SINGLE_GET, 'r1'],
+      }),
+    );
+    await waitFor(() => expect(readsOf()).toBe(before + 1));
+    expect(screen.getByLabelText('Blood sugar').props.value).toBe('6.4');
+  });
+
+  const copy = [reading('in-copy', 5.2), { ...reading('pending', 5.3), isSavePending: true }];
+
+  it.each([
+    ['its request failed', true, 'gone'],
+    ['offline and not in the full copy', false, 'gone'],
+    ['offline and still waiting for its add', false, 'pending'],
+  ])('%s: no fields and nothing to save', async (_name, online, id) => {
+    const client = newClient();
+    client.setQueryData(LIST_ALL_KEY, copy);
+    onlineManager.setOnline(online);
+    await openForm({ edit: true, id, days: 0 }, { client });
+
+    expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
+    for (const text of ['Save', 'Update', 'Delete Blood Sugar log']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(writes()).toEqual([]);
+  });
+
+  it('offline, a reading in the full copy opens filled in, ready to update', async () => {
+    const client = newClient();
+    client.setQueryData(LIST_ALL_KEY, copy);
+    onlineManager.setOnline(false);
+    await openForm({ edit: true, id: 'in-copy', days: 0 }, { client });
+
+    expect(await screen.findByText('Update')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Blood sugar').props.value).toBe('5.2');
+  });
+});
+
+type Write = { mutate: (variables: unknown) => void; isSuccess: boolean };
+
+describe('the row a write caches', () => {
+  const wrapperOf = (client: QueryClient) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    };
+
+  it.each([
+    [
+      'an add',
+      () => useMutationBloodSugarLogAdd(0, () => {}) as unknown as Write,
+      { millimolesPerLitreValue: 5.5, milligramsPerMillilitresValue: null },
+      '99.1',
+    ],
+    [
+      'an update',
+      () => useMutationBloodSugarLogUpdate('r1', 0, () => {}) as unknown as Write,
+      { id: 'r1', millimolesPerLitreValue: 6, milligramsPerMillilitresValue: null },
+      '108.11',
+    ],
+  ])(
+    '%s sent with the mmol/L value alone is cached with mg/dL too',
+    async (_name, use, values, mg) => {
+      const stale = reading('r1', 5);
+      stored().push(stale);
+      const client = newClient();
+      client.setQueryData(LIST_ALL_KEY, [stale]);
+      const { result } = await renderHook(use, { wrapper: wrapperOf(client) });
+      const { id: _id, ...fields } = stale;
+      await act(() => result.current.mutate({ ...fields, ...values }));
+
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      const rows = client.getQueryData<BloodSugarLogApiModel[]>(LIST_ALL_KEY) ?? [];
+      expect(
+        rows.find((row) => row.millimolesPerLitreValue === values.millimolesPerLitreValue),
+      ).toMatchObject({
+        milligramsPerMillilitresValue: mg,
+      });
+    },
+  );
+});

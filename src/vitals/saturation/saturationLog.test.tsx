@@ -1,0 +1,359 @@
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { subDays } from 'date-fns';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { QUERY_KEYS } from '@/api';
+import type { MedicalDataParamList } from '@/medical-data';
+// The test-only frame stays out of the feature's public entry.
+/* eslint-disable import/no-restricted-paths */
+import {
+  holdRequests,
+  medicalDataStack,
+  releaseRequests,
+  renderSignedInFrame,
+  startSignedInApi,
+  testQueryClient,
+  type FrameNavigation,
+  type SignedInApi,
+} from '@/medical-data/signedInTestFrame';
+/* eslint-enable import/no-restricted-paths */
+import {
+  formatDate,
+  getDateFromSeparatedModel,
+  getSeparatedModelFromDate,
+  type SeparatedDate,
+} from '@/ui/dates';
+
+import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+type StoredReading = {
+  id: string;
+  date: SeparatedDate;
+  spO2Value: number;
+  explanation: string | null;
+};
+
+let api: SignedInApi;
+beforeAll(async () => {
+  api = await startSignedInApi();
+});
+afterAll(() => api.close());
+
+const stored = () =>
+  api.store.collection<StoredReading>(
+    api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!,
+    'saturation',
+  );
+
+let toast: jest.SpyInstance;
+let ask: jest.SpyInstance;
+beforeEach(() => {
+  api.resetRecords();
+  stored().length = 0;
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+  ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+const clients: QueryClient[] = [];
+const newClient = () => {
+  const client = testQueryClient();
+  clients.push(client);
+  return client;
+};
+afterEach(async () => {
+  // Unmounted first, then dropped: the week-long cache timers of the lists must not outlive a test.
+  releaseRequests();
+  await cleanup();
+  clients.splice(0).forEach((client) => client.clear());
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
+
+const minutesAgo = (minutes: number) =>
+  getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));
+const reading = (id: string, spO2Value: number, date = minutesAgo(1)): StoredReading => ({
+  id,
+  date,
+  spO2Value,
+  explanation: 'sitting',
+});
+
+const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+const typeSpo2 = async (...texts: string[]) => {
+  for (const text of texts)
+    await act(() => fireEvent.changeText(screen.getByLabelText('SpO2'), text));
+};
+const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
+const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+
+async function openSaturation(params?: MedicalDataParamList['Saturation'], client = newClient()) {
+  const frame = await renderSignedInFrame(client);
+  await act(() =>
+    frame.navigation.navigate('MedicalDataNavigation', { screen: 'Saturation', params }),
+  );
+  await screen.findByText('Add SpO2');
+  return frame;
+}
+
+async function openForm(params: MedicalDataParamList['SaturationForm'], client = newClient()) {
+  const frame = await renderSignedInFrame(client);
+  await act(() =>
+    frame.navigation.navigate('MedicalDataNavigation', { screen: 'SaturationForm', params }),
+  );
+  return frame;
+}
+
+const cardTexts = (id: string) =>
+  within(screen.getByTestId(`saturation-card-${id}`))
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+const cardColour = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`saturation-card-${id}`).props.style).borderLeftColor;
+
+const openCard = async (id: string) => {
+  const card = await screen.findByTestId(`saturation-card-${id}`);
+  await act(() => fireEvent.press(card));
+};
+
+const backOnList = (navigation: FrameNavigation, days: number) =>
+  waitFor(() =>
+    expect(medicalDataStack(navigation)).toEqual([{ name: 'Saturation', params: { days } }]),
+  );
+
+describe('the SpO2 list', () => {
+  it('shows a card per reading, newest first, with its value, stage label and colour, and its date', async () => {
+    const date = minutesAgo(2);
+    stored().push(
+      reading('low', 85, minutesAgo(4)),
+      reading('mid', 91, minutesAgo(3)),
+      reading('ok', 97, date),
+      // A value between two stages matches none.
+      { ...reading('odd', 0, minutesAgo(1)), spO2Value: 88.5 },
+    );
+    await openSaturation();
+
+    expect(await screen.findByTestId('saturation-card-ok')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^saturation-card-/).map((card) => card.props.testID)).toEqual([
+      'saturation-card-odd',
+      'saturation-card-ok',
+      'saturation-card-mid',
+      'saturation-card-low',
+    ]);
+    expect(cardTexts('ok')).toEqual([
+      97,
+      '%',
+      'Normal',
+      formatDate(getDateFromSeparatedModel(date), 'datetime'),
+    ]);
+    expect([cardColour('low'), cardColour('mid'), cardColour('ok')]).toEqual([
+      '#E40520',
+      '#F8AE11',
+      '#66B71B',
+    ]);
+    expect(cardTexts('low')).toContain('Low');
+    expect(cardTexts('mid')).toContain('Intermediate');
+    expect(cardTexts('odd')).toEqual([88.5, '%', expect.any(String)]);
+  });
+
+  it('the Day tab leaves out a reading of three days ago, the 7-day tab lists it', async () => {
+    stored().push(
+      reading('today', 97),
+      reading('old', 93, getSeparatedModelFromDate(subDays(new Date(), 3))),
+    );
+    await openSaturation();
+    expect(await screen.findByTestId('saturation-card-today')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saturation-card-old')).toBeNull();
+
+    await press('7 Days');
+    expect(await screen.findByTestId('saturation-card-old')).toBeOnTheScreen();
+  });
+
+  it('offline lists the window cut from the full-history copy, and the 7-day tab widens it', async () => {
+    const client = newClient();
+    client.setQueryData(
+      [QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET],
+      [
+        reading('today', 96),
+        reading('three-days', 92, getSeparatedModelFromDate(subDays(new Date(), 3))),
+      ],
+    );
+    stored().push(reading('server-only', 90));
+    onlineManager.setOnline(false);
+    await openSaturation(undefined, client);
+
+    expect(await screen.findByTestId('saturation-card-today')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saturation-card-three-days')).toBeNull();
+    await press('7 Days');
+    expect(await screen.findByTestId('saturation-card-three-days')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saturation-card-server-only')).toBeNull();
+  });
+
+  it('a card opens its form with the shown tab', async () => {
+    stored().push(reading('r1', 95));
+    const { navigation } = await openSaturation({ days: 1 });
+    await openCard('r1');
+    expect(medicalDataStack(navigation).at(-1)).toEqual({
+      name: 'SaturationForm',
+      params: { edit: true, id: 'r1', days: 1 },
+    });
+    expect(await screen.findByText('Update')).toBeOnTheScreen();
+  });
+
+  it('"Add SpO2" opens an empty form without a tab', async () => {
+    const { navigation } = await openSaturation({ days: 2 });
+    await press('Add SpO2');
+    expect(medicalDataStack(navigation).at(-1)).toEqual({
+      name: 'SaturationForm',
+      params: undefined,
+    });
+    expect(await screen.findByText('Save')).toBeOnTheScreen();
+    expect(screen.getByLabelText('SpO2').props.value).toBe('');
+  });
+});
+
+describe('the header menu of the SpO2 list', () => {
+  it.each([
+    ['Height', [{ name: 'Height', params: { type: 'Height', days: 1 } }]],
+    ['Weight', [{ name: 'Weight', params: { type: 'Weight', days: 1 } }]],
+  ])('"%s" replaces the stack with that list on the 7-day tab', async (option, stack) => {
+    const { navigation } = await openSaturation({ days: 3 });
+    await press('SpO2 ▼');
+    await press(option);
+    await waitFor(() => expect(medicalDataStack(navigation)).toEqual(stack));
+    expect(await screen.findByText(`${option} ▼`)).toBeOnTheScreen();
+  });
+
+  it('"SpO2" leaves the list as it is', async () => {
+    const { navigation } = await openSaturation({ days: 3 });
+    await press('SpO2 ▼');
+    await press('SpO2');
+    expect(medicalDataStack(navigation)).toEqual([{ name: 'Saturation', params: { days: 3 } }]);
+    expect(screen.getByText('Add SpO2')).toBeOnTheScreen();
+  });
+});
+
+describe('writing SpO2 readings through dev-api', () => {
+  it('adds: the body names the value saturationValue, and the list reopens on the Day tab', async () => {
+    const { navigation } = await openSaturation({ days: 2 });
+    await press('Add SpO2');
+    const openedAt = Date.now();
+    await typeSpo2('9', '97');
+    await act(() => fireEvent.changeText(screen.getByLabelText('Explanation'), 'after a walk'));
+    await press('Save');
+
+    await backOnList(navigation, 0);
+    const [add] = writes();
+    expect(add).toMatchObject({ method: 'POST', url: 'health-tracker/saturation' });
+    const body = add?.body as { date: SeparatedDate };
+    expect(body).toEqual({ date: body.date, saturationValue: '97', explanation: 'after a walk' });
+    // The date is the moment the form opened, in its six parts.
+    expect(Math.abs(getDateFromSeparatedModel(body.date).getTime() - openedAt)).toBeLessThan(
+      61_000,
+    );
+    expect(stored()).toEqual([
+      { id: expect.any(String), date: body.date, spO2Value: 97, explanation: 'after a walk' },
+    ]);
+    expect(toastTexts()).toEqual(['New Saturation log has been added to your list.']);
+    const id = stored()[0]?.id ?? '';
+    await waitFor(() => expect(cardTexts(id)).toContain('Normal'));
+  });
+
+  it('saving with the value empty shows "Field is required" and sends nothing', async () => {
+    await openForm(undefined);
+    await press('Save');
+    expect(await screen.findByText('Field is required')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+  });
+
+  it('updates: the stored record with the form laid over it, and the list reopens on its tab', async () => {
+    const date = minutesAgo(5);
+    stored().push(reading('r1', 95, date));
+    const { navigation } = await openSaturation({ days: 1 });
+    await openCard('r1');
+    await waitFor(() => expect(screen.getByLabelText('SpO2').props.value).toBe('95'));
+    expect(screen.getByLabelText('Explanation').props.value).toBe('sitting');
+
+    await typeSpo2('9', '93');
+    await press('Update');
+
+    await backOnList(navigation, 1);
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        url: 'health-tracker/saturation',
+        body: {
+          id: 'r1',
+          payload: { id: 'r1', date, spO2Value: '93', explanation: 'sitting' },
+        },
+      },
+    ]);
+    expect(stored()).toEqual([{ id: 'r1', date, spO2Value: 93, explanation: 'sitting' }]);
+    expect(toastTexts()).toEqual(['Saturation log has been successfully updated.']);
+    await waitFor(() => expect(cardTexts('r1')).toContain('Intermediate'));
+  });
+
+  it('deletes after "Yes, delete", and the list reopens on its tab without the card', async () => {
+    stored().push(reading('r1', 95));
+    const { navigation } = await openSaturation({ days: 2 });
+    await openCard('r1');
+    await screen.findByText('Delete SpO2 log');
+    await press('Delete SpO2 log');
+    const buttons = ask.mock.calls[0]?.[2] as AlertButton[];
+    await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
+
+    await backOnList(navigation, 2);
+    expect(writes()).toEqual([
+      { method: 'DELETE', url: 'health-tracker/saturation/r1', body: undefined },
+    ]);
+    expect(stored()).toEqual([]);
+    expect(toastTexts()).toEqual(['Item has been successfully deleted from your list.']);
+    expect(screen.queryByTestId('saturation-card-r1')).toBeNull();
+  });
+});
+
+describe('editing a reading that cannot be loaded', () => {
+  const copy = [reading('in-copy', 94)];
+
+  it.each([
+    ['its request failed', true, 'gone'],
+    ['offline and not in the full-history copy', false, 'gone'],
+  ])('%s: no fields and nothing to save', async (_name, online, id) => {
+    const client = newClient();
+    client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
+    onlineManager.setOnline(online);
+    await openForm({ edit: true, id, days: 0 }, client);
+
+    expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
+    for (const text of ['Save', 'Update', 'Delete SpO2 log']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(writes()).toEqual([]);
+  });
+
+  it('while the reading loads a skeleton stands in, not the unavailable notice', async () => {
+    stored().push(reading('r1', 95));
+    const release = holdRequests();
+    await openForm({ edit: true, id: 'r1', days: 0 });
+    expect(await screen.findByTestId('form-skeleton-row')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reading-not-available')).toBeNull();
+
+    release();
+    expect(await screen.findByText('Update')).toBeOnTheScreen();
+    expect(screen.getByLabelText('SpO2').props.value).toBe('95');
+  });
+
+  it('offline, a reading in the copy opens filled in, ready to update', async () => {
+    const client = newClient();
+    client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
+    onlineManager.setOnline(false);
+    await openForm({ edit: true, id: 'in-copy', days: 0 }, client);
+
+    expect(await screen.findByText('Update')).toBeOnTheScreen();
+    expect(screen.getByLabelText('SpO2').props.value).toBe('94');
+  });
+});

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+export const SPO2_MAX_LENGTH = 3;
+export const EXPLANATION_MAX_LENGTH = 240;
+
+export const saturationSchema = z.object({
+  date: z.coerce.date({ error: 'Date is required' }),
+  spo2: z
+    .string()
+    .min(1, 'Field is required')
+    .max(SPO2_MAX_LENGTH, 'Field must not exceed 3 characters.'),
+  explanation: z.string().optional(),
+});
+
+/** What the fields hold; the date may arrive as any value a date can be read from. */
+export type SaturationFormInput = z.input<typeof saturationSchema>;
+export type SaturationFormValues = z.output<typeof saturationSchema>;
