@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
-import type { Store } from '../store';
+import type { Store, UserRecord } from '../store';
 
 import {
   asFields,
@@ -46,6 +46,8 @@ interface VitalFamily {
   /** The add body and the update payload may name a value differently. */
   fromAdd: FieldReader;
   fromUpdate: FieldReader;
+  /** The profile measurement that follows the newest reading, and the reading's field for it. */
+  profile?: { field: 'currentWeight' | 'currentHeight'; from: string };
 }
 
 function positive(value: unknown): number | undefined {
@@ -171,6 +173,7 @@ const FAMILIES: VitalFamily[] = [
     notFound: 'Weight reading not found.',
     fromAdd: withDateAndComment(weightFields),
     fromUpdate: withDateAndComment(weightFields),
+    profile: { field: 'currentWeight', from: 'currentKilograms' },
   },
   {
     base: '/health-tracker/height',
@@ -180,6 +183,7 @@ const FAMILIES: VitalFamily[] = [
     notFound: 'Height reading not found.',
     fromAdd: withDateAndComment(heightFields),
     fromUpdate: withDateAndComment(heightFields),
+    profile: { field: 'currentHeight', from: 'currentCentimeters' },
   },
   {
     base: '/health-tracker/blood-sugar',
@@ -195,10 +199,34 @@ const FAMILIES: VitalFamily[] = [
 /** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
 const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
 
+/** The moment of a reading as a sortable number of minutes. */
+function minuteOfReading(reading: Reading): number {
+  const { hour, minute, partOfDay } = reading.date;
+  const hour24 = (hour % 12) + (partOfDay === 'PM' ? 12 : 0);
+  return dayOfReading(reading) * 1440 + hour24 * 60 + minute;
+}
+
+/**
+ * The app expects the profile's weight and height to be those of the newest reading;
+ * with no reading left the profile keeps what it had.
+ */
+function followNewest(user: UserRecord, readings: Reading[], family: VitalFamily): void {
+  if (!family.profile) return;
+  const newest = readings.reduce<Reading | undefined>(
+    (latest, reading) =>
+      !latest || minuteOfReading(reading) > minuteOfReading(latest) ? reading : latest,
+    undefined,
+  );
+  const value = newest && numberOf(newest[family.profile.from]);
+  if (value !== undefined) user[family.profile.field] = value;
+}
+
 function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
   const { base } = family;
   const readings = (request: FastifyRequest) =>
     store.collection<Reading>(signedInUser(request), family.collection);
+  const changed = (request: FastifyRequest) =>
+    followNewest(signedInUser(request), readings(request), family);
 
   // Lists come wrapped in the family's member, in the order they were stored.
   app.get(`${base}/all`, async (request) => ({ [family.allField]: readings(request) }));
@@ -222,6 +250,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const reading = { id: randomUUID(), ...fields } as Reading;
     readings(request).push(reading);
+    changed(request);
     return reply.code(201).send({ id: reading.id });
   });
 
@@ -237,6 +266,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
     const fields = family.fromUpdate(payloadFields);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     Object.assign(reading, fields);
+    changed(request);
     return { id: reading.id };
   });
 
@@ -250,6 +280,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
     const index = list.findIndex((stored) => stored.id === request.params.id);
     if (index < 0) return refuse(reply, 404, family.notFound);
     list.splice(index, 1);
+    changed(request);
     return reply.code(204).send();
   });
 }

@@ -1,0 +1,54 @@
+import type { ProfileInformationApiModel } from '@/api';
+import { formattedPhoneNumberStringToNumber } from '@/ui/form';
+
+/** The personal-information form's values; the weight and height forms pass them on whole. */
+export type ProfileFormValues = {
+  firstName?: string | null;
+  lastName?: string | null;
+  dateOfBirth?: Date | string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+  bloodType?: string | null;
+  gender?: string | null;
+  /** Kilograms. */
+  weight?: string | number | null;
+  /** Centimetres. */
+  height?: string | number | null;
+};
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+function numberOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value.replace(',', '.'));
+  return Number.isFinite(number) ? number : null;
+}
+
+function isoDateOrNull(value: unknown): string | null {
+  if (!(value instanceof Date) && typeof value !== 'string') return null;
+  if (value === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+}
+
+/** Form values to the record PUT "user/profile" stores whole. */
+export function parseProfileInformationToApi(
+  values: ProfileFormValues,
+): ProfileInformationApiModel {
+  const bloodType = textOrNull(values.bloodType);
+  return {
+    firstName: textOrNull(values.firstName),
+    lastName: textOrNull(values.lastName),
+    dateOfBirth: isoDateOrNull(values.dateOfBirth),
+    phoneNumber: formattedPhoneNumberStringToNumber(textOrNull(values.phoneNumber)) || null,
+    bloodType: bloodType
+      ? (bloodType.replace(' ', '') as ProfileInformationApiModel['bloodType'])
+      : null,
+    gender: textOrNull(values.gender) as ProfileInformationApiModel['gender'],
+    currentWeight: numberOrNull(values.weight),
+    currentHeight: numberOrNull(values.height),
+    email: typeof values.email === 'string' ? values.email : '',
+  };
+}

@@ -1,0 +1,53 @@
+import { useMutation } from '@tanstack/react-query';
+
+import {
+  cacheKey,
+  profileClient,
+  QUERY_KEYS,
+  useOfflineQuery,
+  type ProfileInformationApiModel,
+} from '@/api';
+import { AUTH_KEYS } from '@/auth';
+import { secureStore } from '@/platform/secureStore';
+import { useToast } from '@/ui/toast';
+
+const TOAST = 'Profile information has been successfully updated.';
+const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
+const MUTATION_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_PUT);
+
+export type ProfileSaveOptions = {
+  /** Runs when the request has settled, either way, after the record is asked for again. */
+  onSettled?: () => void;
+};
+
+function storedUser(): Record<string, unknown> {
+  try {
+    const stored: unknown = JSON.parse(secureStore.getItem(AUTH_KEYS.USER_DATA) ?? '{}');
+    return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+      ? (stored as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Saves the profile record. The cached record shows the new values at once; the stored
+ * user record, which screens fall back on, follows once the server has taken them.
+ */
+export function useMutationPutProfileInformation(options?: ProfileSaveOptions) {
+  const { showToast } = useToast();
+  const onSettled = options?.onSettled;
+  const handlers = useOfflineQuery<void, ProfileInformationApiModel>(MUTATION_KEY, PROFILE_KEY, {
+    onSuccess: (_result, body) => {
+      secureStore.setItem(AUTH_KEYS.USER_DATA, JSON.stringify({ ...storedUser(), ...body }));
+      showToast({ text1: TOAST });
+    },
+    onSettled: () => onSettled?.(),
+  });
+  return useMutation({
+    mutationKey: MUTATION_KEY,
+    mutationFn: profileClient.putProfileInformation,
+    ...handlers,
+  });
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { getSeparatedModelFromDate } from '@/ui/dates';
+import type { Units } from '@/ui/units';
+
+import {
+  clearTestQueryClients,
+  medicalDataStack,
+  renderBodyLogFrame,
+  startBodyLogApi,
+  type BodyLogApi,
+} from '../bodyLogs/bodyLogTestFrame';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+let api: BodyLogApi;
+beforeAll(async () => {
+  api = await startBodyLogApi();
+});
+afterAll(() => api.close());
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  api.reset();
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearTestQueryClients();
+  jest.restoreAllMocks();
+});
+
+const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const type = (label: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const press = async (name: string) =>
+  act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+
+describe('a new height', () => {
+  it.each<{
+    name: string;
+    length: Units['length'];
+    typed: [label: string, text: string][];
+    sent: Record<string, unknown>;
+    card: string;
+  }>([
+    {
+      name: '5 ft 10 in',
+      length: 'FeetInch',
+      typed: [
+        ['Feet', '5'],
+        ['Inches', '10'],
+      ],
+      sent: {
+        currentFeet: '5',
+        currentInch: '10',
+        currentCentimeters: '177.80',
+        currentTotalInches: 70,
+      },
+      card: "5'10''",
+    },
+    {
+      name: '180 cm',
+      length: 'Centimeter',
+      typed: [['Centimeters', '180']],
+      sent: {
+        currentFeet: '5',
+        currentInch: '10',
+        currentCentimeters: '180',
+        currentTotalInches: 70.86614173228347,
+      },
+      card: '180 cm',
+    },
+  ])(
+    'of $name is sent in both units and listed in the unit typed',
+    async ({ length, typed, sent, card }) => {
+      const frame = await renderBodyLogFrame({ length });
+      await frame.open({ screen: 'HeightForm', params: { edit: false, days: 3 } });
+      await screen.findByRole('button', { name: 'Save' });
+      for (const [label, text] of typed) await type(label, text);
+      await press('Save');
+
+      await waitFor(() =>
+        expect(toastTexts()).toEqual(['New Height log has been added to your list.']),
+      );
+      expect(api.writes()).toEqual([
+        {
+          method: 'POST',
+          url: 'health-tracker/height',
+          body: { ...sent, unitType: length, explanation: '', date: expect.any(Object) },
+        },
+      ]);
+      await waitFor(() =>
+        expect(medicalDataStack(frame.navigation)).toEqual([
+          { name: 'Height', params: { days: 3 } },
+        ]),
+      );
+      const [id] = api.readings<{ id: string }>('height').map((reading) => reading.id);
+      expect(
+        within(await screen.findByTestId(`height-card-${id}`)).getByText(card),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('asks for the feet and inches when they are missing', async () => {
+    const frame = await renderBodyLogFrame({ length: 'FeetInch' });
+    await frame.open({ screen: 'HeightForm' });
+    await press('Save');
+    expect(await screen.findAllByText('Field is required')).toHaveLength(2);
+    expect(api.writes()).toEqual([]);
+  });
+});
+
+describe('a stored height', () => {
+  it('typed in feet and inches is edited in centimetres and keeps them when saved unchanged', async () => {
+    api.readings<Record<string, unknown>>('height').push({
+      id: 'h1',
+      date: getSeparatedModelFromDate(new Date()),
+      currentFeet: 5,
+      currentInch: 10,
+      currentCentimeters: 177.8,
+      currentTotalInches: 70,
+      unitType: 'FeetInch',
+      explanation: null,
+    });
+    const frame = await renderBodyLogFrame({ length: 'Centimeter' });
+    await frame.open({ screen: 'Height', params: { days: 1 } });
+    const card = await screen.findByTestId('height-card-h1');
+    expect(within(card).getByText('177.8 cm')).toBeOnTheScreen();
+    await act(() => fireEvent.press(card));
+
+    await screen.findByRole('button', { name: 'Update' });
+    expect(screen.getByLabelText('Centimeters').props.value).toBe('177.8');
+    await press('Update');
+
+    await waitFor(() => expect(toastTexts()).toEqual(['This log has been successfully updated.']));
+    expect(api.writes()).toEqual([
+      {
+        method: 'PUT',
+        url: 'health-tracker/height',
+        body: {
+          id: 'h1',
+          payload: expect.objectContaining({
+            id: 'h1',
+            currentFeet: '5',
+            currentInch: '10',
+            currentCentimeters: '177.8',
+            currentTotalInches: 70,
+            unitType: 'Centimeter',
+            explanation: '',
+          }),
+        },
+      },
+    ]);
+  });
+});
