@@ -46,6 +46,7 @@ export function NumberInputControlled2o<TFieldValues extends FieldValues = Field
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            aria-label={label}
             {...fieldProps}
             error={!!error}
           />

@@ -1,0 +1,486 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { cacheKey, QUERY_KEYS, type PressureUnitType } from '@/api';
+import { LoggedNavigation } from '@/app/LoggedNavigation';
+import type { LoggedParamList } from '@/app/navigationTypes';
+import type { MedicalDataParamList } from '@/medical-data';
+// The test-only frame stays out of the feature's public entry.
+/* eslint-disable import/no-restricted-paths */
+import {
+  holdRequests,
+  medicalDataStack,
+  releaseRequests,
+  startSignedInApi,
+  testQueryClient,
+  type SignedInApi,
+} from '@/medical-data/signedInTestFrame';
+/* eslint-enable import/no-restricted-paths */
+import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
+import { DEFAULT_UNITS, UnitsContext } from '@/ui/units';
+
+import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+type StoredReading = {
+  id: string;
+  date: SeparatedDate;
+  millimetersOfMercurySystolic: number;
+  millimetersOfMercuryDiastolic: number;
+  kilopascalsSystolic: number;
+  kilopascalsDiastolic: number;
+  pulse: number;
+  arythmiaDetected: boolean;
+  side: string | null;
+  position: string | null;
+  explanation: string | null;
+  unitType: PressureUnitType;
+};
+
+type Settings = {
+  date_time: boolean;
+  heart_rate: boolean;
+  measured_arm: string;
+  body_position: string;
+  arrhythmia_detected: boolean;
+  explanation: boolean;
+};
+
+let api: SignedInApi;
+// The form's queries keep their own cache times (up to a week): clearing the clients stops
+// those timers, which would otherwise hold the test run open.
+const clients: QueryClient[] = [];
+beforeAll(async () => {
+  api = await startSignedInApi();
+});
+afterAll(async () => {
+  for (const client of clients) client.clear();
+  await api.close();
+});
+
+const demo = () => api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
+const readings = () => api.store.collection<StoredReading>(demo(), 'blood-pressure');
+const storedSettings = () =>
+  api.store.collection<Settings & { id: string }>(demo(), 'blood-pressure-settings');
+
+function saveSettings(settings: Partial<Settings>) {
+  storedSettings().splice(0, storedSettings().length, {
+    id: 'settings',
+    date_time: false,
+    heart_rate: false,
+    measured_arm: '',
+    body_position: '',
+    arrhythmia_detected: false,
+    explanation: false,
+    ...settings,
+  });
+}
+
+let alert: jest.SpyInstance;
+let focused: string[];
+beforeEach(() => {
+  api.resetRecords();
+  readings().length = 0;
+  storedSettings().length = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+  // Every text field shares the mocked native `focus`; its instance names the field.
+  focused = [];
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+    props: Record<string, unknown>;
+  }) {
+    focused.push(String(this.props['aria-label']));
+  });
+});
+afterEach(async () => {
+  releaseRequests();
+  // Unmounted first: back online, a paused read would go on to update the screen.
+  await cleanup();
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
+
+// Jan 5 2025, 3:07 PM.
+const STORED_DATE: SeparatedDate = {
+  year: 2025,
+  month: 1,
+  day: 5,
+  hour: 3,
+  minute: 7,
+  partOfDay: 'PM',
+};
+const storedReading = (overrides: Partial<StoredReading> = {}): StoredReading => ({
+  id: 'bp-1',
+  date: STORED_DATE,
+  millimetersOfMercurySystolic: 120,
+  millimetersOfMercuryDiastolic: 80,
+  kilopascalsSystolic: 16,
+  kilopascalsDiastolic: 10.67,
+  pulse: 70,
+  arythmiaDetected: false,
+  side: 'Right',
+  position: 'Lying',
+  explanation: 'after a walk',
+  unitType: 'mmHg',
+  ...overrides,
+});
+
+const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
+const field = (label: string) => screen.getByLabelText(label);
+const typeInto = async (label: string, ...texts: string[]) => {
+  for (const text of texts) await act(() => fireEvent.changeText(field(label), text));
+};
+const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+const entryMessage = () => screen.getByTestId('entry-message').props.children;
+
+async function openForm(
+  params: MedicalDataParamList['BloodPressureForm'],
+  pressure: PressureUnitType = 'mmHg',
+  client = testQueryClient(),
+) {
+  clients.push(client);
+  const navigation = createNavigationContainerRef<LoggedParamList>();
+  await render(
+    <QueryClientProvider client={client}>
+      <UnitsContext.Provider value={{ ...DEFAULT_UNITS, pressure, onUnitChange: () => {} }}>
+        <NavigationContainer ref={navigation}>
+          <LoggedNavigation />
+        </NavigationContainer>
+      </UnitsContext.Provider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('home-screen');
+  await act(() =>
+    navigation.navigate('MedicalDataNavigation', { screen: 'BloodPressureForm', params }),
+  );
+  return { client, navigation };
+}
+
+/** Opens the form and waits for the settings (and the edited reading) to come in. */
+async function openFilledForm(
+  params: MedicalDataParamList['BloodPressureForm'],
+  pressure: PressureUnitType,
+) {
+  const frame = await openForm(params, pressure);
+  await waitFor(() => expect(frame.client.getQueryState(SETTINGS_KEY)?.status).toBe('success'));
+  await waitFor(() => expect(frame.client.isFetching()).toBe(0));
+  await screen.findByLabelText('Systolic');
+  return frame;
+}
+
+/** A write ends on a fresh stack holding the list, on the tab the form came from. */
+async function backOnList(
+  { client, navigation }: Awaited<ReturnType<typeof openForm>>,
+  days: number,
+) {
+  await waitFor(() =>
+    expect(medicalDataStack(navigation)).toEqual([{ name: 'BloodPressure', params: { days } }]),
+  );
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  // The cache tells its observers on a timer; let the list take that in before cleanup.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const SETTINGS_KEY = cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_SETTINGS_GET);
+const openNewForm = (pressure: PressureUnitType = 'mmHg') =>
+  openFilledForm({ edit: false, days: 2 }, pressure);
+const openEditForm = (pressure: PressureUnitType = 'mmHg') =>
+  openFilledForm({ edit: true, id: 'bp-1', days: 1 }, pressure);
+
+describe('typing the three numbers', () => {
+  it('moves the focus on at complete values and back when a field is cleared', async () => {
+    await openNewForm();
+
+    await typeInto('Systolic', '1', '12');
+    expect(focused).toEqual([]);
+    await typeInto('Systolic', '120');
+    expect(focused).toEqual(['Diastolic']);
+    await typeInto('Diastolic', '8', '80');
+    expect(focused).toEqual(['Diastolic', 'Pulse']);
+    await typeInto('Diastolic', '');
+    expect(focused).toEqual(['Diastolic', 'Pulse', 'Systolic']);
+    expect(field('Diastolic').props.value).toBe('');
+  });
+
+  it('gives a systolic starting with 9 only two digits', async () => {
+    await openNewForm();
+    await typeInto('Systolic', '9');
+    expect(field('Systolic').props.maxLength).toBe(2);
+    await typeInto('Systolic', '95');
+    expect(focused).toEqual(['Diastolic']);
+  });
+
+  it('shows a pressure message while typing and drops it once the value fits', async () => {
+    await openNewForm();
+    await typeInto('Systolic', '1', '12', '120');
+    await typeInto('Diastolic', '8');
+    expect(entryMessage()).toBe(
+      'Diastolic must be greater than or equal to 10 and smaller than systolic value',
+    );
+    await typeInto('Diastolic', '80');
+    expect(entryMessage()).toBe('');
+  });
+});
+
+describe('saving a new reading', () => {
+  it('sends the typed reading with the proposed arm and position, and stores it', async () => {
+    saveSettings({
+      measured_arm: 'Left',
+      body_position: 'Sitting',
+      arrhythmia_detected: true,
+      explanation: true,
+    });
+    const openedAt = new Date();
+    const frame = await openNewForm();
+    expect(await screen.findByText('Left Hand')).toBeOnTheScreen();
+    expect(screen.getByText('Sitting')).toBeOnTheScreen();
+
+    await typeInto('Systolic', '1', '12', '125');
+    await typeInto('Diastolic', '8', '85');
+    await typeInto('Pulse', '7', '72');
+    expect(screen.getByTestId('stage-title')).toHaveTextContent('Hypertension Stage 1');
+    await press('Arythmia detected');
+    await act(() => fireEvent.changeText(screen.getByLabelText('Enter Comments'), 'after coffee'));
+    const release = holdRequests();
+    await press('Save');
+    expect(screen.getByTestId('saving-indicator')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    release();
+
+    await backOnList(frame, 2);
+    const [post] = writes();
+    const { date } = post?.body as { date: SeparatedDate };
+    expect([openedAt, new Date()].map(getSeparatedModelFromDate)).toContainEqual(date);
+    expect(post).toEqual({
+      method: 'POST',
+      url: 'health-tracker/blood-pressure-pulse',
+      body: {
+        diastolic: '85',
+        systolic: '125',
+        pulse: 72,
+        arythmiaDetected: true,
+        side: 'Left',
+        position: 'Sitting',
+        date,
+        explanation: 'after coffee',
+        unitType: 'mmHg',
+      },
+    });
+    expect(readings()[0]).toMatchObject({ side: 'Left', position: 'Sitting' });
+  });
+
+  it('saves no arm once the proposed one is tapped off, and shows none', async () => {
+    saveSettings({ measured_arm: 'Left', body_position: 'Sitting' });
+    const frame = await openNewForm();
+    // Their settings are off: no arrhythmia row and no comment box.
+    expect(screen.queryByText('Arythmia detected')).toBeNull();
+    expect(screen.queryByLabelText('Enter Comments')).toBeNull();
+    expect(await screen.findByText('Left Hand')).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByRole('radio', { name: 'Left' })));
+    expect(screen.queryByText('Left Hand')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Left' })).not.toBeChecked();
+    await typeInto('Systolic', '120');
+    await typeInto('Diastolic', '80');
+    await typeInto('Pulse', '72');
+    await press('Save');
+
+    await backOnList(frame, 2);
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]?.body).toMatchObject({ side: null, position: 'Sitting' });
+  });
+
+  it('takes kPa decimals: classifies 16.5/10 as 124/75 mmHg and caches that row', async () => {
+    const frame = await openNewForm('kPa');
+    expect(screen.getAllByText('kPa')).toHaveLength(2);
+
+    await typeInto('Systolic', '1', '16', '16.', '16.5');
+    await typeInto('Diastolic', '1', '10');
+    await typeInto('Pulse', '7', '70');
+    expect(screen.getByTestId('stage-title')).toHaveTextContent('Pre-Hypertension');
+    await press('Save');
+
+    await backOnList(frame, 2);
+    expect(writes()[0]?.body).toMatchObject({ systolic: '16.5', diastolic: '10', unitType: 'kPa' });
+    expect(readings()[0]).toMatchObject({
+      millimetersOfMercurySystolic: 124,
+      millimetersOfMercuryDiastolic: 75,
+    });
+    const listAll = frame.client.getQueryData<StoredReading[]>(
+      cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET),
+    );
+    expect(listAll?.[0]).toMatchObject({ millimetersOfMercurySystolic: 124 });
+  });
+
+  it('blocks an empty form: required messages under the card, only a red border on the pulse', async () => {
+    await openNewForm();
+    await press('Save');
+
+    await waitFor(() => expect(entryMessage()).toBe('Field is required'));
+    const pulseStyle = StyleSheet.flatten(field('Pulse').props.style);
+    expect(pulseStyle).toMatchObject({ borderWidth: 1, borderColor: '#E84420' });
+    expect(screen.queryByText('Pulse must be a valid integer')).toBeNull();
+    expect(writes()).toEqual([]);
+  });
+
+  it('refuses a time in the future and opens the date sheet to say so', async () => {
+    await openNewForm();
+    await typeInto('Systolic', '120');
+    await typeInto('Diastolic', '80');
+    await typeInto('Pulse', '72');
+    // The clock the schema reads stands an hour behind the time the form was opened at.
+    const realNow = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(realNow - 3_600_000);
+    await press('Save');
+
+    expect(await screen.findByText(FUTURE_DATE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Date and time')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+  });
+});
+
+describe('the header', () => {
+  it('shows the reading time with date_time on, and its tap opens the date sheet', async () => {
+    saveSettings({ date_time: true });
+    readings().push(storedReading());
+    await openEditForm();
+
+    expect(screen.getByText('Jan 5, 3:07 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('Date and time')).toBeNull();
+    await press('Jan 5, 3:07 PM');
+    expect(screen.getByText('Date and time')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+  });
+
+  it('reads "Blood Pressure" with date_time off, and its tap opens nothing', async () => {
+    readings().push(storedReading());
+    await openEditForm();
+
+    expect(screen.queryByText('Jan 5, 3:07 PM')).toBeNull();
+    const titles = screen.getAllByText('Blood Pressure');
+    await act(() => fireEvent.press(titles[titles.length - 1]!));
+    expect(screen.queryByText('Date and time')).toBeNull();
+  });
+
+  it('opens the settings from the gear', async () => {
+    const { navigation } = await openNewForm();
+    await act(() => fireEvent.press(screen.getByLabelText('Blood pressure settings')));
+    expect(medicalDataStack(navigation).map(({ name }) => name)).toEqual([
+      'BloodPressureForm',
+      'BloodPressureSettingsScreen',
+    ]);
+  });
+});
+
+describe('editing a stored reading', () => {
+  it('updates the stored reading with the form laid over it', async () => {
+    readings().push(storedReading());
+    const frame = await openEditForm();
+    expect(field('Systolic').props.value).toBe('120');
+    expect(screen.getByText('Right Hand')).toBeOnTheScreen();
+
+    await typeInto('Diastolic', '8', '85');
+    await press('Save');
+
+    await backOnList(frame, 1);
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toEqual({
+      method: 'PUT',
+      url: 'health-tracker/blood-pressure-pulse',
+      body: {
+        id: 'bp-1',
+        payload: {
+          ...storedReading(),
+          diastolic: '85',
+          systolic: '120',
+          pulse: 70,
+          explanation: 'after a walk',
+        },
+      },
+    });
+    expect(readings()[0]?.millimetersOfMercuryDiastolic).toBe(85);
+  });
+
+  it('sends an edited kPa reading as filled, two decimals and all', async () => {
+    readings().push(storedReading({ unitType: 'kPa' }));
+    const frame = await openEditForm('kPa');
+    expect(field('Systolic').props.value).toBe('16.00');
+    await press('Save');
+
+    await backOnList(frame, 1);
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]?.body).toMatchObject({
+      payload: { systolic: '16.00', diastolic: '10.67', unitType: 'kPa' },
+    });
+  });
+
+  it('keeps what was typed after a trip to the settings, even when the reading was refetched', async () => {
+    readings().push(storedReading());
+    const frame = await openEditForm();
+    const { client, navigation } = frame;
+    await typeInto('Systolic', '1', '13', '135');
+
+    await act(() => fireEvent.press(screen.getByLabelText('Blood pressure settings')));
+    readings()[0]!.pulse = 64;
+    await act(() =>
+      client.invalidateQueries({
+        queryKey: cacheKey.item(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_SINGLE_GET, 'bp-1'),
+      }),
+    );
+    await act(() => navigation.goBack());
+
+    expect(field('Systolic').props.value).toBe('135');
+    expect(field('Pulse').props.value).toBe('70');
+    await press('Save');
+    await backOnList(frame, 1);
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]?.body).toMatchObject({ payload: { systolic: '135', pulse: 70 } });
+  });
+
+  it('deletes the reading only after "Yes, delete"', async () => {
+    readings().push(storedReading());
+    const frame = await openEditForm();
+    await act(() => fireEvent.press(screen.getByLabelText('Delete Blood Pressure log')));
+
+    const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([
+      'Delete Blood Pressure log',
+      'Are you sure you want to delete this log?',
+    ]);
+    expect(writes()).toEqual([]);
+    await act(() => buttons.find(({ text }) => text === 'Yes, delete')?.onPress?.());
+
+    await backOnList(frame, 1);
+    expect(readings()).toHaveLength(0);
+    expect(writes()).toEqual([
+      { method: 'DELETE', url: 'health-tracker/blood-pressure-pulse/bp-1', body: undefined },
+    ]);
+  });
+
+  it.each([
+    ['its request failed', false],
+    ['offline and missing from the cached copy', true],
+  ])('of a reading that cannot be loaded (%s) offers nothing to save', async (_name, offline) => {
+    const client = testQueryClient();
+    if (offline) {
+      readings().push(storedReading());
+      // Settings held from an earlier visit, as an offline phone would have them.
+      client.setQueryData(SETTINGS_KEY, { date_time: true, measured_arm: 'Left' });
+      onlineManager.setOnline(false);
+    }
+    await openForm({ edit: true, id: 'bp-1', days: 1 }, 'mmHg', client);
+
+    expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByLabelText('Systolic')).toBeNull();
+    expect(writes()).toEqual([]);
+  });
+});
