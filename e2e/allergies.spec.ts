@@ -1,22 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { bearer, demoToken, openSignedIn } from './demoUser';
 
 type StoredAllergy = { userAllergyId: string; allergyName: string };
 
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/2.0/user/login', {
-    data: {
-      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
-      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
-      type: 'normal',
-    },
-  });
-  return (await login.json()).data.user.token;
-}
-
 const USER_ALLERGIES = '/api/2.0/medical-history/user-allergies';
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 async function storedAllergies(request: APIRequestContext, token: string) {
   const answer = await request.get(USER_ALLERGIES, bearer(token));
@@ -54,11 +42,7 @@ test('add an allergy online, then one offline that survives a reload and is sent
   await forget(request, token, [online, offline]);
   const countOf = async (name: string) =>
     (await storedAllergies(request, token)).filter((stored) => stored.allergyName === name).length;
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
-    token,
-  );
-  await page.goto('/');
+  await openSignedIn(page, token);
 
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Medical History' }).click();

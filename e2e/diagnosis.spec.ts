@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { bearer, demoToken, openSignedIn } from './demoUser';
 
 type StoredDiagnosis = {
   id: string;
@@ -9,18 +9,6 @@ type StoredDiagnosis = {
 };
 
 const DIAGNOSIS = '/api/2.0/medical-history/diagnosis';
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/2.0/user/login', {
-    data: {
-      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
-      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
-      type: 'normal',
-    },
-  });
-  return (await login.json()).data.user.token;
-}
 
 async function storedDiagnoses(request: APIRequestContext, token: string) {
   const answer = await request.get(`${DIAGNOSIS}/all`, bearer(token));
@@ -52,11 +40,7 @@ test('add a diagnosis with a PDF and a photo, then reopen it with its stored fil
   for (const stored of await storedDiagnoses(request, token)) {
     if (stored.name === name) await request.delete(`${DIAGNOSIS}/${stored.id}`, bearer(token));
   }
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
-    token,
-  );
-  await page.goto('/');
+  await openSignedIn(page, token);
 
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Medical History' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { demoToken, openSignedIn } from './demoUser';
 
 // Records whether the busy indicator was ever drawn, however briefly.
 const watchBusyIndicator = () => {
@@ -29,19 +29,7 @@ test('a fresh browser sees the busy indicator, then the signed-out stack', async
 });
 
 test('with a stored sign-in token the app opens signed in', async ({ page, request }) => {
-  const login = await request.post('/api/2.0/user/login', {
-    data: {
-      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
-      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
-      type: 'normal',
-    },
-  });
-  const token: string = (await login.json()).data.user.token;
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
-    token,
-  );
-  await page.goto('/');
+  await openSignedIn(page, await demoToken(request));
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('intro-screen')).toHaveCount(0);
 });

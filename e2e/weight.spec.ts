@@ -1,23 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { bearer, demoToken, openSignedIn } from './demoUser';
 
 type StoredWeight = { id: string; currentPounds: number; explanation: string | null };
 
 const WEIGHT = '/api/2.0/health-tracker/weight';
 const MARK = 'e2e weight run';
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/2.0/user/login', {
-    data: {
-      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
-      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
-      type: 'normal',
-    },
-  });
-  return (await login.json()).data.user.token;
-}
 
 async function markedWeights(request: APIRequestContext, token: string) {
   const answer = await request.get(`${WEIGHT}/all`, bearer(token));
@@ -48,11 +36,7 @@ test('a weight logged in pounds reads in kilograms once the unit is kilograms', 
 }) => {
   const token = await demoToken(request);
   await forget(request, token);
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('secure-store:refresh-token', value),
-    token,
-  );
-  await page.goto('/');
+  await openSignedIn(page, token);
 
   await logWeight(page, '160');
   const [logged] = await markedWeights(request, token);
