@@ -40,6 +40,9 @@ export const inputStyles = StyleSheet.create({
     lineHeight: 22,
     letterSpacing: -0.4,
     flex: 1,
+    // A browser's input keeps its own default width unless allowed to shrink, which would
+    // push the unit beside it out of a narrow field.
+    minWidth: 0,
   },
   inputFocus: {
     borderWidth: 2,
