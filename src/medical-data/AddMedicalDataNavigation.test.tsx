@@ -9,14 +9,14 @@ import {
   startSignedInApi,
   type FrameNavigation,
   type SignedInApi,
-} from './signedInTestFrame';
+} from '../../jest/signedInTestFrame';
 
 let api: SignedInApi;
 beforeAll(async () => {
   api = await startSignedInApi();
 });
 afterAll(() => api.close());
-beforeEach(() => api.resetRecords());
+beforeEach(() => api.reset());
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();

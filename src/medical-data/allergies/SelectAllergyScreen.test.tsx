@@ -2,13 +2,15 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { AllergyKindApiModel, UserAllergyApiModel } from '@/api';
+
 import {
   medicalDataStack,
   renderSignedInFrame,
   startSignedInApi,
   type FrameNavigation,
   type SignedInApi,
-} from '../signedInTestFrame';
+} from '../../../jest/signedInTestFrame';
 import { commonAllergies, dynamicAllergies } from './allergyCatalogue';
 
 let api: SignedInApi;
@@ -16,10 +18,12 @@ beforeAll(async () => {
   api = await startSignedInApi();
 });
 afterAll(() => api.close());
+const storedAllergies = () => api.records<UserAllergyApiModel>('allergies');
+const customAllergies = () => api.records<AllergyKindApiModel>('custom-allergies');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  api.resetRecords();
+  api.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -113,13 +117,11 @@ describe('SelectAllergyScreen', () => {
         body: { allergyName: 'Birch sap' },
       },
     ]);
-    expect(api.customAllergies().map(({ allergyKindName }) => allergyKindName)).toEqual([
-      'Birch sap',
-    ]);
+    expect(customAllergies().map(({ allergyKindName }) => allergyKindName)).toEqual(['Birch sap']);
   });
 
   it('a stored custom name typed in another case picks the stored one', async () => {
-    api.customAllergies().push({ allergyId: 'c-1', allergyKindName: 'Birch Sap' });
+    customAllergies().push({ allergyId: 'c-1', allergyKindName: 'Birch Sap' });
     const navigation = await openSelect();
     await type('birch sap');
     await act(() => fireEvent.press(continueButton()));
@@ -131,7 +133,7 @@ describe('SelectAllergyScreen', () => {
   });
 
   it('a name the user already holds opens that record in edit mode', async () => {
-    api.allergies().push({
+    storedAllergies().push({
       userAllergyId: 'a-1',
       allergyName: 'Peanuts',
       explanation: 'Hives',

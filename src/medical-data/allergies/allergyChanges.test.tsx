@@ -3,19 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { COMMON_ERROR_DESCRIPTION } from '@/api';
+import { COMMON_ERROR_DESCRIPTION, type UserAllergyApiModel } from '@/api';
 
 import type { MedicalDataParamList } from '../medicalDataParamList';
 import { PENDING_RECORD_MESSAGE } from '../records';
 import {
   holdRequests,
   medicalDataStack,
-  releaseRequests,
   renderSignedInFrame,
   startSignedInApi,
   type FrameNavigation,
   type SignedInApi,
-} from '../signedInTestFrame';
+} from '../../../jest/signedInTestFrame';
 import { ALLERGIES_QUERY_KEY, type AllergyRow } from './useQueryAllergies';
 
 // The native module has no test form; Node's generator makes the same UUID v4.
@@ -30,23 +29,23 @@ beforeAll(async () => {
   api = await startSignedInApi();
 });
 afterAll(() => api.close());
+const storedAllergies = () => api.records<UserAllergyApiModel>('allergies');
 
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  api.resetRecords();
+  api.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  releaseRequests();
   jest.restoreAllMocks();
   onlineManager.setOnline(true);
 });
 
 function storeAllergies(...names: string[]) {
   names.forEach((allergyName, index) =>
-    api.allergies().push({
+    storedAllergies().push({
       userAllergyId: `server-${index + 1}`,
       allergyName,
       explanation: `${allergyName} note`,
@@ -124,7 +123,7 @@ describe('adding an allergy', () => {
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['Allergies']));
     // The refetch brings the server's id.
     await waitFor(() =>
-      expect(cached(frame.client)?.[1]?.userAllergyId).toBe(api.allergies()[2]?.userAllergyId),
+      expect(cached(frame.client)?.[1]?.userAllergyId).toBe(storedAllergies()[2]?.userAllergyId),
     );
     expect(mutationKeys(frame.client)).toEqual([['medical-history-allergies-add']]);
   });
@@ -153,7 +152,7 @@ describe('adding an allergy', () => {
       expect(toastTexts()).toEqual(['Allergy Eggs has been successfully added.']),
     );
     expect(allergyRequests()).toHaveLength(1);
-    expect(api.allergies().map(({ allergyName }) => allergyName)).toEqual(['Eggs']);
+    expect(storedAllergies().map(({ allergyName }) => allergyName)).toEqual(['Eggs']);
   });
 
   it('the stack closed before the connection returns: the add is sent, the user stays put', async () => {
@@ -171,7 +170,7 @@ describe('adding an allergy', () => {
     );
     await act(async () => {});
     expect(frame.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
-    expect(api.allergies()).toHaveLength(1);
+    expect(storedAllergies()).toHaveLength(1);
   });
 
   it('a refused add restores the list, says "Sorry" and goes back to the list', async () => {
@@ -213,7 +212,7 @@ describe('adding an allergy', () => {
 
 describe('editing an allergy', () => {
   it('the card opens the record; "Update" puts the whole record with isCommonName true', async () => {
-    api.allergies().push({
+    storedAllergies().push({
       userAllergyId: 'server-7',
       allergyName: 'Peanuts',
       explanation: 'Hives',
@@ -264,7 +263,7 @@ describe('editing an allergy', () => {
 
   it('a stored text over 240 characters is shown and sent back whole; typing on is refused', async () => {
     const long = 'x'.repeat(300);
-    api.allergies().push({
+    storedAllergies().push({
       userAllergyId: 'server-1',
       allergyName: 'Latex',
       explanation: long,
@@ -369,7 +368,7 @@ describe('a row whose add has not reached the server', () => {
     expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE, PENDING_RECORD_MESSAGE]);
 
     await act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(api.allergies()).toHaveLength(1));
+    await waitFor(() => expect(storedAllergies()).toHaveLength(1));
     await act(async () => {});
     expect(allergyRequests().map(({ method }) => method)).toEqual(['POST']);
   });
@@ -378,7 +377,7 @@ describe('a row whose add has not reached the server', () => {
     const frame = await addOffline('Eggs');
     await act(() => onlineManager.setOnline(true));
     const savedId = await waitFor(() => {
-      const id = api.allergies()[0]?.userAllergyId;
+      const id = storedAllergies()[0]?.userAllergyId;
       expect(cached(frame.client)?.[0]?.userAllergyId).toBe(id);
       return id;
     });

@@ -15,7 +15,7 @@ import {
   startSignedInApi,
   testQueryClient,
   type SignedInApi,
-} from '../signedInTestFrame';
+} from '../../../jest/signedInTestFrame';
 import { parseDiagnosisHistoryFormToApiData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
 import { useMutationDiagnosisUpdate } from './useMutationDiagnosisUpdate';
@@ -71,7 +71,7 @@ const stored = () =>
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  api.resetRecords();
+  api.reset();
   stored().length = 0;
   sent = [];
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -6,9 +6,10 @@ import { Card } from '@/ui/cards';
 import { Checkbox } from '@/ui/choices';
 import { TextInputControlled } from '@/ui/form';
 
+import { EXPLANATION_MAX_LENGTH } from '../frame/LogFormParts';
 import { BloodPressureEntryCard } from './BloodPressureEntryCard';
 import { bodyPositionOptions, measuredArmOptions } from './bloodPressureFormIcons';
-import { EXPLANATION_MAX_LENGTH, type BloodPressureFormFields } from './bloodPressureSchema';
+import type { BloodPressureFormFields } from './bloodPressureSchema';
 import { SwitchSelectorControlled2o } from './controls/SwitchSelectorControlled2o';
 import { PreHypertensionCard } from './PreHypertensionCard';
 

@@ -1,28 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { cacheKey, QUERY_KEYS, type PressureUnitType } from '@/api';
-import { LoggedNavigation } from '@/app/LoggedNavigation';
-import type { LoggedParamList } from '@/app/navigationTypes';
 import type { MedicalDataParamList } from '@/medical-data';
-// The test-only frame stays out of the feature's public entry.
-/* eslint-disable import/no-restricted-paths */
+import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
+
 import {
   holdRequests,
   medicalDataStack,
-  releaseRequests,
-  startSignedInApi,
+  renderOnScreen,
   testQueryClient,
-  type SignedInApi,
-} from '@/medical-data/signedInTestFrame';
-/* eslint-enable import/no-restricted-paths */
-import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
-import { DEFAULT_UNITS, UnitsContext } from '@/ui/units';
-
-import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+  type SignedInFrame,
+} from '../../../jest/signedInTestFrame';
+import { press, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
 import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';
 
 jest.mock('expo-crypto', () => ({
@@ -53,22 +44,9 @@ type Settings = {
   explanation: boolean;
 };
 
-let api: SignedInApi;
-// The form's queries keep their own cache times (up to a week): clearing the clients stops
-// those timers, which would otherwise hold the test run open.
-const clients: QueryClient[] = [];
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(async () => {
-  for (const client of clients) client.clear();
-  await api.close();
-});
-
-const demo = () => api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
-const readings = () => api.store.collection<StoredReading>(demo(), 'blood-pressure');
-const storedSettings = () =>
-  api.store.collection<Settings & { id: string }>(demo(), 'blood-pressure-settings');
+const { api, alerts } = setUpVitalLogTests();
+const readings = () => api.records<StoredReading>('blood-pressure');
+const storedSettings = () => api.records<Settings & { id: string }>('blood-pressure-settings');
 
 function saveSettings(settings: Partial<Settings>) {
   storedSettings().splice(0, storedSettings().length, {
@@ -83,14 +61,8 @@ function saveSettings(settings: Partial<Settings>) {
   });
 }
 
-let alert: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  api.resetRecords();
-  readings().length = 0;
-  storedSettings().length = 0;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
   // Every text field shares the mocked native `focus`; its instance names the field.
   focused = [];
   jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
@@ -98,13 +70,6 @@ beforeEach(() => {
   }) {
     focused.push(String(this.props['aria-label']));
   });
-});
-afterEach(async () => {
-  releaseRequests();
-  // Unmounted first: back online, a paused read would go on to update the screen.
-  await cleanup();
-  onlineManager.setOnline(true);
-  jest.restoreAllMocks();
 });
 
 // Jan 5 2025, 3:07 PM.
@@ -132,36 +97,14 @@ const storedReading = (overrides: Partial<StoredReading> = {}): StoredReading =>
   ...overrides,
 });
 
-const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const field = (label: string) => screen.getByLabelText(label);
-const typeInto = async (label: string, ...texts: string[]) => {
-  for (const text of texts) await act(() => fireEvent.changeText(field(label), text));
-};
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 const entryMessage = () => screen.getByTestId('entry-message').props.children;
 
-async function openForm(
+const openForm = (
   params: MedicalDataParamList['BloodPressureForm'],
   pressure: PressureUnitType = 'mmHg',
   client = testQueryClient(),
-) {
-  clients.push(client);
-  const navigation = createNavigationContainerRef<LoggedParamList>();
-  await render(
-    <QueryClientProvider client={client}>
-      <UnitsContext.Provider value={{ ...DEFAULT_UNITS, pressure, onUnitChange: () => {} }}>
-        <NavigationContainer ref={navigation}>
-          <LoggedNavigation />
-        </NavigationContainer>
-      </UnitsContext.Provider>
-    </QueryClientProvider>,
-  );
-  await screen.findByTestId('home-screen');
-  await act(() =>
-    navigation.navigate('MedicalDataNavigation', { screen: 'BloodPressureForm', params }),
-  );
-  return { client, navigation };
-}
+) => renderOnScreen({ screen: 'BloodPressureForm', params }, { client, units: { pressure } });
 
 /** Opens the form and waits for the settings (and the edited reading) to come in. */
 async function openFilledForm(
@@ -176,10 +119,7 @@ async function openFilledForm(
 }
 
 /** A write ends on a fresh stack holding the list, on the tab the form came from. */
-async function backOnList(
-  { client, navigation }: Awaited<ReturnType<typeof openForm>>,
-  days: number,
-) {
+async function backOnList({ client, navigation }: SignedInFrame, days: number) {
   await waitFor(() =>
     expect(medicalDataStack(navigation)).toEqual([{ name: 'BloodPressure', params: { days } }]),
   );
@@ -255,7 +195,7 @@ describe('saving a new reading', () => {
     release();
 
     await backOnList(frame, 2);
-    const [post] = writes();
+    const [post] = api.writes();
     const { date } = post?.body as { date: SeparatedDate };
     expect([openedAt, new Date()].map(getSeparatedModelFromDate)).toContainEqual(date);
     expect(post).toEqual({
@@ -293,8 +233,8 @@ describe('saving a new reading', () => {
     await press('Save');
 
     await backOnList(frame, 2);
-    expect(writes()).toHaveLength(1);
-    expect(writes()[0]?.body).toMatchObject({ side: null, position: 'Sitting' });
+    expect(api.writes()).toHaveLength(1);
+    expect(api.writes()[0]?.body).toMatchObject({ side: null, position: 'Sitting' });
   });
 
   it('takes kPa decimals: classifies 16.5/10 as 124/75 mmHg and caches that row', async () => {
@@ -308,7 +248,11 @@ describe('saving a new reading', () => {
     await press('Save');
 
     await backOnList(frame, 2);
-    expect(writes()[0]?.body).toMatchObject({ systolic: '16.5', diastolic: '10', unitType: 'kPa' });
+    expect(api.writes()[0]?.body).toMatchObject({
+      systolic: '16.5',
+      diastolic: '10',
+      unitType: 'kPa',
+    });
     expect(readings()[0]).toMatchObject({
       millimetersOfMercurySystolic: 124,
       millimetersOfMercuryDiastolic: 75,
@@ -327,7 +271,7 @@ describe('saving a new reading', () => {
     const pulseStyle = StyleSheet.flatten(field('Pulse').props.style);
     expect(pulseStyle).toMatchObject({ borderWidth: 1, borderColor: '#E84420' });
     expect(screen.queryByText('Pulse must be a valid integer')).toBeNull();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 
   it('refuses a time in the future and opens the date sheet to say so', async () => {
@@ -342,7 +286,7 @@ describe('saving a new reading', () => {
 
     expect(await screen.findByText(FUTURE_DATE_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText('Date and time')).toBeOnTheScreen();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 });
 
@@ -390,8 +334,8 @@ describe('editing a stored reading', () => {
     await press('Save');
 
     await backOnList(frame, 1);
-    expect(writes()).toHaveLength(1);
-    expect(writes()[0]).toEqual({
+    expect(api.writes()).toHaveLength(1);
+    expect(api.writes()[0]).toEqual({
       method: 'PUT',
       url: 'health-tracker/blood-pressure-pulse',
       body: {
@@ -415,8 +359,8 @@ describe('editing a stored reading', () => {
     await press('Save');
 
     await backOnList(frame, 1);
-    expect(writes()).toHaveLength(1);
-    expect(writes()[0]?.body).toMatchObject({
+    expect(api.writes()).toHaveLength(1);
+    expect(api.writes()[0]?.body).toMatchObject({
       payload: { systolic: '16.00', diastolic: '10.67', unitType: 'kPa' },
     });
   });
@@ -440,8 +384,8 @@ describe('editing a stored reading', () => {
     expect(field('Pulse').props.value).toBe('70');
     await press('Save');
     await backOnList(frame, 1);
-    expect(writes()).toHaveLength(1);
-    expect(writes()[0]?.body).toMatchObject({ payload: { systolic: '135', pulse: 70 } });
+    expect(api.writes()).toHaveLength(1);
+    expect(api.writes()[0]?.body).toMatchObject({ payload: { systolic: '135', pulse: 70 } });
   });
 
   it('deletes the reading only after "Yes, delete"', async () => {
@@ -449,17 +393,17 @@ describe('editing a stored reading', () => {
     const frame = await openEditForm();
     await act(() => fireEvent.press(screen.getByLabelText('Delete Blood Pressure log')));
 
-    const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
+    const [title, message, buttons] = alerts().mock.lastCall as [string, string, AlertButton[]];
     expect([title, message]).toEqual([
       'Delete Blood Pressure log',
       'Are you sure you want to delete this log?',
     ]);
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
     await act(() => buttons.find(({ text }) => text === 'Yes, delete')?.onPress?.());
 
     await backOnList(frame, 1);
     expect(readings()).toHaveLength(0);
-    expect(writes()).toEqual([
+    expect(api.writes()).toEqual([
       { method: 'DELETE', url: 'health-tracker/blood-pressure-pulse/bp-1', body: undefined },
     ]);
   });
@@ -481,6 +425,6 @@ describe('editing a stored reading', () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByLabelText('Systolic')).toBeNull();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 });

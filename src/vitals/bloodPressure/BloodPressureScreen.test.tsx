@@ -1,63 +1,26 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
 import { cacheKey, QUERY_KEYS, type BloodPressureLogApiModel } from '@/api';
-import { LoggedNavigation } from '@/app/LoggedNavigation';
-import type { LoggedParamList } from '@/app/navigationTypes';
 import type { MedicalDataParamList } from '@/medical-data';
-// The test-only frame stays out of the feature's public entry.
-/* eslint-disable import/no-restricted-paths */
+import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
+import type { Units } from '@/ui/units';
+
 import {
   holdRequests,
   medicalDataStack,
-  releaseRequests,
-  startSignedInApi,
+  renderOnScreen,
+  signedInApiForTests,
   testQueryClient,
   type FrameNavigation,
-  type SignedInApi,
-} from '@/medical-data/signedInTestFrame';
-/* eslint-enable import/no-restricted-paths */
-import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
-import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
-
-import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+} from '../../../jest/signedInTestFrame';
 import { graphStages } from '../analysis';
 
-let api: SignedInApi;
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
+const api = signedInApiForTests();
+const stored = () => api.records<BloodPressureLogApiModel>('blood-pressure');
 
-const stored = () =>
-  api.store.collection<BloodPressureLogApiModel>(
-    api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!,
-    'blood-pressure',
-  );
-
-beforeEach(() => {
-  api.resetRecords();
-  stored().length = 0;
-});
-let shownClient: QueryClient | undefined;
-afterEach(async () => {
-  releaseRequests();
-  onlineManager.setOnline(true);
-  // The log queries keep their data for days once unobserved; their timers would keep jest alive.
-  await cleanup();
-  shownClient?.clear();
-  shownClient = undefined;
-});
+afterEach(() => onlineManager.setOnline(true));
 
 const LIST_ALL_KEY = cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET);
 
@@ -92,27 +55,10 @@ const reading = (
 type Options = { pressure?: Units['pressure']; client?: QueryClient };
 
 /** The signed-in app on the blood-pressure list, with the user's pressure unit set. */
-async function navigateToList(
+const navigateToList = (
   params?: MedicalDataParamList['BloodPressure'],
-  { pressure = 'mmHg', client = testQueryClient() }: Options = {},
-) {
-  shownClient = client;
-  const navigation = createNavigationContainerRef<LoggedParamList>();
-  await render(
-    <QueryClientProvider client={client}>
-      <UnitsContext.Provider value={{ ...DEFAULT_UNITS, pressure, onUnitChange: () => {} }}>
-        <NavigationContainer ref={navigation}>
-          <LoggedNavigation />
-        </NavigationContainer>
-      </UnitsContext.Provider>
-    </QueryClientProvider>,
-  );
-  await screen.findByTestId('home-screen');
-  await act(() =>
-    navigation.navigate('MedicalDataNavigation', { screen: 'BloodPressure', params }),
-  );
-  return { navigation, client };
-}
+  { pressure = 'mmHg', client }: Options = {},
+) => renderOnScreen({ screen: 'BloodPressure', params }, { client, units: { pressure } });
 
 async function openList(params?: MedicalDataParamList['BloodPressure'], options: Options = {}) {
   const frame = await navigateToList(params, options);

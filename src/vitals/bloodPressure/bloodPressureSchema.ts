@@ -2,8 +2,6 @@ import * as z from 'zod';
 
 import { KPA_ENTRY_MAX_LENGTH } from './bloodPressureEntryRules';
 
-export const EXPLANATION_MAX_LENGTH = 240;
-
 const MMHG_MAX_LENGTH = 3;
 const PULSE_MAX_LENGTH = 3;
 const NUMBER = /^\d+(\.\d+)?$/;

@@ -4,12 +4,12 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { BloodSugarLogApiModel, BloodSugarLogPayload } from '@/api';
-import { Button, DeletionButton } from '@/ui/buttons';
-import { DateTimePickerControlled, NumberInputControlled, TextInputControlled } from '@/ui/form';
+import { DateTimePickerControlled, NumberInputControlled } from '@/ui/form';
 import { PickerSelectControlled } from '@/ui/pickers';
 import { useUnitsData } from '@/ui/units';
 
 import { useFillOncePerReading } from '../frame/editedReading';
+import { LogExplanationField, LogFormActions } from '../frame/LogFormParts';
 import type { ReadingId } from '../logs/useSingleLogQuery';
 import { bloodSugarUnitLabel } from './bloodSugarConversions';
 import {
@@ -17,7 +17,6 @@ import {
   bloodSugarDefaultValues,
   bloodSugarSchema,
   CARBS_MAX_LENGTH,
-  EXPLANATION_MAX_LENGTH,
   type BloodSugarFormData,
   type BloodSugarFormValues,
 } from './bloodSugarSchema';
@@ -131,29 +130,14 @@ export function BloodSugarForm({
           </View>
         </View>
         <InsulinList />
-        <TextInputControlled<BloodSugarFormValues>
-          name="explanation"
-          label="Explanation"
-          isComment
-          inputProps={{
-            placeholder: 'Enter any relevant information here...',
-            maxLength: EXPLANATION_MAX_LENGTH,
-            style: styles.explanation,
-          }}
+        <LogExplanationField height={160} />
+        <LogFormActions
+          deleteTitle={DELETE_TITLE}
+          edit={edit}
+          isPending={isPending}
+          onSubmit={() => void submit()}
+          onDelete={onDelete}
         />
-        {edit ? (
-          <DeletionButton
-            title={DELETE_TITLE}
-            description="Are you sure you want to delete this log?"
-            disabled={isPending}
-            onProceed={onDelete}
-          >
-            {DELETE_TITLE}
-          </DeletionButton>
-        ) : null}
-        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
-          {edit ? 'Update' : 'Save'}
-        </Button>
       </View>
     </FormProvider>
   );
@@ -163,5 +147,4 @@ const styles = StyleSheet.create({
   form: { flex: 1, gap: 16, paddingBottom: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-  explanation: { height: 160, textAlignVertical: 'top', marginBottom: 0 },
 });

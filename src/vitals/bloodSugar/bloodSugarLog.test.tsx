@@ -1,37 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { subDays } from 'date-fns';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import type { AlertButton } from 'react-native';
 
 import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from '@/api';
-import { LoggedNavigation } from '@/app/LoggedNavigation';
-import type { LoggedParamList } from '@/app/navigationTypes';
 import type { MedicalDataParamList } from '@/medical-data';
-// The test-only frame stays out of the feature's public entry.
-/* eslint-disable import/no-restricted-paths */
-import {
-  medicalDataStack,
-  startSignedInApi,
-  testQueryClient,
-  type FrameNavigation,
-  type SignedInApi,
-} from '@/medical-data/signedInTestFrame';
-/* eslint-enable import/no-restricted-paths */
 import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
-import { DEFAULT_UNITS, UnitsContext } from '@/ui/units';
 
-import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+import { medicalDataStack, renderOnScreen, testQueryClient } from '../../../jest/signedInTestFrame';
+import {
+  backOnListOf,
+  logCards,
+  minutesAgo,
+  press,
+  setUpVitalLogTests,
+  typeInto,
+} from '../../../jest/vitalLogTestKit';
 import { useMutationBloodSugarLogAdd } from '../logs/useMutationBloodSugarLogAdd';
 import { useMutationBloodSugarLogUpdate } from '../logs/useMutationBloodSugarLogUpdate';
 
@@ -39,43 +24,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let api: SignedInApi;
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
-
-const stored = () =>
-  api.store.collection<BloodSugarLogApiModel>(
-    api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!,
-    'blood-sugar',
-  );
-
-let toast: jest.SpyInstance;
-let ask: jest.SpyInstance;
-beforeEach(() => {
-  api.resetRecords();
-  stored().length = 0;
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-  ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-// The log queries keep their own cache times; clearing drops their timers so jest can exit.
-const clients: QueryClient[] = [];
-const newClient = () => {
-  const client = testQueryClient();
-  clients.push(client);
-  return client;
-};
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  onlineManager.setOnline(true);
-  jest.restoreAllMocks();
-});
+const { api, toastTexts, alerts } = setUpVitalLogTests();
+const stored = () => api.records<BloodSugarLogApiModel>('blood-sugar');
 
 const LIST_ALL_KEY = [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_ALL_GET];
-
-const minutesAgo = (minutes: number) =>
-  getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));
 
 // Stored as dev-api keeps it: both units, the entered one as typed.
 const reading = (
@@ -96,49 +48,26 @@ const reading = (
   ...values,
 });
 
-/** The signed-in app with the user's blood-sugar unit set. */
-async function renderFrame(sugar: BloodSugarUnitType, client: QueryClient) {
-  const navigation = createNavigationContainerRef<LoggedParamList>();
-  const units = { ...DEFAULT_UNITS, sugar, onUnitChange: () => {} };
-  await render(
-    <QueryClientProvider client={client}>
-      <UnitsContext.Provider value={units}>
-        <NavigationContainer ref={navigation}>
-          <LoggedNavigation />
-        </NavigationContainer>
-      </UnitsContext.Provider>
-    </QueryClientProvider>,
-  );
-  await screen.findByTestId('home-screen');
-  return navigation;
-}
-
-async function openList(
-  params?: MedicalDataParamList['BloodSugar'],
-  { sugar = 'mmolL', client = newClient() }: Options = {},
-) {
-  const navigation = await renderFrame(sugar, client);
-  await act(() => navigation.navigate('MedicalDataNavigation', { screen: 'BloodSugar', params }));
-  await screen.findByText('Add blood sugar');
-  return { navigation, client };
-}
-
-async function openForm(
-  params: MedicalDataParamList['BloodSugarForm'],
-  { sugar = 'mmolL', client = newClient() }: Options = {},
-) {
-  const navigation = await renderFrame(sugar, client);
-  await act(() =>
-    navigation.navigate('MedicalDataNavigation', { screen: 'BloodSugarForm', params }),
-  );
-  return { navigation, client };
-}
-
 type Options = { sugar?: BloodSugarUnitType; client?: QueryClient };
 
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
-const typeInto = (label: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+/** The signed-in app on the list, with the user's blood-sugar unit set. */
+async function openList(
+  params?: MedicalDataParamList['BloodSugar'],
+  { sugar = 'mmolL', client = testQueryClient() }: Options = {},
+) {
+  const frame = await renderOnScreen(
+    { screen: 'BloodSugar', params },
+    { client, units: { sugar } },
+  );
+  await screen.findByText('Add blood sugar');
+  return frame;
+}
+
+const openForm = (
+  params: MedicalDataParamList['BloodSugarForm'],
+  { sugar = 'mmolL', client = testQueryClient() }: Options = {},
+) => renderOnScreen({ screen: 'BloodSugarForm', params }, { client, units: { sugar } });
+
 /** Picks an option of the select that shows `shown` (the n-th one of them). */
 const choose = async (shown: string, label: string, nth = 0) => {
   await act(() => fireEvent.press(screen.getAllByText(shown)[nth]!));
@@ -152,22 +81,8 @@ const choose = async (shown: string, label: string, nth = 0) => {
   await press('Done');
 };
 
-const openCard = async (id: string) => {
-  const card = await screen.findByTestId(`blood-sugar-card-${id}`);
-  await act(() => fireEvent.press(card));
-};
-const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
-const cardTexts = (id: string) =>
-  within(screen.getByTestId(`blood-sugar-card-${id}`))
-    .getAllByText(/./)
-    .map((text) => text.props.children);
-const cardColour = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(`blood-sugar-card-${id}`).props.style).borderLeftColor;
-const backOnList = (navigation: FrameNavigation, days: number) =>
-  waitFor(() =>
-    expect(medicalDataStack(navigation)).toEqual([{ name: 'BloodSugar', params: { days } }]),
-  );
+const { cardTexts, cardColour, openCard } = logCards('blood-sugar-card');
+const backOnList = backOnListOf('BloodSugar');
 
 describe('the blood-sugar list', () => {
   it.each([
@@ -222,7 +137,7 @@ describe('the blood-sugar list', () => {
   });
 
   it('offline lists the window cut from the full copy, and the 7-day tab widens it', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData(LIST_ALL_KEY, [
       reading('today', 6),
       reading('three-days', 7, { date: getSeparatedModelFromDate(subDays(new Date(), 3)) }),
@@ -267,7 +182,7 @@ describe('writing blood-sugar readings through dev-api', () => {
       await press('Save');
 
       await backOnList(navigation, 2);
-      const [add] = writes();
+      const [add] = api.writes();
       expect(add).toEqual({
         method: 'POST',
         url: 'health-tracker/blood-sugar',
@@ -304,7 +219,7 @@ describe('writing blood-sugar readings through dev-api', () => {
     await press('Save');
 
     await backOnList(navigation, 0);
-    expect(writes()[0]?.body).toMatchObject({
+    expect(api.writes()[0]?.body).toMatchObject({
       carbs: '40',
       mealType: 'Lunch',
       mealTime: 'After2h',
@@ -320,7 +235,7 @@ describe('writing blood-sugar readings through dev-api', () => {
     await typeInto('Blood sugar', '999.5');
     expect(await screen.findByText('The maximum value for the field is 999')).toBeOnTheScreen();
     await press('Save');
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
 
     await typeInto('Blood sugar', '999');
     await waitFor(() =>
@@ -335,13 +250,13 @@ describe('writing blood-sugar readings through dev-api', () => {
     await typeInto('Dose', '4');
     await press('Save');
     expect(await screen.findByText('Field is reqired')).toBeOnTheScreen();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
 
     await act(() => fireEvent.press(screen.getByLabelText('Remove insulin')));
     expect(screen.queryByText('Field is reqired')).toBeNull();
     await press('Save');
-    await waitFor(() => expect(writes()).toHaveLength(1));
-    expect(writes()[0]?.body).toMatchObject({ insulin: [] });
+    await waitFor(() => expect(api.writes()).toHaveLength(1));
+    expect(api.writes()[0]?.body).toMatchObject({ insulin: [] });
   });
 
   it('updates a value stored as 180.18 mg/dL unchanged: it fills the form and passes', async () => {
@@ -363,7 +278,7 @@ describe('writing blood-sugar readings through dev-api', () => {
 
     await backOnList(navigation, 1);
     expect(screen.queryByText(/must not exceed/)).toBeNull();
-    expect(writes()).toEqual([
+    expect(api.writes()).toEqual([
       {
         method: 'PUT',
         url: 'health-tracker/blood-sugar',
@@ -398,7 +313,7 @@ describe('writing blood-sugar readings through dev-api', () => {
     await press('Update');
 
     await backOnList(navigation, 0);
-    expect(writes()[0]?.body).toMatchObject({
+    expect(api.writes()[0]?.body).toMatchObject({
       payload: { millimolesPerLitreValue: 6.1, mealType: null, mealTime: 'After2h' },
     });
     expect(stored()[0]).toMatchObject({ millimolesPerLitreValue: 6.1, mealType: null });
@@ -411,7 +326,7 @@ describe('writing blood-sugar readings through dev-api', () => {
     await openCard('r1');
     await screen.findByText('Delete Blood Sugar log');
     await press('Delete Blood Sugar log');
-    const [title, text, buttons] = ask.mock.calls[0] as [string, string, AlertButton[]];
+    const [title, text, buttons] = alerts().mock.calls[0] as [string, string, AlertButton[]];
     expect([title, text]).toEqual([
       'Delete Blood Sugar log',
       'Are you sure you want to delete this log?',
@@ -419,7 +334,7 @@ describe('writing blood-sugar readings through dev-api', () => {
     await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
 
     await backOnList(navigation, 2);
-    expect(writes()).toEqual([
+    expect(api.writes()).toEqual([
       { method: 'DELETE', url: 'health-tracker/blood-sugar/r1', body: undefined },
     ]);
     expect(stored()).toEqual([]);
@@ -428,7 +343,7 @@ describe('writing blood-sugar readings through dev-api', () => {
   });
 
   it('offline, a new reading shows in the list at once and is sent when the connection returns', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData(LIST_ALL_KEY, []);
     onlineManager.setOnline(false);
     const { navigation } = await openList({ days: 1 }, { client });
@@ -438,7 +353,7 @@ describe('writing blood-sugar readings through dev-api', () => {
 
     await backOnList(navigation, 1);
     expect(await screen.findByText('7.5')).toBeOnTheScreen();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(stored()).toHaveLength(1));
@@ -473,7 +388,7 @@ describe('the edit form', () => {
     ['offline and not in the full copy', false, 'gone'],
     ['offline and still waiting for its add', false, 'pending'],
   ])('%s: no fields and nothing to save', async (_name, online, id) => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData(LIST_ALL_KEY, copy);
     onlineManager.setOnline(online);
     await openForm({ edit: true, id, days: 0 }, { client });
@@ -482,11 +397,11 @@ describe('the edit form', () => {
     for (const text of ['Save', 'Update', 'Delete Blood Sugar log']) {
       expect(screen.queryByText(text)).toBeNull();
     }
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 
   it('offline, a reading in the full copy opens filled in, ready to update', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData(LIST_ALL_KEY, copy);
     onlineManager.setOnline(false);
     await openForm({ edit: true, id: 'in-copy', days: 0 }, { client });
@@ -522,7 +437,7 @@ describe('the row a write caches', () => {
     async (_name, use, values, mg) => {
       const stale = reading('r1', 5);
       stored().push(stale);
-      const client = newClient();
+      const client = testQueryClient();
       client.setQueryData(LIST_ALL_KEY, [stale]);
       const { result } = await renderHook(use, { wrapper: wrapperOf(client) });
       const { id: _id, ...fields } = stale;

@@ -4,7 +4,6 @@ export const BLOOD_SUGAR_MAX_LENGTH = 5;
 export const BLOOD_SUGAR_MAX_VALUE = 999;
 export const CARBS_MAX_LENGTH = 3;
 export const DOSE_MAX_LENGTH = 3;
-export const EXPLANATION_MAX_LENGTH = 240;
 
 const REQUIRED = 'Field is required';
 

@@ -1,20 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { MedicalDataParamList } from '@/medical-data';
 import { Card } from '@/ui/cards';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { Typography } from '@/ui/Typography';
 
-export type BodyLogCardProps = {
+import type { ReadingId } from '../logs/useSingleLogQuery';
+
+/** Where a card stands: the window's newest or not, on the tab of `days`. */
+export type BodyLogCardPlace = { isNewest: boolean; days: number };
+
+export type BodyLogCardProps = BodyLogCardPlace & {
+  /** The form the card opens its reading in. */
+  form: 'HeightForm' | 'WeightForm';
+  id: ReadingId;
   value: string;
   /** Drawn small after the value. */
   unit?: string;
   date: SeparatedDate;
-  onPress: () => void;
   testID?: string;
 };
 
 /** One weight or height reading: the value large on the left, when it was taken on the right. */
-export function BodyLogCard({ value, unit, date, onPress, testID }: BodyLogCardProps) {
+export function BodyLogCard({
+  form,
+  id,
+  isNewest,
+  days,
+  value,
+  unit,
+  date,
+  testID,
+}: BodyLogCardProps) {
+  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
+  const onPress = () => navigation.navigate(form, { id, edit: true, isNewest, days });
   return (
     <Pressable role="button" onPress={onPress} testID={testID}>
       <Card style={styles.card}>

@@ -1,10 +1,23 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { Button, DeletionButton } from '@/ui/buttons';
-import { DateTimePickerControlled, TextInputControlled } from '@/ui/form';
+import { DateTimePickerControlled } from '@/ui/form';
 
-import { EXPLANATION_MAX_LENGTH } from './bodyLogSchema';
+import { LogExplanationField, LogFormActions } from '../frame/LogFormParts';
+import type { ReadingId } from '../logs/useSingleLogQuery';
+
+/** What the weight and height forms take from their screens. */
+export type BodyLogFormProps<Input, Payload> = {
+  initialValues?: Input;
+  /** The reading the initial values belong to; they fill the form once per reading. */
+  readingId?: ReadingId;
+  edit?: boolean;
+  /** The profile's measurement as its editor shows it, when the editor opened the form. */
+  value?: string;
+  onSubmit: (body: Payload) => void;
+  onDelete?: () => void;
+  isPending?: boolean;
+};
 
 type ReadingFields = { date: unknown; explanation?: string };
 
@@ -34,7 +47,6 @@ export function BodyLogFormFrame({
   explanationRef,
   children,
 }: BodyLogFormFrameProps) {
-  const deletion = `Delete ${vitalName} log`;
   return (
     <View style={styles.form}>
       <DateTimePickerControlled<ReadingFields>
@@ -43,35 +55,18 @@ export function BodyLogFormFrame({
         inputProps={{ mode: 'datetime', forbidFuture: true, placeholder: 'MM/DD/YYYY, hh:mm' }}
       />
       {children}
-      <TextInputControlled<ReadingFields>
-        ref={explanationRef}
-        name="explanation"
-        label="Explanation"
-        isComment
-        inputProps={{
-          placeholder: 'Enter any relevant information here...',
-          maxLength: EXPLANATION_MAX_LENGTH,
-          style: styles.explanation,
-        }}
+      <LogExplanationField ref={explanationRef} height={200} />
+      <LogFormActions
+        deleteTitle={`Delete ${vitalName} log`}
+        edit={edit}
+        isPending={isPending}
+        onSubmit={onSubmit}
+        onDelete={onDelete}
       />
-      {edit ? (
-        <DeletionButton
-          title={deletion}
-          description="Are you sure you want to delete this log?"
-          disabled={isPending}
-          onProceed={onDelete}
-        >
-          {deletion}
-        </DeletionButton>
-      ) : null}
-      <Button weight="semiBold" disabled={isPending} onPress={onSubmit}>
-        {edit ? 'Update' : 'Save'}
-      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { flex: 1, gap: 16, paddingBottom: 16 },
-  explanation: { height: 200, textAlignVertical: 'top', marginBottom: 0 },
 });

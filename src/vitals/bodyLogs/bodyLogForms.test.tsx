@@ -1,44 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import type { AlertButton } from 'react-native';
 
 import { cacheKey, QUERY_KEYS, type QueryKeyText } from '@/api';
 import { secureStore } from '@/platform/secureStore';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import {
-  clearTestQueryClients,
-  medicalDataStack,
-  renderBodyLogFrame,
-  startBodyLogApi,
-  type BodyLogApi,
-} from './bodyLogTestFrame';
+import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let api: BodyLogApi;
-beforeAll(async () => {
-  api = await startBodyLogApi();
-});
-afterAll(() => api.close());
-
-let toast: jest.SpyInstance;
-let ask: jest.SpyInstance;
-beforeEach(() => {
-  api.reset();
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-  ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  clearTestQueryClients();
-  jest.restoreAllMocks();
-});
+const { api, toastTexts, alerts } = setUpVitalLogTests();
 
 const date = getSeparatedModelFromDate(new Date());
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 
 const VITALS = [
   {
@@ -89,8 +66,8 @@ describe.each(VITALS)(
   'the $vital form',
   ({ vital, route, collection, single, stored, field, changed }) => {
     async function openStored() {
-      api.readings<Record<string, unknown>>(collection).push({ ...stored });
-      const frame = await renderBodyLogFrame();
+      api.records<Record<string, unknown>>(collection).push({ ...stored });
+      const frame = await renderSignedInFrame();
       await frame.open({
         screen: route,
         params: { id: stored.id, edit: true, isNewest: true, days: 2 },
@@ -102,7 +79,11 @@ describe.each(VITALS)(
     it('deletes the reading after the danger alert and returns to the list on its tab', async () => {
       const { navigation } = await openStored();
       await act(() => fireEvent.press(screen.getByText(`Delete ${vital} log`)));
-      const [title, description, buttons] = ask.mock.calls[0] as [string, string, AlertButton[]];
+      const [title, description, buttons] = alerts().mock.calls[0] as [
+        string,
+        string,
+        AlertButton[],
+      ];
       expect([title, description]).toEqual([
         `Delete ${vital} log`,
         'Are you sure you want to delete this log?',
@@ -115,14 +96,14 @@ describe.each(VITALS)(
       expect(api.writes()).toEqual([
         { method: 'DELETE', url: `health-tracker/${collection}/${stored.id}`, body: undefined },
       ]);
-      expect(api.readings(collection)).toEqual([]);
+      expect(api.records(collection)).toEqual([]);
       await waitFor(() =>
         expect(medicalDataStack(navigation)).toEqual([{ name: vital, params: { days: 2 } }]),
       );
     });
 
     it('offers no form for a reading that cannot be loaded, so nothing is saved twice', async () => {
-      const frame = await renderBodyLogFrame();
+      const frame = await renderSignedInFrame();
       await frame.open({ screen: route, params: { id: 'gone', edit: true } });
 
       expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
@@ -135,7 +116,7 @@ describe.each(VITALS)(
       const { client } = await openStored();
       await act(() => fireEvent.changeText(screen.getByLabelText(field), '7'));
 
-      Object.assign(api.readings<Record<string, unknown>>(collection)[0]!, changed);
+      Object.assign(api.records<Record<string, unknown>>(collection)[0]!, changed);
       await act(() => client.refetchQueries({ queryKey: cacheKey.item(single, stored.id) }));
 
       expect(
@@ -206,7 +187,7 @@ describe('opened from the profile editor', () => {
   ])(
     'saves $name in the profile alone, then shows the profile',
     async ({ units, route, value, typed, sent, editor }) => {
-      const frame = await renderBodyLogFrame(units);
+      const frame = await renderSignedInFrame({ units });
       await act(() =>
         editor === 'MoreNavigation'
           ? frame.navigation.navigate('MoreNavigation', { screen: 'MyProfile' })
@@ -241,7 +222,7 @@ describe('opened from the profile editor', () => {
   );
 
   it('asks for the centimetres, which it does not take from the profile', async () => {
-    const frame = await renderBodyLogFrame({ length: 'Centimeter' });
+    const frame = await renderSignedInFrame({ units: { length: 'Centimeter' } });
     await frame.open({
       screen: 'HeightForm',
       params: {

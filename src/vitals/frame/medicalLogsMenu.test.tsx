@@ -1,30 +1,14 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-// The test-only frame stays out of the feature's public entry.
-/* eslint-disable import/no-restricted-paths */
 import {
   medicalDataStack,
-  renderSignedInFrame,
-  startSignedInApi,
+  renderOnScreen,
+  signedInApiForTests,
   type FrameNavigation,
-  type SignedInApi,
-} from '@/medical-data/signedInTestFrame';
-/* eslint-enable import/no-restricted-paths */
+} from '../../../jest/signedInTestFrame';
 
-let api: SignedInApi;
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
-let shownClient: QueryClient | undefined;
-afterEach(async () => {
-  jest.useRealTimers();
-  // The forms' queries keep their data for a day once unobserved; their timers would keep jest alive.
-  await cleanup();
-  shownClient?.clear();
-  shownClient = undefined;
-});
+signedInApiForTests();
+afterEach(() => jest.useRealTimers());
 
 const ALL_ROWS = ['Blood Pressure & Pulse', 'Blood Sugar', 'Height', 'SpO2', 'Weight'];
 
@@ -39,9 +23,7 @@ const rowTitles = () =>
     .map((row) => textOf(row as unknown as RenderedNode));
 
 async function openMenu(): Promise<FrameNavigation> {
-  const { navigation, client } = await renderSignedInFrame();
-  shownClient = client;
-  await act(() => navigation.navigate('MedicalDataNavigation', { screen: 'MedicalLogs' }));
+  const { navigation } = await renderOnScreen({ screen: 'MedicalLogs' });
   await screen.findByTestId('medical-logs-rows');
   return navigation;
 }

@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { HeightLogApiModel } from '@/api';
-import type { MedicalDataParamList } from '@/medical-data';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogCard } from '../bodyLogs/BodyLogCard';
+import { BodyLogCard, type BodyLogCardPlace } from '../bodyLogs/BodyLogCard';
 
 export type HeightCardProps = Pick<
   HeightLogApiModel,
   'id' | 'date' | 'currentFeet' | 'currentInch' | 'currentCentimeters'
-> & { isNewest: boolean; days: number };
+> &
+  BodyLogCardPlace;
 
 export function HeightCard({
   id,
@@ -21,16 +18,18 @@ export function HeightCard({
   isNewest,
   days,
 }: HeightCardProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
   const { length } = useUnitsData();
   const value =
     length === 'FeetInch' ? `${currentFeet}'${currentInch}''` : `${currentCentimeters} cm`;
   return (
     <BodyLogCard
+      form="HeightForm"
+      id={id}
+      isNewest={isNewest}
+      days={days}
       value={value}
       date={date}
       testID={`height-card-${id}`}
-      onPress={() => navigation.navigate('HeightForm', { id, edit: true, isNewest, days })}
     />
   );
 }

@@ -8,24 +8,14 @@ import { NumberInputControlled } from '@/ui/form';
 import { Typography } from '@/ui/Typography';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogFormFrame } from '../bodyLogs/BodyLogFormFrame';
+import { BodyLogFormFrame, type BodyLogFormProps } from '../bodyLogs/BodyLogFormFrame';
 import { useFillOncePerReading } from '../frame/editedReading';
-import type { ReadingId } from '../logs/useSingleLogQuery';
 import { newHeightFormValues } from './heightDefaultValues';
 import { heightSchema, type HeightFormInput, type HeightFormValues } from './heightSchema';
 import { parseHeightFormToApiData } from './parseHeightFormToApiData';
 
-export type HeightFormProps = {
-  initialValues?: HeightFormInput;
-  /** The reading the initial values belong to; they fill the form once per reading. */
-  readingId?: ReadingId;
-  edit?: boolean;
-  /** The profile's height as its editor shows it, feet and inches as "5.10". */
-  value?: string;
-  onSubmit: (body: HeightLogPayload) => void;
-  onDelete?: () => void;
-  isPending?: boolean;
-};
+/** The profile's height `value` comes as its editor shows it, feet and inches as "5.10". */
+export type HeightFormProps = BodyLogFormProps<HeightFormInput, HeightLogPayload>;
 
 // Three digits fill a field; the next field takes over.
 const FIELD_LENGTH = 3;

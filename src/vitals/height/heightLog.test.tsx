@@ -1,42 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import {
-  clearTestQueryClients,
-  medicalDataStack,
-  renderBodyLogFrame,
-  startBodyLogApi,
-  type BodyLogApi,
-} from '../bodyLogs/bodyLogTestFrame';
+import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let api: BodyLogApi;
-beforeAll(async () => {
-  api = await startBodyLogApi();
-});
-afterAll(() => api.close());
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  api.reset();
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  clearTestQueryClients();
-  jest.restoreAllMocks();
-});
-
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
-const type = (label: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
-const press = async (name: string) =>
-  act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+const { api, toastTexts } = setUpVitalLogTests();
 
 describe('a new height', () => {
   it.each<{
@@ -76,11 +50,11 @@ describe('a new height', () => {
   ])(
     'of $name is sent in both units and listed in the unit typed',
     async ({ length, typed, sent, card }) => {
-      const frame = await renderBodyLogFrame({ length });
+      const frame = await renderSignedInFrame({ units: { length } });
       await frame.open({ screen: 'HeightForm', params: { edit: false, days: 3 } });
       await screen.findByRole('button', { name: 'Save' });
-      for (const [label, text] of typed) await type(label, text);
-      await press('Save');
+      for (const [label, text] of typed) await typeInto(label, text);
+      await pressButton('Save');
 
       await waitFor(() =>
         expect(toastTexts()).toEqual(['New Height log has been added to your list.']),
@@ -97,7 +71,7 @@ describe('a new height', () => {
           { name: 'Height', params: { days: 3 } },
         ]),
       );
-      const [id] = api.readings<{ id: string }>('height').map((reading) => reading.id);
+      const [id] = api.records<{ id: string }>('height').map((reading) => reading.id);
       expect(
         within(await screen.findByTestId(`height-card-${id}`)).getByText(card),
       ).toBeOnTheScreen();
@@ -105,9 +79,9 @@ describe('a new height', () => {
   );
 
   it('asks for the feet and inches when they are missing', async () => {
-    const frame = await renderBodyLogFrame({ length: 'FeetInch' });
+    const frame = await renderSignedInFrame({ units: { length: 'FeetInch' } });
     await frame.open({ screen: 'HeightForm' });
-    await press('Save');
+    await pressButton('Save');
     expect(await screen.findAllByText('Field is required')).toHaveLength(2);
     expect(api.writes()).toEqual([]);
   });
@@ -115,7 +89,7 @@ describe('a new height', () => {
 
 describe('a stored height', () => {
   it('typed in feet and inches is edited in centimetres and keeps them when saved unchanged', async () => {
-    api.readings<Record<string, unknown>>('height').push({
+    api.records<Record<string, unknown>>('height').push({
       id: 'h1',
       date: getSeparatedModelFromDate(new Date()),
       currentFeet: 5,
@@ -125,7 +99,7 @@ describe('a stored height', () => {
       unitType: 'FeetInch',
       explanation: null,
     });
-    const frame = await renderBodyLogFrame({ length: 'Centimeter' });
+    const frame = await renderSignedInFrame({ units: { length: 'Centimeter' } });
     await frame.open({ screen: 'Height', params: { days: 1 } });
     const card = await screen.findByTestId('height-card-h1');
     expect(within(card).getByText('177.8 cm')).toBeOnTheScreen();
@@ -133,7 +107,7 @@ describe('a stored height', () => {
 
     await screen.findByRole('button', { name: 'Update' });
     expect(screen.getByLabelText('Centimeters').props.value).toBe('177.8');
-    await press('Update');
+    await pressButton('Update');
 
     await waitFor(() => expect(toastTexts()).toEqual(['This log has been successfully updated.']));
     expect(api.writes()).toEqual([

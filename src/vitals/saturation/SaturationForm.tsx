@@ -4,15 +4,14 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import type { SaturationLogValues } from '@/api';
-import { Button, DeletionButton } from '@/ui/buttons';
-import { DateTimePickerControlled, NumberInputControlled, TextInputControlled } from '@/ui/form';
+import { DateTimePickerControlled, NumberInputControlled } from '@/ui/form';
 
 import { useFillOncePerReading } from '../frame/editedReading';
+import { LogExplanationField, LogFormActions } from '../frame/LogFormParts';
 import type { ReadingId } from '../logs/useSingleLogQuery';
 import { parseSaturationFormToApiData } from './parseSaturationFormToApiData';
 import { saturationDefaultValues } from './saturationDefaultValues';
 import {
-  EXPLANATION_MAX_LENGTH,
   saturationSchema,
   SPO2_MAX_LENGTH,
   type SaturationFormInput,
@@ -81,30 +80,14 @@ export function SaturationForm({
             onChangeText: onSpo2Change,
           }}
         />
-        <TextInputControlled<SaturationFormInput>
-          ref={explanationRef}
-          name="explanation"
-          label="Explanation"
-          isComment
-          inputProps={{
-            placeholder: 'Enter any relevant information here...',
-            maxLength: EXPLANATION_MAX_LENGTH,
-            style: styles.explanation,
-          }}
+        <LogExplanationField ref={explanationRef} height={200} />
+        <LogFormActions
+          deleteTitle="Delete SpO2 log"
+          edit={edit}
+          isPending={isPending}
+          onSubmit={() => void submit()}
+          onDelete={onDelete}
         />
-        {edit ? (
-          <DeletionButton
-            title="Delete SpO2 log"
-            description="Are you sure you want to delete this log?"
-            disabled={isPending}
-            onProceed={onDelete}
-          >
-            Delete SpO2 log
-          </DeletionButton>
-        ) : null}
-        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
-          {edit ? 'Update' : 'Save'}
-        </Button>
       </View>
     </FormProvider>
   );
@@ -112,5 +95,4 @@ export function SaturationForm({
 
 const styles = StyleSheet.create({
   form: { flex: 1, gap: 16, paddingBottom: 16 },
-  explanation: { height: 200, textAlignVertical: 'top', marginBottom: 0 },
 });

@@ -1,24 +1,10 @@
-import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import type { AlertButton } from 'react-native';
 
 import { QUERY_KEYS } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-// The test-only frame stays out of the feature's public entry.
-/* eslint-disable import/no-restricted-paths */
-import {
-  holdRequests,
-  medicalDataStack,
-  releaseRequests,
-  renderSignedInFrame,
-  startSignedInApi,
-  testQueryClient,
-  type FrameNavigation,
-  type SignedInApi,
-} from '@/medical-data/signedInTestFrame';
-/* eslint-enable import/no-restricted-paths */
 import {
   formatDate,
   getDateFromSeparatedModel,
@@ -26,7 +12,20 @@ import {
   type SeparatedDate,
 } from '@/ui/dates';
 
-import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
+import {
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  testQueryClient,
+} from '../../../jest/signedInTestFrame';
+import {
+  backOnListOf,
+  logCards,
+  minutesAgo,
+  press,
+  setUpVitalLogTests,
+  typeInto,
+} from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -39,43 +38,9 @@ type StoredReading = {
   explanation: string | null;
 };
 
-let api: SignedInApi;
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
+const { api, toastTexts, alerts } = setUpVitalLogTests();
+const stored = () => api.records<StoredReading>('saturation');
 
-const stored = () =>
-  api.store.collection<StoredReading>(
-    api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!,
-    'saturation',
-  );
-
-let toast: jest.SpyInstance;
-let ask: jest.SpyInstance;
-beforeEach(() => {
-  api.resetRecords();
-  stored().length = 0;
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-  ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-const clients: QueryClient[] = [];
-const newClient = () => {
-  const client = testQueryClient();
-  clients.push(client);
-  return client;
-};
-afterEach(async () => {
-  // Unmounted first, then dropped: the week-long cache timers of the lists must not outlive a test.
-  releaseRequests();
-  await cleanup();
-  clients.splice(0).forEach((client) => client.clear());
-  onlineManager.setOnline(true);
-  jest.restoreAllMocks();
-});
-
-const minutesAgo = (minutes: number) =>
-  getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));
 const reading = (id: string, spO2Value: number, date = minutesAgo(1)): StoredReading => ({
   id,
   date,
@@ -83,47 +48,22 @@ const reading = (id: string, spO2Value: number, date = minutesAgo(1)): StoredRea
   explanation: 'sitting',
 });
 
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
-const typeSpo2 = async (...texts: string[]) => {
-  for (const text of texts)
-    await act(() => fireEvent.changeText(screen.getByLabelText('SpO2'), text));
-};
-const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const typeSpo2 = (...texts: string[]) => typeInto('SpO2', ...texts);
 
-async function openSaturation(params?: MedicalDataParamList['Saturation'], client = newClient()) {
-  const frame = await renderSignedInFrame(client);
-  await act(() =>
-    frame.navigation.navigate('MedicalDataNavigation', { screen: 'Saturation', params }),
-  );
+async function openSaturation(
+  params?: MedicalDataParamList['Saturation'],
+  client = testQueryClient(),
+) {
+  const frame = await renderOnScreen({ screen: 'Saturation', params }, { client });
   await screen.findByText('Add SpO2');
   return frame;
 }
 
-async function openForm(params: MedicalDataParamList['SaturationForm'], client = newClient()) {
-  const frame = await renderSignedInFrame(client);
-  await act(() =>
-    frame.navigation.navigate('MedicalDataNavigation', { screen: 'SaturationForm', params }),
-  );
-  return frame;
-}
+const openForm = (params: MedicalDataParamList['SaturationForm'], client = testQueryClient()) =>
+  renderOnScreen({ screen: 'SaturationForm', params }, { client });
 
-const cardTexts = (id: string) =>
-  within(screen.getByTestId(`saturation-card-${id}`))
-    .getAllByText(/./)
-    .map((text) => text.props.children);
-const cardColour = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(`saturation-card-${id}`).props.style).borderLeftColor;
-
-const openCard = async (id: string) => {
-  const card = await screen.findByTestId(`saturation-card-${id}`);
-  await act(() => fireEvent.press(card));
-};
-
-const backOnList = (navigation: FrameNavigation, days: number) =>
-  waitFor(() =>
-    expect(medicalDataStack(navigation)).toEqual([{ name: 'Saturation', params: { days } }]),
-  );
+const { cardTexts, cardColour, openCard } = logCards('saturation-card');
+const backOnList = backOnListOf('Saturation');
 
 describe('the SpO2 list', () => {
   it('shows a card per reading, newest first, with its value, stage label and colour, and its date', async () => {
@@ -174,7 +114,7 @@ describe('the SpO2 list', () => {
   });
 
   it('offline lists the window cut from the full-history copy, and the 7-day tab widens it', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData(
       [QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET],
       [
@@ -247,7 +187,7 @@ describe('writing SpO2 readings through dev-api', () => {
     await press('Save');
 
     await backOnList(navigation, 0);
-    const [add] = writes();
+    const [add] = api.writes();
     expect(add).toMatchObject({ method: 'POST', url: 'health-tracker/saturation' });
     const body = add?.body as { date: SeparatedDate };
     expect(body).toEqual({ date: body.date, saturationValue: '97', explanation: 'after a walk' });
@@ -267,7 +207,7 @@ describe('writing SpO2 readings through dev-api', () => {
     await openForm(undefined);
     await press('Save');
     expect(await screen.findByText('Field is required')).toBeOnTheScreen();
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 
   it('updates: the stored record with the form laid over it, and the list reopens on its tab', async () => {
@@ -282,7 +222,7 @@ describe('writing SpO2 readings through dev-api', () => {
     await press('Update');
 
     await backOnList(navigation, 1);
-    expect(writes()).toEqual([
+    expect(api.writes()).toEqual([
       {
         method: 'PUT',
         url: 'health-tracker/saturation',
@@ -303,11 +243,11 @@ describe('writing SpO2 readings through dev-api', () => {
     await openCard('r1');
     await screen.findByText('Delete SpO2 log');
     await press('Delete SpO2 log');
-    const buttons = ask.mock.calls[0]?.[2] as AlertButton[];
+    const buttons = alerts().mock.calls[0]?.[2] as AlertButton[];
     await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
 
     await backOnList(navigation, 2);
-    expect(writes()).toEqual([
+    expect(api.writes()).toEqual([
       { method: 'DELETE', url: 'health-tracker/saturation/r1', body: undefined },
     ]);
     expect(stored()).toEqual([]);
@@ -323,7 +263,7 @@ describe('editing a reading that cannot be loaded', () => {
     ['its request failed', true, 'gone'],
     ['offline and not in the full-history copy', false, 'gone'],
   ])('%s: no fields and nothing to save', async (_name, online, id) => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
     onlineManager.setOnline(online);
     await openForm({ edit: true, id, days: 0 }, client);
@@ -332,7 +272,7 @@ describe('editing a reading that cannot be loaded', () => {
     for (const text of ['Save', 'Update', 'Delete SpO2 log']) {
       expect(screen.queryByText(text)).toBeNull();
     }
-    expect(writes()).toEqual([]);
+    expect(api.writes()).toEqual([]);
   });
 
   it('while the reading loads a skeleton stands in, not the unavailable notice', async () => {
@@ -348,7 +288,7 @@ describe('editing a reading that cannot be loaded', () => {
   });
 
   it('offline, a reading in the copy opens filled in, ready to update', async () => {
-    const client = newClient();
+    const client = testQueryClient();
     client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
     onlineManager.setOnline(false);
     await openForm({ edit: true, id: 'in-copy', days: 0 }, client);

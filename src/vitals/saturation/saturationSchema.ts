@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 export const SPO2_MAX_LENGTH = 3;
-export const EXPLANATION_MAX_LENGTH = 240;
 
 export const saturationSchema = z.object({
   date: z.coerce.date({ error: 'Date is required' }),

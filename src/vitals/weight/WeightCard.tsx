@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { WeightLogApiModel } from '@/api';
-import type { MedicalDataParamList } from '@/medical-data';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogCard } from '../bodyLogs/BodyLogCard';
+import { BodyLogCard, type BodyLogCardPlace } from '../bodyLogs/BodyLogCard';
 
 export type WeightCardProps = Pick<
   WeightLogApiModel,
   'id' | 'date' | 'currentPounds' | 'currentKilograms' | 'currentKilogram'
-> & { isNewest: boolean; days: number };
+> &
+  BodyLogCardPlace;
 
 export function WeightCard({
   id,
@@ -21,17 +18,19 @@ export function WeightCard({
   isNewest,
   days,
 }: WeightCardProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
   const { mass } = useUnitsData();
   const isPound = mass === 'Pound';
   const value = isPound ? currentPounds : (currentKilograms ?? currentKilogram);
   return (
     <BodyLogCard
+      form="WeightForm"
+      id={id}
+      isNewest={isNewest}
+      days={days}
       value={value == null ? '' : String(value)}
       unit={isPound ? 'lbs' : 'kg'}
       date={date}
       testID={`weight-card-${id}`}
-      onPress={() => navigation.navigate('WeightForm', { id, edit: true, isNewest, days })}
     />
   );
 }

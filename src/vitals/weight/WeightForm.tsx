@@ -7,24 +7,14 @@ import type { WeightLogPayload } from '@/api';
 import { NumberInputControlled } from '@/ui/form';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogFormFrame } from '../bodyLogs/BodyLogFormFrame';
+import { BodyLogFormFrame, type BodyLogFormProps } from '../bodyLogs/BodyLogFormFrame';
 import { useFillOncePerReading } from '../frame/editedReading';
-import type { ReadingId } from '../logs/useSingleLogQuery';
 import { parseWeightFormToApiData } from './parseWeightFormToApiData';
 import { newWeightFormValues } from './weightDefaultValues';
 import { weightSchema, type WeightFormInput, type WeightFormValues } from './weightSchema';
 
-export type WeightFormProps = {
-  initialValues?: WeightFormInput;
-  /** The reading the initial values belong to; they fill the form once per reading. */
-  readingId?: ReadingId;
-  edit?: boolean;
-  /** The profile's weight as its editor shows it, in the user's unit. */
-  value?: string;
-  onSubmit: (body: WeightLogPayload) => void;
-  onDelete?: () => void;
-  isPending?: boolean;
-};
+/** The profile's weight `value` comes as its editor shows it, in the user's unit. */
+export type WeightFormProps = BodyLogFormProps<WeightFormInput, WeightLogPayload>;
 
 // Five characters hold any weight to a tenth; the comment takes over.
 const TYPED_LENGTH = 5;

@@ -1,41 +1,17 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { cacheKey, QUERY_KEYS, type ProfileInformationApiModel } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
-import {
-  clearTestQueryClients,
-  medicalDataStack,
-  renderBodyLogFrame,
-  startBodyLogApi,
-  type BodyLogApi,
-} from '../bodyLogs/bodyLogTestFrame';
+import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let api: BodyLogApi;
-beforeAll(async () => {
-  api = await startBodyLogApi();
-});
-afterAll(() => api.close());
-
-let toast: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  api.reset();
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  onlineManager.setOnline(true);
-  clearTestQueryClients();
-  jest.restoreAllMocks();
-});
+const { api, toastTexts, alerts } = setUpVitalLogTests();
 
 const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
 const profile: ProfileInformationApiModel = {
@@ -49,19 +25,16 @@ const profile: ProfileInformationApiModel = {
   currentWeight: 60,
   currentHeight: 170,
 };
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const weightField = () => screen.getByLabelText('Weight');
-const typeWeight = (text: string) => act(() => fireEvent.changeText(weightField(), text));
-const press = async (name: string) =>
-  act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+const typeWeight = (text: string) => typeInto('Weight', text);
 
 describe('a new weight', () => {
   it('is typed in pounds, sent in both units and listed in the unit chosen later', async () => {
-    const frame = await renderBodyLogFrame({ mass: 'Pound' });
+    const frame = await renderSignedInFrame({ units: { mass: 'Pound' } });
     await frame.open({ screen: 'WeightForm', params: { edit: false, days: 1 } });
     await screen.findByText('lbs');
     await typeWeight('160');
-    await press('Save');
+    await pressButton('Save');
 
     await waitFor(() =>
       expect(toastTexts()).toEqual(['New Weight log has been added to your list.']),
@@ -82,7 +55,7 @@ describe('a new weight', () => {
     await waitFor(() =>
       expect(medicalDataStack(frame.navigation)).toEqual([{ name: 'Weight', params: { days: 1 } }]),
     );
-    const [id] = api.readings<{ id: string }>('weight').map((reading) => reading.id);
+    const [id] = api.records<{ id: string }>('weight').map((reading) => reading.id);
     const card = await screen.findByTestId(`weight-card-${id}`);
     expect(within(card).getByText('160')).toBeOnTheScreen();
     expect(within(card).getByText('lbs')).toBeOnTheScreen();
@@ -93,12 +66,12 @@ describe('a new weight', () => {
   });
 
   it('takes a decimal comma in kilograms as a point', async () => {
-    const frame = await renderBodyLogFrame({ mass: 'Kilogram' });
+    const frame = await renderSignedInFrame({ units: { mass: 'Kilogram' } });
     await frame.open({ screen: 'WeightForm' });
     await screen.findByText('kg');
     await typeWeight('72,5');
     expect(weightField().props.value).toBe('72.5');
-    await press('Save');
+    await pressButton('Save');
 
     await waitFor(() => expect(api.writes()).toHaveLength(1));
     expect(api.writes()[0]?.body).toMatchObject({
@@ -109,11 +82,11 @@ describe('a new weight', () => {
   });
 
   it('names the unit of the moment it is saved, not of the moment it was opened', async () => {
-    const frame = await renderBodyLogFrame({ mass: 'Pound' });
+    const frame = await renderSignedInFrame({ units: { mass: 'Pound' } });
     await frame.open({ screen: 'WeightForm' });
     await typeWeight('70');
     await frame.setUnits({ mass: 'Kilogram' });
-    await press('Save');
+    await pressButton('Save');
 
     await waitFor(() => expect(api.writes()).toHaveLength(1));
     expect(api.writes()[0]?.body).toMatchObject({
@@ -127,24 +100,24 @@ describe('a new weight', () => {
     ['over 999', '999.5', 'Value cannot be greater than 999'],
     ['cleared', '', 'Field is required'],
   ])('is refused when %s, as it is typed, and nothing is sent', async (_name, text, message) => {
-    const frame = await renderBodyLogFrame();
+    const frame = await renderSignedInFrame();
     await frame.open({ screen: 'WeightForm' });
     await typeWeight('70');
     await typeWeight(text);
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    await press('Save');
+    await pressButton('Save');
     expect(api.writes()).toEqual([]);
   });
 
   it('that the server refuses leaves the profile weight as it was', async () => {
-    const frame = await renderBodyLogFrame();
+    const frame = await renderSignedInFrame();
     frame.client.setQueryData(PROFILE_KEY, profile);
     await frame.open({ screen: 'WeightForm' });
     // The form takes 0; the server wants a positive weight.
     await typeWeight('0');
-    await press('Save');
+    await pressButton('Save');
 
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(alerts()).toHaveBeenCalled());
     expect(frame.client.getQueryData(PROFILE_KEY)).toEqual(profile);
     expect(toastTexts()).toEqual([]);
     await waitFor(() =>
@@ -164,15 +137,15 @@ describe('a stored weight', () => {
   };
 
   it('opens in the unit chosen now and is saved with the other unit derived anew', async () => {
-    api.readings<typeof stored>('weight').push({ ...stored });
-    const frame = await renderBodyLogFrame({ mass: 'Kilogram' });
+    api.records<typeof stored>('weight').push({ ...stored });
+    const frame = await renderSignedInFrame({ units: { mass: 'Kilogram' } });
     frame.client.setQueryData(PROFILE_KEY, { ...profile, currentWeight: 72.57 });
     await frame.open({ screen: 'Weight', params: { days: 2 } });
     await act(async () => fireEvent.press(await screen.findByTestId('weight-card-w1')));
 
     await screen.findByRole('button', { name: 'Update' });
     expect(weightField().props.value).toBe('72.57');
-    await press('Update');
+    await pressButton('Update');
 
     await waitFor(() => expect(toastTexts()).toEqual(['This log has been successfully updated.']));
     expect(api.writes()).toEqual([
@@ -198,7 +171,7 @@ describe('a stored weight', () => {
   });
 
   it('is listed offline from the full-history copy', async () => {
-    const frame = await renderBodyLogFrame({ mass: 'Pound' });
+    const frame = await renderSignedInFrame({ units: { mass: 'Pound' } });
     frame.client.setQueryData(cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET), [
       stored,
     ]);

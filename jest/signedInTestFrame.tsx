@@ -1,0 +1,186 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+
+import { http } from '@/api';
+import { LoggedNavigation } from '@/app/LoggedNavigation';
+import type { LoggedParamList } from '@/app/navigationTypes';
+import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
+
+import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { startDevApi, type DevApi } from './devApiServer';
+
+// Test-only: the real signed-in navigation over the local REST stand-in, in unit
+// preferences the test can change.
+
+type AnsweredRequest = { method: string; url: string; body: unknown };
+
+export type SignedInApi = DevApi & {
+  /** The demo user's stored records of one family ("allergies", "weight", ...), live. */
+  records: <T = unknown>(collection: string) => T[];
+  /** Empties every record family of the demo user, the profile measurements and the request log. */
+  reset: () => void;
+  /** Requests answered since the last reset, below the API prefix, without the user's own. */
+  recordRequests: () => AnsweredRequest[];
+  /** Writes answered since the last reset, below the API prefix, the profile's included. */
+  writes: () => AnsweredRequest[];
+};
+
+let heldRequests: Promise<void> | undefined;
+let releaseHeld = () => {};
+
+/** Stops every later request before it leaves until the returned release is called. */
+export function holdRequests(): () => void {
+  heldRequests = new Promise((resolve) => {
+    releaseHeld = () => {
+      heldRequests = undefined;
+      resolve();
+    };
+  });
+  return releaseHeld;
+}
+
+/** Starts dev-api, points `http` at it and signs the demo user in. */
+export async function startSignedInApi(): Promise<SignedInApi> {
+  const api = await startDevApi();
+  http.extend({
+    prefixUrl: `${api.baseUrl}api/2.0/`,
+    hooks: { beforeRequest: [async () => void (await heldRequests)] },
+  });
+  const login = await fetch(`${api.baseUrl}api/2.0/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
+      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
+      type: 'normal',
+    }),
+  });
+  const { data } = (await login.json()) as { data: { user: { token: string } } };
+  http.addHeader('Authorization', `Bearer ${data.user.token}`);
+
+  const demo = api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
+  const belowPrefix = (requests: DevApi['requests']) =>
+    requests.map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
+  return {
+    ...api,
+    records: <T,>(collection: string) => api.store.collection<T>(demo, collection),
+    reset: () => {
+      // Emptied in place: the server's routes hold on to the lists.
+      for (const list of demo.records.values()) list.length = 0;
+      demo.currentWeight = null;
+      demo.currentHeight = null;
+      api.requests.length = 0;
+    },
+    recordRequests: () => belowPrefix(api.requests.filter(({ url }) => !url.includes('/user/'))),
+    writes: () => belowPrefix(api.requests.filter(({ method }) => method !== 'GET')),
+  };
+}
+
+/**
+ * The file's signed-in dev-api: started before its first test, emptied before each, closed
+ * after the last. The returned object is filled in once it has started.
+ */
+export function signedInApiForTests(): SignedInApi {
+  const api = {} as SignedInApi;
+  beforeAll(async () => {
+    Object.assign(api, await startSignedInApi());
+  });
+  beforeEach(() => api.reset());
+  afterAll(() => api.close());
+  return api;
+}
+
+const clients: QueryClient[] = [];
+
+export function testQueryClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  clients.push(client);
+  return client;
+}
+
+// RNTL has unmounted the test's screens by now; each test starts on empty caches, and a
+// test that stopped half-way leaves no request held.
+afterEach(() => {
+  releaseHeld();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+function unitsStore(initial: Units) {
+  let units = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => units,
+    set: (change: Partial<Units>) => {
+      units = { ...units, ...change };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+type UnitsStore = ReturnType<typeof unitsStore>;
+
+function TestUnits({ store, children }: { store: UnitsStore; children: ReactNode }) {
+  const units = useSyncExternalStore(store.subscribe, store.get);
+  const value = useMemo(() => ({ ...units, onUnitChange: () => {} }), [units]);
+  return <UnitsContext.Provider value={value}>{children}</UnitsContext.Provider>;
+}
+
+export type FrameOptions = { client?: QueryClient; units?: Partial<Units> };
+
+export type MedicalDataTarget = NonNullable<LoggedParamList['MedicalDataNavigation']>;
+
+/** The signed-in frame on the home tab, in the given units (the defaults otherwise). */
+export async function renderSignedInFrame({
+  client = testQueryClient(),
+  units = {},
+}: FrameOptions = {}) {
+  const store = unitsStore({ ...DEFAULT_UNITS, ...units });
+  const navigation = createNavigationContainerRef<LoggedParamList>();
+  await render(
+    <QueryClientProvider client={client}>
+      <TestUnits store={store}>
+        <NavigationContainer ref={navigation}>
+          <LoggedNavigation />
+        </NavigationContainer>
+      </TestUnits>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('home-screen');
+  const open = (target: MedicalDataTarget) =>
+    act(() => navigation.navigate('MedicalDataNavigation', target));
+  const setUnits = (change: Partial<Units>) => act(() => store.set(change));
+  return { client, navigation, open, setUnits };
+}
+
+export type SignedInFrame = Awaited<ReturnType<typeof renderSignedInFrame>>;
+export type FrameNavigation = SignedInFrame['navigation'];
+
+/** The signed-in frame, opened on one screen of the medical-data stack. */
+export async function renderOnScreen(target: MedicalDataTarget, options?: FrameOptions) {
+  const frame = await renderSignedInFrame(options);
+  await frame.open(target);
+  return frame;
+}
+
+/** The routes of the medical-data stack, bottom first; none while it is closed. */
+export function medicalDataStack(navigation: FrameNavigation) {
+  const root = navigation.getRootState() as NavigationState | undefined;
+  const stack = root?.routes.find((route) => route.name === 'MedicalDataNavigation')?.state as
+    NavigationState | undefined;
+  return stack?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+}

@@ -1,0 +1,72 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import ToastHost from 'react-native-toast-message';
+
+import type { MedicalDataParamList } from '@/medical-data';
+import { getSeparatedModelFromDate } from '@/ui/dates';
+
+import { medicalDataStack, signedInApiForTests, type FrameNavigation } from './signedInTestFrame';
+
+// Test-only: what the vital-log tests set up alike, over the signed-in frame.
+
+/**
+ * The signed-in dev-api of a vital-log test file, with the toasts and alerts of each test
+ * caught rather than shown, and the connection back on after it.
+ */
+export function setUpVitalLogTests() {
+  const api = signedInApiForTests();
+  let toast: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    jest.restoreAllMocks();
+  });
+  return {
+    api,
+    /** The first lines of the toasts shown so far in this test. */
+    toastTexts: () => toast.mock.calls.map(([options]) => options.text1),
+    /** The caught `Alert.alert` of this test. */
+    alerts: () => alert,
+  };
+}
+
+export const minutesAgo = (minutes: number) =>
+  getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));
+
+export const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+
+/** Presses the button of that name once it is on the screen. */
+export const pressButton = async (name: string) =>
+  act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+
+/** Types each text in turn into the field of that label, as keystrokes would change it. */
+export const typeInto = async (label: string, ...texts: string[]) => {
+  for (const text of texts)
+    await act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+};
+
+/** The cards of one log list, found by their test ids, `${prefix}-${id}`. */
+export function logCards(prefix: string) {
+  const card = (id: string) => screen.getByTestId(`${prefix}-${id}`);
+  return {
+    cardTexts: (id: string) =>
+      within(card(id))
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    cardColour: (id: string) => StyleSheet.flatten(card(id).props.style).borderLeftColor,
+    openCard: async (id: string) => {
+      const found = await screen.findByTestId(`${prefix}-${id}`);
+      await act(() => fireEvent.press(found));
+    },
+  };
+}
+
+/** Waits for a write to end on a fresh stack holding the list alone, on the given tab. */
+export const backOnListOf =
+  (list: keyof MedicalDataParamList) => (navigation: FrameNavigation, days: number) =>
+    waitFor(() => expect(medicalDataStack(navigation)).toEqual([{ name: list, params: { days } }]));
