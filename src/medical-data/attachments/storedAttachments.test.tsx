@@ -47,8 +47,24 @@ let files: StoredFile[];
 let plan: StoredFile[];
 beforeAll(async () => {
   api = await startDevApi();
-  http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+  http.extend({
+    prefixUrl: `${api.baseUrl}api/2.0/`,
+    hooks: { beforeRequest: [async () => void (await heldDownloads)] },
+  });
 });
+
+// Lets a test see the rows while their files are still on the way.
+let heldDownloads: Promise<void> | undefined;
+function holdDownloads(): () => void {
+  let release = () => {};
+  heldDownloads = new Promise((resolve) => {
+    release = () => {
+      heldDownloads = undefined;
+      resolve();
+    };
+  });
+  return release;
+}
 afterAll(() => api.close());
 
 let alert: jest.SpyInstance;
@@ -158,11 +174,16 @@ const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete file' 
 
 describe('stored files of a record', () => {
   it('downloads each file from its own path and shows a picture row and a document row', async () => {
-    await openForm();
+    const client = newClient();
+    client.setQueryData(LIST_KEY, await diagnosisHistoryClient.getDiagnosisHistoryList());
+    const release = holdDownloads();
+    await openForm(client);
     expect(await screen.findAllByTestId('skeleton')).toHaveLength(2);
+    release();
     await rowsShown();
 
-    expect(fileGets()).toEqual([
+    // Both downloads run at once, so they may reach the server in either order.
+    expect(fileGets().sort()).toEqual([
       'medical-history/diagnosis/d1/attachment/f-img',
       'medical-history/diagnosis/d1/attachment/f-pdf',
     ]);
