@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { typeReading } from './bloodPressureForm';
 import { bearer, demoToken, openSignedIn } from './demoUser';
 
 type StoredReading = {
@@ -20,19 +21,6 @@ async function storedReadings(request: APIRequestContext, token: string) {
 async function forgetAll(request: APIRequestContext, token: string) {
   for (const { id } of await storedReadings(request, token)) {
     await request.delete(`${READINGS}/${id}`, bearer(token));
-  }
-}
-
-async function typeReading(page: Page, systolic: string, diastolic: string, pulse?: string) {
-  for (const [label, value] of [
-    ['Systolic', systolic],
-    ['Diastolic', diastolic],
-    ['Pulse', pulse],
-  ] as const) {
-    if (value === undefined) continue;
-    const field = page.getByRole('textbox', { name: label, exact: true });
-    await field.fill('');
-    await field.pressSequentially(value);
   }
 }
 

@@ -24,3 +24,25 @@ export async function openSignedIn(page: Page, token: string): Promise<void> {
   );
   await page.goto('/');
 }
+
+/**
+ * A sign-in token of a new user of its own, made through the sign-up steps, for a
+ * test whose records must not meet those of the tests running beside it.
+ */
+export async function newUserToken(request: APIRequestContext, email: string): Promise<string> {
+  const password = 'Fresh1234!';
+  const register = await request.post('/api/2.0/user/register', {
+    data: { email, type: 'normal' },
+  });
+  const { data: registered } = (await register.json()) as { data: { token: string } };
+  const verify = await request.post('/api/2.0/user/verify-otp', {
+    ...bearer(registered.token),
+    data: { otp: DEV_API_DEFAULTS.DEV_API_TEST_OTP },
+  });
+  const { data: verified } = (await verify.json()) as { data: { user: { token: string } } };
+  const added = await request.post('/api/2.0/user/add-password', {
+    ...bearer(verified.user.token),
+    data: { password, password_confirmation: password },
+  });
+  return ((await added.json()) as { data: { token: string } }).data.token;
+}

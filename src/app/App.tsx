@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,12 +18,8 @@ import { INFO_TOAST, Toast } from '@/ui/toast';
 import { UnitsContextProvider } from '@/ui/units';
 
 import { AppNavigation } from './AppNavigation';
-import {
-  createPersister,
-  createPersistOptions,
-  createQueryClient,
-  resumeThenInvalidate,
-} from './queryClient';
+import { PersistedCacheProvider } from './PersistedCacheProvider';
+import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
 import { logStartupEvents } from './startupAnalytics';
 
 // Once per process, before the first render.
@@ -50,11 +45,7 @@ export default function App() {
   appEvents.logEvent('fb_mobile_activate_app');
 
   return (
-    <PersistQueryClientProvider
-      client={queryClient}
-      persistOptions={persistOptions}
-      onSuccess={() => resumeThenInvalidate(queryClient)}
-    >
+    <PersistedCacheProvider client={queryClient} persistOptions={persistOptions}>
       <View style={styles.root}>
         <StatusBar style="auto" />
         <GestureHandlerRootView style={styles.root}>
@@ -71,7 +62,7 @@ export default function App() {
           <AlertDialogHost />
         </GestureHandlerRootView>
       </View>
-    </PersistQueryClientProvider>
+    </PersistedCacheProvider>
   );
 }
 

@@ -1,8 +1,12 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient, type Mutation } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { QueryClient, type Mutation, type MutationCacheNotifyEvent } from '@tanstack/react-query';
+import {
+  persistQueryClientSave,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 
 import { QUERY_KEYS } from '@/api';
+
+import { createCachePersister, type CachePersister, type CacheStorage } from './cachePersister';
 
 /** How long a result that no screen observes stays in the cache (and in the stored copy). */
 export const UNOBSERVED_QUERY_TIME = 86_400_000;
@@ -29,16 +33,21 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-type PersistStorage = Parameters<typeof createAsyncStoragePersister>[0]['storage'];
-
-export function createPersister(storage: PersistStorage) {
-  // Storage key and serialisation are the library's defaults.
-  return createAsyncStoragePersister({ storage, throttleTime: PERSIST_THROTTLE_TIME });
+export function createPersister(storage: CacheStorage): CachePersister {
+  return createCachePersister(storage, { throttleTime: PERSIST_THROTTLE_TIME });
 }
 
-/** Once the stored cache is back: run the restored writes, then refresh every query. */
+/**
+ * Once the stored cache is back: run the restored writes, then refresh every query.
+ * A write stored while its request was under way comes back pending but not paused,
+ * which the library's resume skips, so every pending write is continued here.
+ */
 export async function resumeThenInvalidate(queryClient: QueryClient): Promise<void> {
-  await queryClient.resumePausedMutations();
+  const restored = queryClient
+    .getMutationCache()
+    .getAll()
+    .filter((mutation) => mutation.state.status === 'pending');
+  await Promise.all(restored.map((mutation) => mutation.continue().catch(() => undefined)));
   await queryClient.invalidateQueries();
 }
 
@@ -48,23 +57,57 @@ export async function resumeThenInvalidate(queryClient: QueryClient): Promise<vo
  */
 export const PERSIST_MAX_AGE = Infinity;
 
-/**
- * Paused writes go to the device with the cache, except the account requests,
- * which run without a key and carry passwords and codes, and the account deletion.
- */
-export function shouldPersistMutation(mutation: Mutation): boolean {
+/** Writes that may wait on the device: the account requests (keyless, with passwords and codes) and the account deletion never do. */
+function isStorableWrite(mutation: Mutation): boolean {
   const head = mutation.options.mutationKey?.[0];
-  return (
-    mutation.state.isPaused && typeof head === 'string' && head !== QUERY_KEYS.USER_ACCOUNT_DELETE
-  );
+  return typeof head === 'string' && head !== QUERY_KEYS.USER_ACCOUNT_DELETE;
 }
 
-export function createPersistOptions(
-  persister: ReturnType<typeof createPersister>,
-): Omit<PersistQueryClientOptions, 'queryClient'> {
+/**
+ * A write goes to the device with the cache until the server has answered it: while
+ * paused, and while its request is under way (the app may close before the answer).
+ */
+export function shouldPersistMutation(mutation: Mutation): boolean {
+  return mutation.state.status === 'pending' && isStorableWrite(mutation);
+}
+
+export type CachePersistOptions = Omit<PersistQueryClientOptions, 'queryClient'> & {
+  persister: CachePersister;
+};
+
+export function createPersistOptions(persister: CachePersister): CachePersistOptions {
   return {
     persister,
     maxAge: PERSIST_MAX_AGE,
     dehydrateOptions: { shouldDehydrateMutation: shouldPersistMutation },
   };
+}
+
+const STORED_WRITE_CHANGES = new Set(['pending', 'pause', 'success', 'error']);
+
+/** A write has just started or been queued offline, or the server has just answered one. */
+function changesStoredWrites(event: MutationCacheNotifyEvent): boolean {
+  return (
+    event.type === 'updated' &&
+    STORED_WRITE_CHANGES.has(event.action.type) &&
+    isStorableWrite(event.mutation)
+  );
+}
+
+/**
+ * Writes the stored cache at once, past the throttle, whenever the stored writes change,
+ * so a write the server has answered is never replayed by the next start and one made
+ * offline is on the device before the app can close. Returns the unsubscribe.
+ */
+export function persistWhenWritesChange(
+  queryClient: QueryClient,
+  { persister, dehydrateOptions }: CachePersistOptions,
+): () => void {
+  const now = { ...persister, persistClient: persister.persistNow };
+  return queryClient.getMutationCache().subscribe((event) => {
+    if (!changesStoredWrites(event)) return;
+    persistQueryClientSave({ queryClient, persister: now, dehydrateOptions }).catch((error) =>
+      console.warn('The stored cache could not be written', error),
+    );
+  });
 }
