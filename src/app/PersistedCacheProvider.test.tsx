@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { http, QUERY_KEYS, registerMutationDefaults, replayDefault } from '@/api';
 
-import { recordingServer } from '../api/clients/recordingServer';
+import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
 import { createPersister, createPersistOptions, createQueryClient } from './queryClient';

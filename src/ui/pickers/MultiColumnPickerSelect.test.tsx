@@ -4,7 +4,11 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { PickerColumn } from './MultiColumnPickerSelect';
 import { MultiColumnPickerSelectControlled } from './MultiColumnPickerSelectControlled';
-import { BLOOD_TYPE_SUFFIXES, bloodTypeColumns, durationColumns } from './pickerFixtures';
+import {
+  BLOOD_TYPE_SUFFIXES,
+  bloodTypeColumns,
+  durationColumns,
+} from '../../../jest/pickerFixtures';
 
 type Values = { value: string };
 

@@ -1,4 +1,6 @@
-import type { PickerColumn } from './MultiColumnPickerSelect';
+import type { PickerColumn } from '@/ui/pickers';
+
+// Test-only: the picker columns the picker suites share.
 
 const options = (values: string[], labels = values) =>
   values.map((value, index) => ({ value, label: labels[index] ?? value }));

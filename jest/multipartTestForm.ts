@@ -1,4 +1,4 @@
-// Test support: the builders run with React Native's FormData, as they do on a
+// Test-only: the builders run with React Native's FormData, as they do on a
 // phone, and their parts are read back as the network layer would write them.
 
 type RNFormDataModule = { default: typeof FormData };

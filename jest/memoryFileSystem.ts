@@ -1,6 +1,6 @@
 /**
- * An in-memory stand-in for expo-file-system's `File` and `Paths`, for tests:
- * `jest.mock('expo-file-system', () => jest.requireActual('@/platform/fileSaver/memoryFileSystem'))`.
+ * Test-only: an in-memory stand-in for expo-file-system's `File` and `Paths`, taken in with
+ * `jest.mock('expo-file-system', () => jest.requireActual('<path to jest>/memoryFileSystem'))`.
  * Paths are resolved as the device would resolve them, so a name that climbs out of
  * the documents folder shows up outside it.
  */

@@ -1,10 +1,10 @@
-// Test support for the client suites: a loopback server that records every request
+// Test-only, for the client suites: a loopback server that records every request
 // and answers with whatever the test set last.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpConnectorService } from '../http/HttpConnectorService';
-import { partsOf, type PartEntry } from '../multipart/multipartTestForm';
+import { HttpConnectorService } from '@/api/http/HttpConnectorService';
+import { partsOf, type PartEntry } from './multipartTestForm';
 
 export type RecordedRequest = {
   method: string;
