@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import {
   allergiesClient,
+  appendPendingRow,
   cacheKey,
   QUERY_KEYS,
   type NewUserAllergy,
@@ -9,12 +10,7 @@ import {
 } from '@/api';
 import { showToast } from '@/ui/toast';
 
-import {
-  appendPendingRow,
-  recordMutation,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 import { sortAllergies } from './useQueryAllergies';
 

@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import {
+  allergiesClient,
+  cacheKey,
+  QUERY_KEYS,
+  removeRowsById,
+  type UserAllergyApiModel,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  recordMutation,
-  removeRowsById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 
 export type AllergyDeleteContext = { prevData: ListSnapshot<UserAllergyApiModel> };

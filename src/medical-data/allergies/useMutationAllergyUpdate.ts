@@ -1,14 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import {
+  allergiesClient,
+  cacheKey,
+  QUERY_KEYS,
+  replaceRowById,
+  type UserAllergyApiModel,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
-import {
-  recordMutation,
-  replaceRowById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 import type { AllergyRow } from './useQueryAllergies';
 
@@ -37,10 +38,8 @@ export function useMutationAllergyUpdate(
       const previousList = await list.changeList((rows) => {
         previousAllergy = rows.find((row) => row.allergyName === allergy.allergyName);
         if (!previousAllergy) return rows;
-        return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, {
-          ...previousAllergy,
-          ...allergy,
-        });
+        const changed = { ...previousAllergy, ...allergy };
+        return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, () => changed);
       });
       list.leaveIfOffline();
       return { previousAllergy: previousAllergy ?? null, previousList };

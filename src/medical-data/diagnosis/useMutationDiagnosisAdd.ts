@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
+import {
+  appendPendingRow,
+  cacheKey,
+  diagnosisHistoryClient,
+  QUERY_KEYS,
+  type DiagnosisHistoryValues,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  appendPendingRow,
-  recordMutation,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useDiagnosisListMethods } from './useDiagnosisListMethods';
 import { sortDiagnoses, type DiagnosisRow } from './useQueryDiagnosisList';
 

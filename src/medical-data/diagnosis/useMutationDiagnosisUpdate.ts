@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
+import {
+  cacheKey,
+  diagnosisHistoryClient,
+  QUERY_KEYS,
+  replaceRowById,
+  type DiagnosisHistoryValues,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  recordMutation,
-  replaceRowById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useDiagnosisListMethods } from './useDiagnosisListMethods';
 import type { DiagnosisRow } from './useQueryDiagnosisList';
 
@@ -42,13 +43,14 @@ export function useMutationDiagnosisUpdate(
       const previousList = await list.changeList((rows) => {
         previousItem = rows.find((row) => row.id === record.id);
         if (!previousItem) return rows;
-        return replaceRowById(rows, 'id', previousItem.id, {
+        const changed = {
           ...previousItem,
           ...record,
           explanation: record.explanation ?? null,
           attachments: record.attachments ?? [],
           id: id ?? previousItem.id,
-        });
+        };
+        return replaceRowById(rows, 'id', previousItem.id, () => changed);
       });
       list.leaveIfOffline();
       return { previousItem: previousItem ?? null, previousList };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { isPendingReading } from '../logs/logListEdits';
+import { isSavePending } from '@/api';
+
 import type { ReadingId } from '../logs/useSingleLogQuery';
 
 /** Where a form stands with the reading it edits. */
@@ -23,7 +24,7 @@ export function editedReadingStatus(
 ): EditedReadingStatus {
   if (id === undefined) return 'new';
   // A reading whose add has not reached the server yet has no id the server knows.
-  if (isPendingReading(query.data)) return 'missing';
+  if (isSavePending(query.data)) return 'missing';
   if (query.data !== undefined && !query.isPlaceholderData) return 'ready';
   return query.fetchStatus === 'fetching' ? 'loading' : 'missing';
 }

@@ -1,7 +1,7 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
-import { onErrorCommon } from '@/api';
+import { confirmedRow, markedPending, onErrorCommon, replaceRowById } from '@/api';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
@@ -13,11 +13,9 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import {
-  confirmedReading,
   isInDashboardWeek,
   isNewestReading,
   readList,
-  replaceReading,
   restoreSnapshots,
   snapshotOf,
   withReading,
@@ -82,10 +80,7 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
   return {
     onMutate: (body: B): AddLogContext<T> => {
       const record = { ...body, id: randomUUID() };
-      const reading: T = {
-        ...(parser ? parser(record) : (record as unknown as T)),
-        isSavePending: true,
-      };
+      const reading: T = markedPending(parser ? parser(record) : (record as unknown as T));
       const snapshots: CacheSnapshot<T>[] = [];
       const prevData = readList<T>(queryClient, todayKey);
 
@@ -130,7 +125,9 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
         if (list) {
           queryClient.setQueryData(
             key,
-            replaceReading(list, temporaryId, (reading) => confirmedReading(reading, serverId)),
+            replaceRowById(list, 'id', temporaryId, (reading) =>
+              confirmedRow(reading, 'id', serverId),
+            ),
           );
         }
       });

@@ -1,6 +1,6 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 
-import { onErrorCommon } from '@/api';
+import { holdsRowWithId, onErrorCommon, removeRowsById } from '@/api';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -11,11 +11,9 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import {
-  holdsReading,
   readList,
   restoreSnapshots,
   snapshotOf,
-  withoutReading,
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
@@ -61,18 +59,18 @@ export function useLogsMutationDeleteMethods<T extends LogReading>({
       const previousList = readList<T>(queryClient, todayKey);
 
       const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsReading(dashboard, id)) {
+      if (holdsRowWithId(dashboard, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(keys.dashboard, withoutReading(dashboard, id));
+        queryClient.setQueryData(keys.dashboard, removeRowsById(dashboard, 'id', id));
       }
-      if (holdsReading(previousList, id)) {
+      if (holdsRowWithId(previousList, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, withoutReading(previousList, id));
+        queryClient.setQueryData(todayKey, removeRowsById(previousList, 'id', id));
       }
       snapshots.push(snapshotOf(queryClient, keys.listAll));
       queryClient.setQueryData(
         keys.listAll,
-        withoutReading(readList<T>(queryClient, keys.listAll), id),
+        removeRowsById(readList<T>(queryClient, keys.listAll), 'id', id),
       );
 
       if (isOfflineAtRender) handleSettled();

@@ -1,6 +1,6 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 
-import { onErrorCommon } from '@/api';
+import { holdsRowWithId, onErrorCommon, removeRowsById, replaceRowById } from '@/api';
 import type { SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
@@ -12,13 +12,10 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import {
-  holdsReading,
   isInDashboardWeek,
   readList,
-  replaceReading,
   restoreSnapshots,
   snapshotOf,
-  withoutReading,
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
@@ -76,23 +73,23 @@ export function useLogsMutationUpdateMethods<
       const previousItem = previousList.find((reading) => reading.id === id) ?? null;
 
       const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsReading(dashboard, id)) {
+      if (holdsRowWithId(dashboard, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.dashboard));
         queryClient.setQueryData(
           keys.dashboard,
           isInDashboardWeek(body.date)
-            ? replaceReading(dashboard, id, overlay)
-            : withoutReading(dashboard, id),
+            ? replaceRowById(dashboard, 'id', id, overlay)
+            : removeRowsById(dashboard, 'id', id),
         );
       }
       if (previousItem) {
         snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, replaceReading(previousList, id, overlay));
+        queryClient.setQueryData(todayKey, replaceRowById(previousList, 'id', id, overlay));
       }
       const listAll = readList<T>(queryClient, keys.listAll);
-      if (holdsReading(listAll, id)) {
+      if (holdsRowWithId(listAll, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.listAll));
-        queryClient.setQueryData(keys.listAll, replaceReading(listAll, id, overlay));
+        queryClient.setQueryData(keys.listAll, replaceRowById(listAll, 'id', id, overlay));
       }
 
       if (isOfflineAtRender) handleSettled();
