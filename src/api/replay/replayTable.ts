@@ -57,9 +57,10 @@ const insuranceCardSave = replayDefault<InsuranceCardValues & { id?: Id | null }
 );
 
 /**
- * The client call of every write that can wait offline across a restart. A
- * restored write runs its call and nothing else; the refresh after the resume
- * brings the screens up to date.
+ * The request of every write that can wait offline across a restart, defined once: the
+ * hooks give only their key and callbacks, so online and after a restart the same call
+ * runs with the same variables, which therefore carry every id. A restored write runs its
+ * call and nothing else; the refresh after the resume brings the screens up to date.
  */
 export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_ALLERGY_ADD, allergiesClient.postUserAllergy),

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  allergiesClient,
   appendPendingRow,
   cacheKey,
   QUERY_KEYS,
@@ -21,9 +20,8 @@ export function useMutationAllergyAdd(options: RecordMutationHandlers<void, NewU
   const list = useAllergyListMethods();
   const { onError, onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, NewUserAllergy, AllergyAddContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD),
-    mutationFn: (allergy: NewUserAllergy) => allergiesClient.postUserAllergy(allergy),
     onMutate: async (allergy): Promise<AllergyAddContext> => {
       const previousList = await list.changeList((rows) =>
         sortAllergies(appendPendingRow(rows, { userAllergyId: list.temporaryId(), ...allergy })),

@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  allergiesClient,
-  cacheKey,
-  QUERY_KEYS,
-  replaceRowById,
-  type UserAllergyApiModel,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, replaceRowById, type UserAllergyApiModel } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
@@ -30,9 +24,8 @@ export function useMutationAllergyUpdate(
   const list = useAllergyListMethods();
   const { onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, UserAllergyApiModel, AllergyUpdateContext>({
     mutationKey: cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_UPDATE, allergyName),
-    mutationFn: (allergy: UserAllergyApiModel) => allergiesClient.putUserAllergy(allergy),
     onMutate: async (allergy): Promise<AllergyUpdateContext> => {
       let previousAllergy: AllergyRow | undefined;
       const previousList = await list.changeList((rows) => {

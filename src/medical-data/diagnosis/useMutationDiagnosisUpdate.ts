@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  cacheKey,
-  diagnosisHistoryClient,
-  QUERY_KEYS,
-  replaceRowById,
-  type DiagnosisHistoryValues,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, replaceRowById, type DiagnosisHistoryValues } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
@@ -33,11 +27,9 @@ export function useMutationDiagnosisUpdate(
   const list = useDiagnosisListMethods();
   const { onSettled } = options;
 
-  const mutation = useMutation({
-    // Without the id: the replay finds the record in the variables.
+  const mutation = useMutation<void, Error, DiagnosisUpdateValues, DiagnosisUpdateContext>({
+    // Without the id: the registered default finds the record in the variables.
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_UPDATE),
-    mutationFn: (record: DiagnosisUpdateValues) =>
-      diagnosisHistoryClient.putDiagnosisHistory(record.id, record),
     onMutate: async (record): Promise<DiagnosisUpdateContext> => {
       let previousItem: DiagnosisRow | undefined;
       const previousList = await list.changeList((rows) => {

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  bloodPressureClient,
   cacheKey,
   QUERY_KEYS,
   type BloodPressureLogApiModel,
@@ -38,10 +37,14 @@ export function useMutationBloodPressureLogAdd(
     days,
     onNavigate,
   });
-  return useMutation({
+  return useMutation<
+    string | number | undefined,
+    Error,
+    BloodPressureLogPayload,
+    AddLogContext<BloodPressureCachedRow>
+  >({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_ADD),
-    mutationFn: bloodPressureClient.postBloodPressure,
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
   });

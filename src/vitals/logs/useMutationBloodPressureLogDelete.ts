@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { bloodPressureClient, cacheKey, QUERY_KEYS, type BloodPressureLogApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, type BloodPressureLogApiModel } from '@/api';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -29,7 +29,6 @@ export function useMutationBloodPressureLogDelete(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_DELETE),
-    mutationFn: bloodPressureClient.deleteBloodPressure,
     ...methods,
     onSuccess: (data, readingId, context) => methods.onSuccess(data, readingId, context, TOAST),
   });

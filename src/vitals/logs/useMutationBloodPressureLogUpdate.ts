@@ -1,11 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  bloodPressureClient,
-  cacheKey,
-  QUERY_KEYS,
-  type BloodPressureLogUpdatePayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type BloodPressureLogUpdatePayload } from '@/api';
 import { parseBloodPressureToDisplayData } from '@/vitals/bloodPressure/parseBloodPressureToDisplayData';
 
 import type { OnLogNavigation } from './logCacheKeys';
@@ -47,9 +42,6 @@ export function useMutationBloodPressureLogUpdate(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_UPDATE),
-    // The body's own id, as the replay of a restored update uses it.
-    mutationFn: (body: BloodPressureLogUpdatePayload) =>
-      bloodPressureClient.putBloodPressure(body.id, body),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, TOAST),
   });

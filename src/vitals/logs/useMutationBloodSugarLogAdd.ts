@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  bloodSugarClient,
-  cacheKey,
-  QUERY_KEYS,
-  type BloodSugarLogApiModel,
-  type BloodSugarLogPayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarLogPayload } from '@/api';
 import { parseBloodSugarToDisplay } from '@/vitals/bloodSugar/parseBloodSugarToDisplay';
 
 import type { OnLogNavigation } from './logCacheKeys';
@@ -32,10 +26,14 @@ export function useMutationBloodSugarLogAdd(
     days,
     onNavigate,
   });
-  return useMutation({
+  return useMutation<
+    string | number | undefined,
+    Error,
+    BloodSugarLogPayload,
+    AddLogContext<BloodSugarLogApiModel>
+  >({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_ADD),
-    mutationFn: bloodSugarClient.postBloodSugar,
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
   });

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { bloodSugarClient, cacheKey, QUERY_KEYS, type BloodSugarLogApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, type BloodSugarLogApiModel } from '@/api';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -29,7 +29,6 @@ export function useMutationBloodSugarLogDelete(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_DELETE),
-    mutationFn: bloodSugarClient.deleteBloodSugar,
     ...methods,
     onSuccess: (data, readingId, context) => methods.onSuccess(data, readingId, context, TOAST),
   });

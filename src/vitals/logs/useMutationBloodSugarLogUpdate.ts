@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  bloodSugarClient,
   cacheKey,
   QUERY_KEYS,
   type BloodSugarLogApiModel,
@@ -43,7 +42,6 @@ export function useMutationBloodSugarLogUpdate(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_UPDATE),
-    mutationFn: (body: BloodSugarLogUpdateBody) => bloodSugarClient.putBloodSugar(body),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, TOAST),
   });

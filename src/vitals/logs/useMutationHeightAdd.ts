@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  heightClient,
-  cacheKey,
-  QUERY_KEYS,
-  type HeightLogApiModel,
-  type HeightLogPayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type HeightLogApiModel, type HeightLogPayload } from '@/api';
 
 import type { LogListRoute, OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -34,10 +28,14 @@ export function useMutationHeightAdd(
     days,
     onNavigate,
   });
-  return useMutation({
+  return useMutation<
+    string | number | undefined,
+    Error,
+    HeightLogPayload,
+    AddLogContext<HeightLogApiModel>
+  >({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_HEIGHT_ADD),
-    mutationFn: heightClient.postHeight,
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
   });

@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  heightClient,
-  cacheKey,
-  QUERY_KEYS,
-  type HeightLogApiModel,
-  type HeightLogUpdatePayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type HeightLogApiModel, type HeightLogUpdatePayload } from '@/api';
 
 import type { LogListRoute, OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -39,7 +33,6 @@ export function useMutationHeightUpdate(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_HEIGHT_UPDATE),
-    mutationFn: (body: HeightLogUpdatePayload) => heightClient.putHeight(body),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, TOAST),
   });

@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  saturationClient,
-  cacheKey,
-  QUERY_KEYS,
-  type SaturationLogApiModel,
-  type SaturationLogValues,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type SaturationLogApiModel, type SaturationLogValues } from '@/api';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -30,10 +24,14 @@ export function useMutationSaturationLogAdd(
     days,
     onNavigate,
   });
-  return useMutation({
+  return useMutation<
+    string | number | undefined,
+    Error,
+    SaturationLogValues,
+    AddLogContext<SaturationLogApiModel>
+  >({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_ADD),
-    mutationFn: saturationClient.postSaturation,
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
   });

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { saturationClient, cacheKey, QUERY_KEYS, type SaturationLogApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, type SaturationLogApiModel } from '@/api';
 
 import type { OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -29,7 +29,6 @@ export function useMutationSaturationLogDelete(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_DELETE),
-    mutationFn: saturationClient.deleteSaturation,
     ...methods,
     onSuccess: (data, readingId, context) => methods.onSuccess(data, readingId, context, TOAST),
   });

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  saturationClient,
   cacheKey,
   QUERY_KEYS,
   type SaturationLogApiModel,
@@ -41,7 +40,6 @@ export function useMutationSaturationLogUpdate(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_UPDATE),
-    mutationFn: (body: SaturationLogUpdateBody) => saturationClient.putSaturation(id, body),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, TOAST),
   });

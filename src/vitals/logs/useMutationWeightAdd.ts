@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  weightClient,
-  cacheKey,
-  QUERY_KEYS,
-  type WeightLogApiModel,
-  type WeightLogPayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type WeightLogApiModel, type WeightLogPayload } from '@/api';
 
 import type { LogListRoute, OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -34,10 +28,14 @@ export function useMutationWeightAdd(
     days,
     onNavigate,
   });
-  return useMutation({
+  return useMutation<
+    string | number | undefined,
+    Error,
+    WeightLogPayload,
+    AddLogContext<WeightLogApiModel>
+  >({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_WEIGHT_ADD),
-    mutationFn: weightClient.postWeight,
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
   });

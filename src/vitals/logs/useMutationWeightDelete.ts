@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { weightClient, cacheKey, QUERY_KEYS, type WeightLogApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, type WeightLogApiModel } from '@/api';
 
 import type { LogListRoute, OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -33,7 +33,6 @@ export function useMutationWeightDelete(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_WEIGHT_DELETE),
-    mutationFn: weightClient.deleteWeight,
     ...methods,
     onSuccess: (data, readingId, context) => methods.onSuccess(data, readingId, context, TOAST),
   });

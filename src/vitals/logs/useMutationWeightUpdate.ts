@@ -1,12 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  weightClient,
-  cacheKey,
-  QUERY_KEYS,
-  type WeightLogApiModel,
-  type WeightLogUpdatePayload,
-} from '@/api';
+import { cacheKey, QUERY_KEYS, type WeightLogApiModel, type WeightLogUpdatePayload } from '@/api';
 
 import type { LogListRoute, OnLogNavigation } from './logCacheKeys';
 import { LOG_CACHE_KEYS } from './logCacheKeys';
@@ -42,7 +36,6 @@ export function useMutationWeightUpdate(
   return useMutation({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_WEIGHT_UPDATE),
-    mutationFn: (body: WeightLogUpdateBody) => weightClient.putWeight(id, body),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, TOAST),
   });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import ToastHost from 'react-native-toast-message';
 
-import { http, QUERY_KEYS, type QueryKeyText } from '@/api';
+import { http, QUERY_KEYS, registerMutationDefaults, type QueryKeyText } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
@@ -123,6 +123,7 @@ it.each(CASES)(
     server.push(...stored.map((row) => ({ ...row })));
     const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
     const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    registerMutationDefaults(client);
     client.setQueryData([listAll], stored);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
