@@ -17,11 +17,11 @@ import { useMutationAllergyUpdate } from '@/medical-data/allergies/useMutationAl
 import { useMutationDiagnosisUpdate } from '@/medical-data/diagnosis/useMutationDiagnosisUpdate';
 import { useMutationPutProfileInformation } from '@/profile';
 import { getSeparatedModelFromDate } from '@/ui/dates';
-import { useMutationBloodPressureLogAdd } from '@/vitals/logs/useMutationBloodPressureLogAdd';
-import { useMutationBloodSugarLogUpdate } from '@/vitals/logs/useMutationBloodSugarLogUpdate';
-import { useMutationHeightDelete } from '@/vitals/logs/useMutationHeightDelete';
-import { useMutationSaturationLogUpdate } from '@/vitals/logs/useMutationSaturationLogUpdate';
-import { useMutationWeightUpdate } from '@/vitals/logs/useMutationWeightUpdate';
+import { useMutationBloodPressureLogAdd } from '@/vitals/bloodPressure/bloodPressureLog';
+import { useMutationBloodSugarLogUpdate } from '@/vitals/bloodSugar/bloodSugarLog';
+import { useMutationHeightDelete } from '@/vitals/height/heightLog';
+import { useMutationSaturationLogUpdate } from '@/vitals/saturation/saturationLog';
+import { useMutationWeightUpdate } from '@/vitals/weight/weightLog';
 
 import { recordingServer } from '../../jest/recordingServer';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
@@ -45,7 +45,7 @@ afterEach(() => {
 type Write = { mutate: (variables: never) => void };
 
 const date = getSeparatedModelFromDate(new Date(2025, 0, 5, 15, 7));
-const navigate = () => {};
+const onNavigate = () => {};
 
 // One write of each record family, with the variables its screen gives it.
 const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
@@ -88,7 +88,7 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
   },
   {
     family: 'blood pressure',
-    use: () => useMutationBloodPressureLogAdd(1, navigate),
+    use: () => useMutationBloodPressureLogAdd({ days: 1, onNavigate }),
     variables: {
       systolic: '125',
       diastolic: '85',
@@ -103,7 +103,7 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
   },
   {
     family: 'blood sugar',
-    use: () => useMutationBloodSugarLogUpdate('s1', 1, navigate),
+    use: () => useMutationBloodSugarLogUpdate({ id: 's1', days: 1, onNavigate }),
     variables: {
       id: 's1',
       date,
@@ -119,17 +119,17 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
   },
   {
     family: 'height',
-    use: () => useMutationHeightDelete('h1', false, 1, 'Height', navigate),
+    use: () => useMutationHeightDelete({ id: 'h1', days: 1, onNavigate }),
     variables: 'h1',
   },
   {
     family: 'saturation',
-    use: () => useMutationSaturationLogUpdate('r-7', 1, navigate),
+    use: () => useMutationSaturationLogUpdate({ id: 'r-7', days: 1, onNavigate }),
     variables: { id: 'r-7', date, spO2Value: '97', explanation: 'rest' },
   },
   {
     family: 'weight',
-    use: () => useMutationWeightUpdate('w1', false, 1, 'Weight', navigate),
+    use: () => useMutationWeightUpdate({ id: 'w1', days: 1, onNavigate }),
     variables: {
       id: 'w1',
       date,

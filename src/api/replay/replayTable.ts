@@ -32,17 +32,37 @@ const asStored = <V>(key: string, call: (values: V) => Promise<unknown>) =>
 const byId = <V>(key: string, call: (id: Id, values: V) => Promise<unknown>) =>
   replayDefault<V & { id: Id }>(key, (values) => call(values.id, values));
 
-const ofKind = <Kind, V>(
-  key: string,
-  kind: Kind,
-  call: (kind: Kind, values: V) => Promise<unknown>,
-) => replayDefault<V>(key, (values) => call(kind, values));
+/** The calls of a history whose items come in kinds; each takes the kind first. */
+type KindCalls<Kind, V> = {
+  post: (kind: Kind, values: V) => Promise<unknown>;
+  put: (kind: Kind, id: Id, values: V) => Promise<unknown>;
+  remove: (kind: Kind, id: Id) => Promise<unknown>;
+};
 
-const ofKindById = <Kind, V>(
-  key: string,
+/** The add, update (its id in the record) and delete (the id alone) of one kind. */
+function kindWrites<Kind, V>(
+  calls: KindCalls<Kind, V>,
   kind: Kind,
-  call: (kind: Kind, id: Id, values: V) => Promise<unknown>,
-) => replayDefault<V & { id: Id }>(key, (values) => call(kind, values.id, values));
+  keys: { add: string; update: string; remove: string },
+): ReplayDefault[] {
+  return [
+    replayDefault<V>(keys.add, (values) => calls.post(kind, values)),
+    replayDefault<V & { id: Id }>(keys.update, (values) => calls.put(kind, values.id, values)),
+    replayDefault<Id>(keys.remove, (id) => calls.remove(kind, id)),
+  ];
+}
+
+const hearingCalls = {
+  post: hearingHistoryClient.postHearingHistory,
+  put: hearingHistoryClient.putHearingHistory,
+  remove: hearingHistoryClient.deleteHearingHistory,
+};
+
+const visionCalls = {
+  post: visionHistoryClient.postVisionHistory,
+  put: visionHistoryClient.putVisionHistory,
+  remove: visionHistoryClient.deleteVisionHistory,
+};
 
 /**
  * A card update restored after a restart carries its id and stays an update; one
@@ -72,51 +92,21 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_ADD, diagnosisHistoryClient.postDiagnosisHistory),
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_DELETE, diagnosisHistoryClient.deleteDiagnosisHistory),
   byId(K.MEDICAL_HISTORY_DIAGNOSIS_UPDATE, diagnosisHistoryClient.putDiagnosisHistory),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_ADD,
-    'diagnosis',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_ADD,
-    'aid-cochlear-implant',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_ADD,
-    'test',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_UPDATE,
-    'diagnosis',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_UPDATE,
-    'aid-cochlear-implant',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_UPDATE,
-    'test',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_DELETE,
-    'diagnosis',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_DELETE,
-    'aid-cochlear-implant',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_DELETE,
-    'test',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
+  ...kindWrites(hearingCalls, 'diagnosis', {
+    add: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_ADD,
+    update: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_UPDATE,
+    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_DELETE,
+  }),
+  ...kindWrites(hearingCalls, 'aid-cochlear-implant', {
+    add: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_ADD,
+    update: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_UPDATE,
+    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_DELETE,
+  }),
+  ...kindWrites(hearingCalls, 'test', {
+    add: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_ADD,
+    update: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_UPDATE,
+    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_DELETE,
+  }),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_ADD, medicalDeviceClient.postMedicalDevices),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_DELETE, medicalDeviceClient.deleteMedicalDevices),
   byId(K.MEDICAL_HISTORY_MEDICAL_DEVICE_UPDATE, medicalDeviceClient.putMedicalDevices),
@@ -129,36 +119,16 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_ADD, surgicalHistoryClient.postSurgicalHistory),
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_DELETE, surgicalHistoryClient.deleteSurgicalHistory),
   byId(K.MEDICAL_HISTORY_SURGICAL_HISTORY_UPDATE, surgicalHistoryClient.putSurgicalHistory),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_ADD,
-    'eye-wear',
-    visionHistoryClient.postVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_DELETE,
-    'eye-wear',
-    visionHistoryClient.deleteVisionHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_UPDATE,
-    'eye-wear',
-    visionHistoryClient.putVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_ADD,
-    'diagnosis',
-    visionHistoryClient.postVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_DELETE,
-    'diagnosis',
-    visionHistoryClient.deleteVisionHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_UPDATE,
-    'diagnosis',
-    visionHistoryClient.putVisionHistory,
-  ),
+  ...kindWrites(visionCalls, 'eye-wear', {
+    add: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_ADD,
+    update: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_UPDATE,
+    remove: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_DELETE,
+  }),
+  ...kindWrites(visionCalls, 'diagnosis', {
+    add: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_ADD,
+    update: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_UPDATE,
+    remove: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_DELETE,
+  }),
   asStored(K.MEDICAL_HISTORY_FAMILY_MEMBER_ADD, familyHistoryClient.postFamilyMember),
   asStored(
     K.MEDICAL_HISTORY_FAMILY_MEMBER_DIAGNOSIS_ADD,

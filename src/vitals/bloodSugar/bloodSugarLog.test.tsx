@@ -17,8 +17,7 @@ import {
   setUpVitalLogTests,
   typeInto,
 } from '../../../jest/vitalLogTestKit';
-import { useMutationBloodSugarLogAdd } from '../logs/useMutationBloodSugarLogAdd';
-import { useMutationBloodSugarLogUpdate } from '../logs/useMutationBloodSugarLogUpdate';
+import { useMutationBloodSugarLogAdd, useMutationBloodSugarLogUpdate } from './bloodSugarLog';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -422,13 +421,18 @@ describe('the row a write caches', () => {
   it.each([
     [
       'an add',
-      () => useMutationBloodSugarLogAdd(0, () => {}) as unknown as Write,
+      () => useMutationBloodSugarLogAdd({ days: 0, onNavigate: () => {} }) as unknown as Write,
       { millimolesPerLitreValue: 5.5, milligramsPerMillilitresValue: null },
       '99.1',
     ],
     [
       'an update',
-      () => useMutationBloodSugarLogUpdate('r1', 0, () => {}) as unknown as Write,
+      () =>
+        useMutationBloodSugarLogUpdate({
+          id: 'r1',
+          days: 0,
+          onNavigate: () => {},
+        }) as unknown as Write,
       { id: 'r1', millimolesPerLitreValue: 6, milligramsPerMillilitresValue: null },
       '108.11',
     ],

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { isSavePending } from '@/api';
 
-import type { ReadingId } from '../logs/useSingleLogQuery';
+import type { LogKeyTexts } from '../logs/logCacheKeys';
+import type { ReadingId } from '../logs/logListEdits';
+import { useSingleLogQuery } from '../logs/useSingleLogQuery';
+import type { VitalLogReads } from '../logs/vitalLog';
 
 /** Where a form stands with the reading it edits. */
 export type EditedReadingStatus = 'new' | 'loading' | 'ready' | 'missing';
@@ -45,4 +48,14 @@ export function useFillOncePerReading<T>(
     filledId.current = String(id);
     fill(reading);
   }, [id, reading, fill]);
+}
+
+/** The reading a form edits, fetched once an id is given, and where the form stands with it. */
+export function useEditedReading<T extends { id: ReadingId }>(
+  log: { keys: LogKeyTexts; reads: VitalLogReads<T> },
+  id: ReadingId | undefined,
+) {
+  const query = useSingleLogQuery(log, id, { enabled: id !== undefined });
+  const status = editedReadingStatus(id, query);
+  return { query, status, reading: status === 'ready' ? query.data : undefined };
 }

@@ -4,7 +4,9 @@ import { subDays } from 'date-fns';
 import { getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
-export type LogReading = { id: string | number; date: SeparatedDate };
+export type ReadingId = string | number;
+
+export type LogReading = { id: ReadingId; date: SeparatedDate };
 
 /** A cache entry as it stood before a write; null when there was none. Plain JSON. */
 export type CacheSnapshot<T> = { key: QueryKey; data: T[] | null };

@@ -1,15 +1,5 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
-
 import { holdsRowWithId, onErrorCommon, removeRowsById } from '@/api';
-import { useToast } from '@/ui/toast';
 
-import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
 import {
   readList,
   restoreSnapshots,
@@ -17,40 +7,18 @@ import {
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
-import { settleLogChange } from './settleLogChange';
+import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
 export type DeleteLogContext<T> = {
   previousList: T[];
   snapshots: CacheSnapshot<T>[];
 };
 
-type DeleteMethodsOptions<T extends LogReading> = {
-  id: T['id'];
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
-  type?: LogType;
-  isNewest?: boolean;
-  days: number;
-  onNavigate: OnLogNavigation;
-};
-
 /** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
-export function useLogsMutationDeleteMethods<T extends LogReading>({
-  id,
-  keys,
-  redirectScreen,
-  type = 'common',
-  isNewest = false,
-  days,
-  onNavigate,
-}: DeleteMethodsOptions<T>) {
-  const queryClient = useQueryClient();
-  const { showToast } = useToast();
-  const isOfflineAtRender = !onlineManager.isOnline();
-  const todayKey = todayWindowKey(keys.list);
-
-  const handleSettled = () =>
-    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogChangeSetup) {
+  const { id, keys } = setup;
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+    useLogChangeSteps(setup);
 
   return {
     onMutate: async (): Promise<DeleteLogContext<T>> => {

@@ -1,16 +1,6 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
-
 import { holdsRowWithId, onErrorCommon, removeRowsById, replaceRowById } from '@/api';
 import type { SeparatedDate } from '@/ui/dates';
-import { useToast } from '@/ui/toast';
 
-import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
 import {
   isInDashboardWeek,
   readList,
@@ -19,7 +9,7 @@ import {
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
-import { settleLogChange } from './settleLogChange';
+import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
 export type UpdateLogContext<T> = {
   /** The reading as today's window held it; null when it was not there. */
@@ -28,44 +18,24 @@ export type UpdateLogContext<T> = {
   snapshots: CacheSnapshot<T>[];
 };
 
-type UpdateMethodsOptions<T extends LogReading> = {
-  id: T['id'];
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
-  parser?: (record: T) => T;
-  type?: LogType;
-  isNewest?: boolean;
-  days: number;
-  onNavigate: OnLogNavigation;
+type UpdateMethodsOptions<T extends LogReading, B> = LogChangeSetup & {
+  parser?: (merged: T & B) => T;
 };
 
 /** Handlers of a vital's update: the reading changes in place in every list that holds it. */
 export function useLogsMutationUpdateMethods<
   T extends LogReading,
   B extends { date: SeparatedDate },
->({
-  id,
-  keys,
-  redirectScreen,
-  parser,
-  type = 'common',
-  isNewest = false,
-  days,
-  onNavigate,
-}: UpdateMethodsOptions<T>) {
-  const queryClient = useQueryClient();
-  const { showToast } = useToast();
-  const isOfflineAtRender = !onlineManager.isOnline();
-  const todayKey = todayWindowKey(keys.list);
-
-  const handleSettled = () =>
-    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+>({ parser, ...setup }: UpdateMethodsOptions<T, B>) {
+  const { id, keys } = setup;
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+    useLogChangeSteps(setup);
 
   return {
     onMutate: async (body: B): Promise<UpdateLogContext<T>> => {
       await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
       const overlay = (reading: T): T => {
-        const merged = { ...reading, ...body } as T;
+        const merged = { ...reading, ...body };
         return parser ? parser(merged) : merged;
       };
       const snapshots: CacheSnapshot<T>[] = [];

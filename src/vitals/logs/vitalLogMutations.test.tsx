@@ -7,9 +7,9 @@ import { http, QUERY_KEYS, registerMutationDefaults, type QueryKeyText } from '@
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
-import { useMutationBloodPressureLogDelete } from './useMutationBloodPressureLogDelete';
-import { useMutationSaturationLogAdd } from './useMutationSaturationLogAdd';
-import { useMutationWeightUpdate } from './useMutationWeightUpdate';
+import { useMutationBloodPressureLogDelete } from '../bloodPressure/bloodPressureLog';
+import { useMutationSaturationLogAdd } from '../saturation/saturationLog';
+import { useMutationWeightUpdate } from '../weight/weightLog';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -37,7 +37,7 @@ const weight: Row = {
   explanation: '',
 };
 const pressure: Row = { id: 'bp1', date, pulse: 70, systolic: '120', diastolic: '80' };
-const navigate = () => {};
+const onNavigate = () => {};
 
 const CASES: {
   name: string;
@@ -58,7 +58,7 @@ const CASES: {
     stored: [],
     listAll: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_ADD,
-    use: () => useMutationSaturationLogAdd(0, navigate) as unknown as Mutate,
+    use: () => useMutationSaturationLogAdd({ days: 0, onNavigate }) as unknown as Mutate,
     variables: { date, spO2Value: '97', explanation: 'rest' },
     request: {
       method: 'POST',
@@ -75,7 +75,13 @@ const CASES: {
     stored: [weight],
     listAll: QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_WEIGHT_UPDATE,
-    use: () => useMutationWeightUpdate('w1', false, 1, 'Weight', navigate) as unknown as Mutate,
+    use: () =>
+      useMutationWeightUpdate({
+        id: 'w1',
+        isNewest: false,
+        days: 1,
+        onNavigate,
+      }) as unknown as Mutate,
     variables: { ...weight, currentKilograms: '80', currentPounds: '176.37' },
     request: {
       method: 'PUT',
@@ -91,7 +97,8 @@ const CASES: {
     stored: [pressure],
     listAll: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_DELETE,
-    use: () => useMutationBloodPressureLogDelete('bp1', 2, navigate) as unknown as Mutate,
+    use: () =>
+      useMutationBloodPressureLogDelete({ id: 'bp1', days: 2, onNavigate }) as unknown as Mutate,
     variables: 'bp1',
     request: { method: 'DELETE', path: 'health-tracker/blood-pressure-pulse/bp1', body: undefined },
     toast: 'Blood pressure log has been successfully deleted from your list.',

@@ -3,50 +3,49 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import { DateTimePickerControlled } from '@/ui/form';
 
-import { LogExplanationField, LogFormActions } from '../frame/LogFormParts';
-import type { ReadingId } from '../logs/useSingleLogQuery';
+import type { ReadingId } from '../logs/logListEdits';
+import { LogExplanationField, LogFormActions } from './LogFormParts';
 
-/** What the weight and height forms take from their screens. */
-export type BodyLogFormProps<Input, Payload> = {
+/** What a reading form takes from its screen. */
+export type ReadingFormProps<Input, Payload> = {
   initialValues?: Input;
   /** The reading the initial values belong to; they fill the form once per reading. */
   readingId?: ReadingId;
   edit?: boolean;
-  /** The profile's measurement as its editor shows it, when the editor opened the form. */
-  value?: string;
+  isPending?: boolean;
   onSubmit: (body: Payload) => void;
   onDelete?: () => void;
-  isPending?: boolean;
 };
 
 type ReadingFields = { date: unknown; explanation?: string };
 
-export type BodyLogFormFrameProps = {
-  /** "Height" or "Weight", as the deletion names the log. */
-  vitalName: string;
-  edit: boolean;
-  isPending: boolean;
+export type LogFormFrameProps = {
+  /** Names the deletion on its row and in its question, e.g. "Delete SpO2 log". */
+  deleteTitle: string;
+  /** What the form's screen says of the form: editing or not, a write running, the deletion. */
+  state: Pick<ReadingFormProps<unknown, unknown>, 'edit' | 'isPending' | 'onDelete'>;
   onSubmit: () => void;
-  onDelete?: () => void;
   /** The comment box, which the value fields hand the focus to. */
   explanationRef?: Ref<PlatformTextInput>;
+  /** The comment box's height; a form with more fields gives it less. */
+  explanationHeight?: number;
   /** The value fields, between the date and the comment. */
   children: ReactNode;
 };
 
 /**
- * The fields and buttons the weight and height forms share, inside the form's provider.
- * The submit stays enabled on an unchanged form: saving a reading again is allowed.
+ * The fields and buttons every reading form shares, inside the form's provider: the date,
+ * the vital's own fields, the comment, then the deletion and the save. The submit stays
+ * enabled on an unchanged form: saving a reading again is allowed.
  */
-export function BodyLogFormFrame({
-  vitalName,
-  edit,
-  isPending,
+export function LogFormFrame({
+  deleteTitle,
+  state: { edit = false, isPending = false, onDelete },
   onSubmit,
-  onDelete,
   explanationRef,
+  explanationHeight = 200,
   children,
-}: BodyLogFormFrameProps) {
+}: LogFormFrameProps) {
   return (
     <View style={styles.form}>
       <DateTimePickerControlled<ReadingFields>
@@ -55,9 +54,9 @@ export function BodyLogFormFrame({
         inputProps={{ mode: 'datetime', forbidFuture: true, placeholder: 'MM/DD/YYYY, hh:mm' }}
       />
       {children}
-      <LogExplanationField ref={explanationRef} height={200} />
+      <LogExplanationField ref={explanationRef} height={explanationHeight} />
       <LogFormActions
-        deleteTitle={`Delete ${vitalName} log`}
+        deleteTitle={deleteTitle}
         edit={edit}
         isPending={isPending}
         onSubmit={onSubmit}

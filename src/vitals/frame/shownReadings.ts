@@ -5,7 +5,7 @@ type ReadingsQuery<T> = { data: T[] | undefined; isLoading: boolean };
 const NONE: never[] = [];
 
 /**
- * What a weight or height list shows: the window's readings online, the window cut from
+ * What a vital list shows: the window's readings online, the window cut from
  * the full-history copy offline. Either first fetch still running means a skeleton.
  */
 export function shownReadings<T>(windowQuery: ReadingsQuery<T>, allQuery: ReadingsQuery<T>) {
