@@ -1,15 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
-  dehydrate,
-  hydrate,
-  onlineManager,
-  QueryClientProvider,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { dehydrate, hydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Alert, View } from 'react-native';
+import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
 import { http, registerMutationDefaults } from '@/api';
@@ -24,11 +15,9 @@ import { useMutationSaturationLogUpdate } from '@/vitals/saturation/saturationLo
 import { useMutationWeightUpdate } from '@/vitals/weight/weightLog';
 
 import { recordingServer } from '../../jest/recordingServer';
+import { stackWrapper } from '../../jest/stackWrapper';
+import { ADA_PROFILE } from '../../jest/profileFixture';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
@@ -74,17 +63,7 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
   {
     family: 'profile',
     use: () => useMutationPutProfileInformation(),
-    variables: {
-      firstName: 'Ada',
-      lastName: null,
-      email: 'ada@example.com',
-      dateOfBirth: null,
-      phoneNumber: null,
-      bloodType: null,
-      gender: null,
-      currentWeight: 60,
-      currentHeight: 170,
-    },
+    variables: ADA_PROFILE,
   },
   {
     family: 'blood pressure',
@@ -142,23 +121,8 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
 ];
 
 // The record hooks return to their list, so they run inside a stack that has one.
-const Stack = createStackNavigator();
-const Empty = () => <View />;
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Probe">{() => children}</Stack.Screen>
-            <Stack.Screen name="Allergies" component={Empty} />
-            <Stack.Screen name="Diagnosis" component={Empty} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    );
-  };
-}
+const wrapperFor = (client: QueryClient) =>
+  stackWrapper(client, { others: ['Allergies', 'Diagnosis'] });
 
 /** A client as the app starts one: its writes' defaults registered first. */
 function appClient(): QueryClient {

@@ -1,13 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider, type MutationOptions } from '@tanstack/react-query';
+import { QueryClient, type MutationOptions } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { QUERY_KEYS, registerMutationDefaults } from '@/api';
+
+import { stackWrapper } from '../../jest/stackWrapper';
 
 // Writes that never wait for a replay keep their own request: a stored-file delete runs
 // at once or not at all, and an account deletion is never stored.
@@ -54,8 +53,6 @@ const STAND_IN = {
   keyList: [],
 };
 
-const Stack = createStackNavigator();
-
 /** The options each hook hands its `useMutation`, as the hook wrote them. */
 async function optionsOf(hook: Hook): Promise<MutationOptions[]> {
   const client = new QueryClient();
@@ -66,17 +63,8 @@ async function optionsOf(hook: Hook): Promise<MutationOptions[]> {
     if (options) given.push(options as MutationOptions);
     return defaulted(options);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Probe">{() => children}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
-  );
   const rendered = await renderHook(() => hook(STAND_IN, STAND_IN, STAND_IN, STAND_IN), {
-    wrapper,
+    wrapper: stackWrapper(client),
   });
   await rendered.unmount();
   return given.map((options) => ({

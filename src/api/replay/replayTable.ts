@@ -39,16 +39,29 @@ type KindCalls<Kind, V> = {
   remove: (kind: Kind, id: Id) => Promise<unknown>;
 };
 
+type KeyName = keyof typeof K;
+
+/** The common start of the names of a kind's three write keys, `…_ADD`, `…_UPDATE` and `…_DELETE`. */
+type KindKeys = {
+  [Name in KeyName]: Name extends `${infer Start}_ADD`
+    ? `${Start}_UPDATE` | `${Start}_DELETE` extends KeyName
+      ? Start
+      : never
+    : never;
+}[KeyName];
+
 /** The add, update (its id in the record) and delete (the id alone) of one kind. */
 function kindWrites<Kind, V>(
   calls: KindCalls<Kind, V>,
   kind: Kind,
-  keys: { add: string; update: string; remove: string },
+  keys: KindKeys,
 ): ReplayDefault[] {
   return [
-    replayDefault<V>(keys.add, (values) => calls.post(kind, values)),
-    replayDefault<V & { id: Id }>(keys.update, (values) => calls.put(kind, values.id, values)),
-    replayDefault<Id>(keys.remove, (id) => calls.remove(kind, id)),
+    replayDefault<V>(K[`${keys}_ADD`], (values) => calls.post(kind, values)),
+    replayDefault<V & { id: Id }>(K[`${keys}_UPDATE`], (values) =>
+      calls.put(kind, values.id, values),
+    ),
+    replayDefault<Id>(K[`${keys}_DELETE`], (id) => calls.remove(kind, id)),
   ];
 }
 
@@ -92,21 +105,9 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_ADD, diagnosisHistoryClient.postDiagnosisHistory),
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_DELETE, diagnosisHistoryClient.deleteDiagnosisHistory),
   byId(K.MEDICAL_HISTORY_DIAGNOSIS_UPDATE, diagnosisHistoryClient.putDiagnosisHistory),
-  ...kindWrites(hearingCalls, 'diagnosis', {
-    add: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_ADD,
-    update: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_UPDATE,
-    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_DELETE,
-  }),
-  ...kindWrites(hearingCalls, 'aid-cochlear-implant', {
-    add: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_ADD,
-    update: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_UPDATE,
-    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_DELETE,
-  }),
-  ...kindWrites(hearingCalls, 'test', {
-    add: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_ADD,
-    update: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_UPDATE,
-    remove: K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_DELETE,
-  }),
+  ...kindWrites(hearingCalls, 'diagnosis', 'MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS'),
+  ...kindWrites(hearingCalls, 'aid-cochlear-implant', 'MEDICAL_HISTORY_HEARING_HISTORY_AIDS'),
+  ...kindWrites(hearingCalls, 'test', 'MEDICAL_HISTORY_HEARING_HISTORY_TESTS'),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_ADD, medicalDeviceClient.postMedicalDevices),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_DELETE, medicalDeviceClient.deleteMedicalDevices),
   byId(K.MEDICAL_HISTORY_MEDICAL_DEVICE_UPDATE, medicalDeviceClient.putMedicalDevices),
@@ -119,16 +120,8 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_ADD, surgicalHistoryClient.postSurgicalHistory),
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_DELETE, surgicalHistoryClient.deleteSurgicalHistory),
   byId(K.MEDICAL_HISTORY_SURGICAL_HISTORY_UPDATE, surgicalHistoryClient.putSurgicalHistory),
-  ...kindWrites(visionCalls, 'eye-wear', {
-    add: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_ADD,
-    update: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_UPDATE,
-    remove: K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_DELETE,
-  }),
-  ...kindWrites(visionCalls, 'diagnosis', {
-    add: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_ADD,
-    update: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_UPDATE,
-    remove: K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_DELETE,
-  }),
+  ...kindWrites(visionCalls, 'eye-wear', 'MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR'),
+  ...kindWrites(visionCalls, 'diagnosis', 'MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS'),
   asStored(K.MEDICAL_HISTORY_FAMILY_MEMBER_ADD, familyHistoryClient.postFamilyMember),
   asStored(
     K.MEDICAL_HISTORY_FAMILY_MEMBER_DIAGNOSIS_ADD,

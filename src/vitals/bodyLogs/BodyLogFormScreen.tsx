@@ -5,6 +5,7 @@ import { useUnitsData, type Units } from '@/ui/units';
 import { useEditedReading } from '../frame/editedReading';
 import { LogFormLayout } from '../frame/LogFormLayout';
 import type { LogReading, ReadingId } from '../logs/logListEdits';
+import type { LogAddBody } from '../logs/useLogsMutationAddMethods';
 import { useLogNavigation } from '../logs/useLogNavigation';
 import type { VitalLog } from '../logs/vitalLog';
 import { useLogAdd, useLogDelete, useLogUpdate } from '../logs/vitalLogHooks';
@@ -12,16 +13,10 @@ import type { BodyLogFormProps } from './bodyLogFormProps';
 import { useBodyLogFormParams } from './useBodyLogFormParams';
 import { useProfileMeasurementSave, type ProfileMeasurement } from './useProfileMeasurementSave';
 
-type AddBody = {
-  date: LogReading['date'];
-  currentKilograms?: number | string | null;
-  currentCentimeters?: number | string | null;
-};
-
 /** A weight or height update: the stored reading with the form's body laid over it. */
 type BodyLogUpdate<T, A> = Partial<T> & A & { id: ReadingId };
 
-export type BodyLogFormScreenProps<T extends LogReading, A extends AddBody, Labels, Input> = {
+export type BodyLogFormScreenProps<T extends LogReading, A extends LogAddBody, Labels, Input> = {
   log: VitalLog<T, A, BodyLogUpdate<T, A>, Labels>;
   Form: ComponentType<BodyLogFormProps<Input, A>>;
   /** The stored reading as form values, in the user's units. */
@@ -36,7 +31,7 @@ export type BodyLogFormScreenProps<T extends LogReading, A extends AddBody, Labe
  * The weight or height form screen: a new reading, a stored one to update or delete, or,
  * opened by the profile editor, the profile's measurement alone.
  */
-export function BodyLogFormScreen<T extends LogReading, A extends AddBody, Labels, Input>({
+export function BodyLogFormScreen<T extends LogReading, A extends LogAddBody, Labels, Input>({
   log,
   Form,
   formValues,

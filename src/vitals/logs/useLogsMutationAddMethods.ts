@@ -5,13 +5,7 @@ import { confirmedRow, markedPending, onErrorCommon, replaceRowById } from '@/ap
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
-import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
+import { todayWindowKey, type LogType } from './logCacheKeys';
 import {
   isInDashboardWeek,
   isNewestReading,
@@ -23,8 +17,10 @@ import {
   type LogReading,
 } from './logListEdits';
 import { patchProfileMeasurements } from './patchProfileMeasurements';
+import type { LogChangeSetup } from './settleLogChange';
 
-type AddBody = {
+/** What every add body carries; a weight or height says what the profile should follow. */
+export type LogAddBody = {
   date: SeparatedDate;
   currentKilograms?: number | string | null;
   currentCentimeters?: number | string | null;
@@ -38,20 +34,15 @@ export type AddLogContext<T> = {
   snapshots: CacheSnapshot<T>[];
 };
 
-type AddMethodsOptions<T, B> = {
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
+type AddMethodsOptions<T, B> = Omit<LogChangeSetup, 'id' | 'isNewest'> & {
   parser?: (record: B & { id: string }) => T;
-  type?: LogType;
-  days: number;
-  onNavigate: OnLogNavigation;
 };
 
 const PROFILE_TYPES: readonly LogType[] = ['weight', 'height', 'weightPersonal', 'heightPersonal'];
 const PERSONAL_TYPES: readonly LogType[] = ['weightPersonal', 'heightPersonal'];
 
 /** Handlers of a vital's add: the cached lists show the reading before the server has it. */
-export function useLogsMutationAddMethods<T extends LogReading, B extends AddBody>({
+export function useLogsMutationAddMethods<T extends LogReading, B extends LogAddBody>({
   keys,
   redirectScreen,
   parser,

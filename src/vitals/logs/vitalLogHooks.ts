@@ -6,7 +6,11 @@ import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { logCacheKeys, type LogType, type OnLogNavigation } from './logCacheKeys';
 import type { LogReading, ReadingId } from './logListEdits';
 import { useListAllQuery, usePeriodListQuery, type LogQueryOptions } from './logQueries';
-import { useLogsMutationAddMethods, type AddLogContext } from './useLogsMutationAddMethods';
+import {
+  useLogsMutationAddMethods,
+  type AddLogContext,
+  type LogAddBody,
+} from './useLogsMutationAddMethods';
 import {
   useLogsMutationDeleteMethods,
   type DeleteLogContext,
@@ -35,15 +39,10 @@ export type LogChangeOptions = {
   isNewest?: boolean;
 };
 
-type AddBody = {
-  date: SeparatedDate;
-  currentKilograms?: number | string | null;
-  currentCentimeters?: number | string | null;
-};
 type UpdateBody = { date: SeparatedDate; id: ReadingId };
 
 /** The request is the default registered under the key; the hook adds the cache steps. */
-export function useLogAdd<T extends LogReading, A extends AddBody, U extends UpdateBody>(
+export function useLogAdd<T extends LogReading, A extends LogAddBody, U extends UpdateBody>(
   log: VitalLog<T, A, U, unknown, VitalLogScreenTexts | undefined>,
   { days, onNavigate, kind }: LogAddOptions,
 ) {
@@ -70,7 +69,7 @@ export function useLogAdd<T extends LogReading, A extends AddBody, U extends Upd
 
 /** What an update or delete takes from the description and the form. */
 function changeSetup(
-  log: Pick<VitalLog<LogReading, AddBody, UpdateBody>, 'keys' | 'listRoute' | 'measures'>,
+  log: Pick<VitalLog<LogReading, LogAddBody, UpdateBody>, 'keys' | 'listRoute' | 'measures'>,
   { id, isNewest, days, onNavigate }: LogChangeOptions,
 ) {
   return {
@@ -85,7 +84,7 @@ function changeSetup(
 }
 
 /** The variables are the whole record with its id, which a restored update replays under. */
-export function useLogUpdate<T extends LogReading, A extends AddBody, U extends UpdateBody>(
+export function useLogUpdate<T extends LogReading, A extends LogAddBody, U extends UpdateBody>(
   log: VitalLog<T, A, U, unknown, VitalLogScreenTexts | undefined>,
   options: LogChangeOptions,
 ) {
@@ -101,7 +100,7 @@ export function useLogUpdate<T extends LogReading, A extends AddBody, U extends 
 }
 
 /** Call `mutate` with the reading's id: a restored delete replays with its stored variables. */
-export function useLogDelete<T extends LogReading, A extends AddBody, U extends UpdateBody>(
+export function useLogDelete<T extends LogReading, A extends LogAddBody, U extends UpdateBody>(
   log: VitalLog<T, A, U, unknown, VitalLogScreenTexts | undefined>,
   options: LogChangeOptions,
 ) {
@@ -115,7 +114,7 @@ export function useLogDelete<T extends LogReading, A extends AddBody, U extends 
 }
 
 /** The six hooks of one vital, built from its description; each vital exports them by name. */
-export function vitalLogHooks<T extends LogReading, A extends AddBody, U extends UpdateBody>(
+export function vitalLogHooks<T extends LogReading, A extends LogAddBody, U extends UpdateBody>(
   log: VitalLog<T, A, U, unknown, VitalLogScreenTexts | undefined>,
 ) {
   return {

@@ -11,10 +11,6 @@ import { useMutationBloodPressureLogDelete } from '../bloodPressure/bloodPressur
 import { useMutationSaturationLogAdd } from '../saturation/saturationLog';
 import { useMutationWeightUpdate } from '../weight/weightLog';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 type Row = Record<string, unknown> & { id: string };
 type Mutate = { mutate: (variables: never) => void; isSuccess: boolean };
 
