@@ -46,12 +46,8 @@ export function useLogAdd<T extends LogReading, A extends LogAddBody, U extends 
   log: VitalLog<T, A, U, unknown, VitalLogScreenTexts | undefined>,
   { days, onNavigate, kind }: LogAddOptions,
 ) {
-  const personal = kind === 'personal';
-  const type: LogType = log.measures
-    ? personal
-      ? `${log.measures}Personal`
-      : log.measures
-    : 'common';
+  const type: LogType =
+    log.measures && kind === 'personal' ? `${log.measures}Personal` : (log.measures ?? 'common');
   const methods = useLogsMutationAddMethods<T, A>({
     keys: logCacheKeys(log.keys),
     redirectScreen: log.listRoute,
