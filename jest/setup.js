@@ -32,6 +32,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native module has no test form; Node's generator makes the same UUID v4.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 // Expo swaps in its native fetch when it loads; tests talk to loopback servers
 // through Node's own, kept aside by the test environment.
 jest.mock('expo/src/winter/fetch', () => ({ fetch: globalThis.__node.fetch }));

@@ -7,7 +7,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { http } from '@/api';
+import { http, registerMutationDefaults } from '@/api';
 import { LoggedNavigation } from '@/app/LoggedNavigation';
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
@@ -98,6 +98,7 @@ export function signedInApiForTests(): SignedInApi {
 
 const clients: QueryClient[] = [];
 
+/** A fresh client with the writes' registered defaults, as the app's has them. */
 export function testQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
@@ -105,6 +106,7 @@ export function testQueryClient(): QueryClient {
       mutations: { gcTime: Infinity },
     },
   });
+  registerMutationDefaults(client);
   clients.push(client);
   return client;
 }

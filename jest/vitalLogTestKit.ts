@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, StyleSheet } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
+import type { BloodSugarLogApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-import { getSeparatedModelFromDate } from '@/ui/dates';
+import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 
 import { medicalDataStack, signedInApiForTests, type FrameNavigation } from './signedInTestFrame';
 
@@ -34,6 +35,37 @@ export function setUpVitalLogTests() {
     alerts: () => alert,
   };
 }
+
+/** A blood sugar stored as dev-api keeps it: both units, the entered one, mmol/L, as typed. */
+export const storedBloodSugar = (
+  id: string,
+  mmol: number,
+  values: Partial<BloodSugarLogApiModel> = {},
+): BloodSugarLogApiModel => ({
+  id,
+  date: minutesAgo(1),
+  millimolesPerLitreValue: mmol,
+  milligramsPerMillilitresValue: Math.round(mmol * 18.0182 * 100) / 100,
+  bloodPressureUnitType: 'mmolL',
+  carbs: null,
+  mealType: null,
+  mealTime: null,
+  insulin: [],
+  explanation: null,
+  ...values,
+});
+
+/** A height stored as typed in feet and inches, 5'10'', with the other units beside it. */
+export const storedHeight = (id: string, date: SeparatedDate) => ({
+  id,
+  date,
+  currentFeet: 5,
+  currentInch: 10,
+  currentCentimeters: 177.8,
+  currentTotalInches: 70,
+  unitType: 'FeetInch',
+  explanation: null,
+});
 
 export const minutesAgo = (minutes: number) =>
   getSeparatedModelFromDate(new Date(Date.now() - minutes * 60_000));

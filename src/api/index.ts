@@ -10,6 +10,7 @@ export * from './replay/useOnlineManager';
 export * from './queryKeys';
 export * from './optimistic/useCommonMethods';
 export * from './optimistic/useOfflineQuery';
+export * from './optimistic/pendingRows';
 export * from './multipart';
 export * from './options';
 export * from './catalogues/diagnosisCatalogue';

@@ -19,7 +19,7 @@ import {
   type LargeValueStorage,
 } from '@/platform/largeValueStorage';
 
-import { recordingServer } from '../api/clients/recordingServer';
+import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
 import {

@@ -9,7 +9,7 @@ import ToastHost from 'react-native-toast-message';
 
 import { http, QUERY_KEYS, REPLAY_TABLE, registerMutationDefaults } from '@/api';
 
-import { recordingServer } from '../api/clients/recordingServer';
+import { recordingServer } from '../../jest/recordingServer';
 import {
   createPersister,
   createPersistOptions,

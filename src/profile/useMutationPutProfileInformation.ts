@@ -2,10 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 
 import {
   cacheKey,
-  profileClient,
   QUERY_KEYS,
   useOfflineQuery,
   type ProfileInformationApiModel,
+  type RecordSnapshot,
 } from '@/api';
 import { AUTH_KEYS } from '@/auth';
 import { secureStore } from '@/platform/secureStore';
@@ -45,9 +45,8 @@ export function useMutationPutProfileInformation(options?: ProfileSaveOptions) {
     },
     onSettled: () => onSettled?.(),
   });
-  return useMutation({
+  return useMutation<void, Error, ProfileInformationApiModel, RecordSnapshot>({
     mutationKey: MUTATION_KEY,
-    mutationFn: profileClient.putProfileInformation,
     ...handlers,
   });
 }

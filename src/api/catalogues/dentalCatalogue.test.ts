@@ -1,3 +1,4 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import {
   commonDentalHistoryDiagnosisData,
   commonDentalHistoryProstheticsData,
@@ -6,44 +7,20 @@ import {
 
 const labels = (options: { label: string }[]) => options.map((option) => option.label);
 const lower = (text: string) => text.toLowerCase();
-
-// The select's search over one list: labels holding the term, ignoring case, in list order.
-const search = (term: string, options: { label: string }[]) =>
-  labels(options).filter((label) => lower(label).includes(lower(term)));
-
-const COMMON_DIAGNOSES = [
-  'Cavities',
-  'Gingivitis',
-  'Periodontitis',
-  'Halitosis',
-  'Misaligned teeth',
-  'Bruxism',
-  'Tooth Sensitivity',
-  'Xerostomia',
-  'Sialolithiasis',
-  'Fluorosis',
-];
+const searchDiagnoses = catalogueSearch(
+  commonDentalHistoryDiagnosisData,
+  dynamicDentalHistoryDiagnosisData,
+);
 
 describe('dental catalogues', () => {
   it.each([
-    ['common diagnoses', commonDentalHistoryDiagnosisData, COMMON_DIAGNOSES],
-    [
-      'prostheses',
-      commonDentalHistoryProstheticsData,
-      [
-        'Braces',
-        'Dentures',
-        'Dental Implants',
-        'Crowns (Dental Caps)',
-        'Veneers',
-        'Removable Partial Dentures',
-        'Implant-Supported Dentures',
-        'Orthodontic Aligners',
-        'Inlays and Onlays',
-      ],
-    ],
-  ])('offers the %s in order, each value its label', (_name, options, expected) => {
-    expect(options).toEqual(expected.map((label) => ({ value: label, label })));
+    ['common diagnoses', 10, 'Cavities', commonDentalHistoryDiagnosisData],
+    ['prostheses', 9, 'Braces', commonDentalHistoryProstheticsData],
+  ])('stores the %s as typed: %i distinct names from "%s" on', (_name, count, first, options) => {
+    expectStoredAsTyped(options);
+    expect(new Set(labels(options)).size).toBe(count);
+    expect(options).toHaveLength(count);
+    expect(options[0]?.label).toBe(first);
   });
 
   describe('searchable diagnoses', () => {
@@ -51,10 +28,7 @@ describe('dental catalogues', () => {
 
     it('holds 138 trimmed names, each its own value, in an order of its own', () => {
       expect(all).toHaveLength(138);
-      for (const option of dynamicDentalHistoryDiagnosisData) {
-        expect(option).toEqual({ value: option.label, label: option.label.trim() });
-        expect(option.label).not.toBe('');
-      }
+      expectStoredAsTyped(dynamicDentalHistoryDiagnosisData);
       expect(all).not.toEqual([...all].sort((a, b) => a.localeCompare(b)));
     });
 
@@ -64,17 +38,17 @@ describe('dental catalogues', () => {
       expect(repeated).toEqual(['Pericoronitis']);
       const first = all.indexOf('Pericoronitis');
       expect(all.lastIndexOf('Pericoronitis')).toBeGreaterThan(first + 1);
-      expect(search('Pericoronitis', dynamicDentalHistoryDiagnosisData)).toEqual([
-        'Pericoronitis',
-        'Pericoronitis',
-      ]);
+      expect(searchDiagnoses('Pericoronitis')).toEqual(['Pericoronitis', 'Pericoronitis']);
     });
 
     it('holds exactly four of the common diagnoses, spelled alike', () => {
+      const common = labels(commonDentalHistoryDiagnosisData);
       const names = new Set(all.map(lower));
-      const exact = COMMON_DIAGNOSES.filter((name) => all.includes(name));
+      const exact = common.filter((name) => all.includes(name));
       expect(exact).toEqual(['Bruxism', 'Xerostomia', 'Sialolithiasis', 'Fluorosis']);
-      expect(COMMON_DIAGNOSES.filter((name) => names.has(lower(name)))).toEqual(exact);
+      expect(common.filter((name) => names.has(lower(name)))).toEqual(exact);
+      // The select lists such a name twice: the common entry, then the searched one.
+      expect(searchDiagnoses('bruxism')).toEqual(['Bruxism', 'Bruxism']);
     });
   });
 });

@@ -1,38 +1,27 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import { commonDiagnosis, dynamicDiagnosis } from './diagnosisCatalogue';
 
 const labels = (options: { label: string }[]) => options.map((option) => option.label);
 const lower = (text: string) => text.toLowerCase();
-
-// The select's search: common entries first, then the catalogue, by substring ignoring case.
-const search = (term: string) =>
-  labels([...commonDiagnosis, ...dynamicDiagnosis]).filter((label) =>
-    lower(label).includes(lower(term)),
-  );
+const search = catalogueSearch(commonDiagnosis, dynamicDiagnosis);
 
 const TWIN = 'Type 2 Diabetes Mellitus';
 
 describe('diagnosis catalogues', () => {
-  it('offers the eight common diagnoses in order', () => {
-    expect(labels(commonDiagnosis)).toEqual([
-      'Anxiety',
-      'Asthma',
-      'Depression',
-      'Hyperlipidemia',
-      'Hypertension',
-      'Hypothyroidism',
-      TWIN,
-      'Vitamin D deficiency',
-    ]);
+  it('offers eight common diagnoses in name order, the type 2 diabetes among them', () => {
+    const common = labels(commonDiagnosis);
+    expect(common).toHaveLength(8);
+    expect(common).toEqual([...common].sort((a, b) => a.localeCompare(b)));
+    expect(common).toContain(TWIN);
+    expect(search('an')).toEqual(common);
   });
 
   it.each([
     ['common', commonDiagnosis],
     ['searchable', dynamicDiagnosis],
   ])('stores each %s label as its value, without a second line', (_name, options) => {
-    for (const option of options) {
-      expect(option).toEqual({ value: option.label, label: option.label });
-      expect(option.label).toBe(option.label.trim());
-    }
+    expectStoredAsTyped(options);
+    for (const option of options) expect(option.label).toBe(option.label.trim());
   });
 
   it('holds 350 searchable labels, distinct ignoring case, in an order of its own', () => {

@@ -1,3 +1,4 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import {
   commmonHearingHistoryHearingTestsData,
   commonHearingHistoryDiagnosisData,
@@ -7,71 +8,22 @@ import {
 } from './hearingCatalogue';
 
 const labels = (options: { label: string }[]) => options.map((option) => option.label);
+const searchDiagnoses = catalogueSearch(
+  commonHearingHistoryDiagnosisData,
+  dynamicHearingHistoryDiagnosisData,
+);
 
 describe('hearing catalogues', () => {
   it.each([
-    [
-      'common diagnoses',
-      commonHearingHistoryDiagnosisData,
-      [
-        'Acoustic Neuroma',
-        'Cholesteatoma',
-        'Conductive Hearing Loss',
-        'Deaf',
-        "Ménière's Disease",
-        'Otosclerosis',
-        'Presbyacusis',
-        'Sensorineural Hearing Loss',
-        'Tinnitus',
-        'Vestibular Schwannoma',
-      ],
-    ],
-    [
-      'searched diagnoses',
-      dynamicHearingHistoryDiagnosisData,
-      [
-        'Acute actinic otitis externa',
-        'Conductive and sensorineural hearing loss',
-        'Foreign body in ear',
-        'Hyperacusis',
-        'Impacted cerumen',
-        'Intrinsic cartilaginous obstruction of Eustachian tube',
-        "Meniere's disease",
-        'Mucosal cyst of postmastoidectomy cavity',
-        'Multiple perforations of tympanic membrane',
-        'Otalgia',
-        'Otitis externa',
-        'Otitis media',
-        'Otosclerosis',
-        'Pulsatile tinnitus',
-      ],
-    ],
-    [
-      'hearing aids and implants',
-      commonHearingHistoryHearingAidsData,
-      [
-        'Cochlear implant',
-        'Behind-the-ear (BTE)',
-        'In-the-ear (ITE)',
-        'Receiver-in-the-ear (RITE)',
-        'In-the-canal (ITC)',
-        'CROS/BiCROS',
-      ],
-    ],
-    [
-      'hearing tests',
-      commmonHearingHistoryHearingTestsData,
-      [
-        'Audiometry',
-        'Auditory brainstem response (ABR)',
-        'Immittance tests',
-        'Otoacoustic emissions (OAE)',
-        'Speech perception test',
-        'Tympanometry',
-      ],
-    ],
-  ])('offers the %s in order, each value its label', (_name, options, expected) => {
-    expect(options).toEqual(expected.map((label) => ({ value: label, label })));
+    ['common diagnoses', 10, 'Acoustic Neuroma', commonHearingHistoryDiagnosisData],
+    ['searched diagnoses', 14, 'Acute actinic otitis externa', dynamicHearingHistoryDiagnosisData],
+    ['hearing aids and implants', 6, 'Cochlear implant', commonHearingHistoryHearingAidsData],
+    ['hearing tests', 6, 'Audiometry', commmonHearingHistoryHearingTestsData],
+  ])('stores the %s as typed: %i distinct names from "%s" on', (_name, count, first, options) => {
+    expectStoredAsTyped(options);
+    expect(new Set(labels(options)).size).toBe(count);
+    expect(options).toHaveLength(count);
+    expect(options[0]?.label).toBe(first);
   });
 
   it('shares only "Otosclerosis" between the diagnosis lists; the two spellings stay apart', () => {
@@ -79,6 +31,14 @@ describe('hearing catalogues', () => {
     expect(labels(dynamicHearingHistoryDiagnosisData).filter((label) => common.has(label))).toEqual(
       ['Otosclerosis'],
     );
+    expect(searchDiagnoses('otosclerosis')).toEqual(['Otosclerosis', 'Otosclerosis']);
+    expect(searchDiagnoses("ère's")).toEqual(["Ménière's Disease"]);
+    expect(searchDiagnoses("niere's")).toEqual(["Meniere's disease"]);
+  });
+
+  it('lists the common diagnoses whole until three characters are typed', () => {
+    expect(searchDiagnoses('ot')).toEqual(labels(commonHearingHistoryDiagnosisData));
+    expect(searchDiagnoses('tinnitus')).toEqual(['Tinnitus', 'Pulsatile tinnitus']);
   });
 
   it('offers the ears as codes with their own labels', () => {

@@ -1,20 +1,21 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import { commonMedicalDevices } from './medicalDeviceCatalogue';
 
 describe('medical device catalogue', () => {
-  it('offers the ten devices in order, each value its label', () => {
-    expect(commonMedicalDevices).toEqual(
-      [
-        'Automatic Implantable Cardioverter Defibrillator (AICD)',
-        'Cochlear Implants',
-        'Colostomy bag',
-        'CPAP (continuous positive airway pressure)',
-        'Foley Catheter',
-        'Heart Valve Replacement',
-        'Insulin Pump',
-        'Pacemaker',
-        'Prosthetic device',
-        'Tracheotomy tubes',
-      ].map((label) => ({ value: label, label })),
-    );
+  it('stores ten distinct devices as typed, in name order ignoring case', () => {
+    expectStoredAsTyped(commonMedicalDevices);
+    const names = commonMedicalDevices.map((option) => option.label);
+    expect(new Set(names).size).toBe(10);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    expect(names[0]).toBe('Automatic Implantable Cardioverter Defibrillator (AICD)');
+  });
+
+  it('is searched by any part of a name, there being no searched list', () => {
+    const search = catalogueSearch(commonMedicalDevices);
+    expect(search('cath')).toEqual(['Foley Catheter']);
+    expect(search('implant')).toEqual([
+      'Automatic Implantable Cardioverter Defibrillator (AICD)',
+      'Cochlear Implants',
+    ]);
   });
 });

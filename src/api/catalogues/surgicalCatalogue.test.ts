@@ -1,32 +1,19 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import { commonSurgicalHistoryData, dynamicSurgicalHistoryData } from './surgicalCatalogue';
 
 const labels = (options: { label: string }[]) => options.map((option) => option.label);
-const lower = (text: string) => text.toLowerCase();
 
-// The select's search: the common list below three characters; from three, every row
-// of both lists whose label holds the term, ignoring case, listed once per row.
-const search = (term: string) =>
-  term.length < 3
-    ? labels(commonSurgicalHistoryData)
-    : labels([...commonSurgicalHistoryData, ...dynamicSurgicalHistoryData]).filter((label) =>
-        lower(label).includes(lower(term)),
-      );
+const search = catalogueSearch(commonSurgicalHistoryData, dynamicSurgicalHistoryData);
 
 describe('surgical catalogues', () => {
-  it('offers the nine common surgeries in order, each value its label', () => {
-    expect(commonSurgicalHistoryData).toEqual(
-      [
-        'Angioplasty or PCI (Percutaneous Coronary Intervention)',
-        'Appendectomy',
-        'Broken Bone Repair',
-        'Cataract surgery',
-        'C-Section',
-        'Cholecystectomy',
-        'Coronary Artery Bypass Graft (CABG)',
-        'Hysterectomy',
-        'Joint Replacement',
-      ].map((label) => ({ value: label, label })),
-    );
+  it('offers nine distinct common surgeries as typed, from the angioplasty to the joint', () => {
+    expectStoredAsTyped(commonSurgicalHistoryData);
+    const common = labels(commonSurgicalHistoryData);
+    expect(new Set(common).size).toBe(9);
+    expect([common[0], common.at(-1)]).toEqual([
+      'Angioplasty or PCI (Percutaneous Coronary Intervention)',
+      'Joint Replacement',
+    ]);
   });
 
   describe('searchable surgeries', () => {

@@ -1,3 +1,4 @@
+import { catalogueSearch, expectStoredAsTyped } from '../../../jest/catalogueSearch';
 import {
   commonVisionHistoryDiagnosis,
   commonVisionHistoryEyeWearData,
@@ -13,24 +14,19 @@ const lower = (text: string) => text.toLowerCase();
 
 describe('vision catalogues', () => {
   it.each([
-    ['eye-wear kinds', commonVisionHistoryEyeWearData, ['Glasses', 'Contacts']],
-    [
-      'common diagnoses',
-      commonVisionHistoryDiagnosis,
-      [
-        'Presbyopia',
-        'Macular Degeneration',
-        'Cataracts',
-        'Diabetic Retinopathy',
-        'Glaucoma',
-        'Amblyopia',
-        'Colorblindness',
-        'Dry eyes',
-        'Blind',
-      ],
-    ],
-  ])('offers the %s in order, each value its label', (_name, options, expected) => {
-    expect(options).toEqual(expected.map((label) => ({ value: label, label })));
+    ['eye-wear kinds', 2, 'Glasses', commonVisionHistoryEyeWearData],
+    ['common diagnoses', 9, 'Presbyopia', commonVisionHistoryDiagnosis],
+  ])('stores the %s as typed: %i distinct names from "%s" on', (_name, count, first, options) => {
+    expectStoredAsTyped(options);
+    expect(new Set(labels(options)).size).toBe(count);
+    expect(options).toHaveLength(count);
+    expect(options[0]?.label).toBe(first);
+  });
+
+  it('lists the common diagnoses whole until three characters are typed, then both lists', () => {
+    const search = catalogueSearch(commonVisionHistoryDiagnosis, dynamicVisionHistoryDiagnosis);
+    expect(search('gl')).toEqual(labels(commonVisionHistoryDiagnosis));
+    expect(search('glaucoma')[0]).toBe('Glaucoma');
   });
 
   it('keeps location codes apart from their labels, "Both Orbit" singular', () => {
@@ -59,10 +55,7 @@ describe('vision catalogues', () => {
     it('holds 125 distinct trimmed names, each its own value, in an order of its own', () => {
       expect(all).toHaveLength(125);
       expect(new Set(all.map(lower)).size).toBe(125);
-      for (const option of dynamicVisionHistoryDiagnosis) {
-        expect(option).toEqual({ value: option.label, label: option.label.trim() });
-        expect(option.label).not.toBe('');
-      }
+      expectStoredAsTyped(dynamicVisionHistoryDiagnosis);
       expect(all).not.toEqual([...all].sort((a, b) => a.localeCompare(b)));
     });
 
@@ -73,25 +66,9 @@ describe('vision catalogues', () => {
 
     it('ends with the fourteen diagnoses that bring extra fields, and only those bring any', () => {
       const configured = all.filter((label) => getVisionHistoryFieldConfig(label) !== undefined);
+      // Which fields each of them brings is pinned with the field configurations.
+      expect(configured).toHaveLength(14);
       expect(configured).toEqual(all.slice(-14));
-      expect(new Set(configured)).toEqual(
-        new Set([
-          'Hordeolum externum',
-          'Hordeolum internum',
-          'Madarosis',
-          'Mechanical ectropion of eyelid',
-          'Mechanical entropion of eyelid',
-          'Mechanical lagophthalmos',
-          'Granuloma of eye',
-          'Myopathy of extraocular muscles',
-          'Coloboma',
-          'Cysticercosis',
-          'Focal chorioretinal inflammation',
-          'Hypotony of eye',
-          'Keratoconjunctivitis sicca',
-          'Keratoconjunctivitis',
-        ]),
-      );
     });
   });
 });

@@ -1,6 +1,6 @@
 import { COMMUNICATE_ERROR } from '../http/ApiError';
 import { AllergiesClient, type UserAllergyApiModel } from './AllergiesClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 const server = recordingServer();
 const client = () => new AllergiesClient(server.connector());

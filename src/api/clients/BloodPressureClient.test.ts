@@ -5,7 +5,7 @@ import {
   type BloodPressureLogPayload,
   type GraphStage,
 } from './BloodPressureClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 const server = recordingServer();
 const client = () => new BloodPressureClient(server.connector());

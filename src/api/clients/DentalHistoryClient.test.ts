@@ -1,13 +1,13 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   DentalHistoryClient,
   dentalHistoryTypeFromSectionName,
   type DentalHistoryListApiModel,
   type DentalHistoryValues,
 } from './DentalHistoryClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

@@ -1,12 +1,12 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   DiagnosisHistoryClient,
   type DiagnosisApiModel,
   type DiagnosisHistoryValues,
 } from './DiagnosisHistoryClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

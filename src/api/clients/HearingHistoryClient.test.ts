@@ -1,6 +1,6 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   HearingHistoryClient,
   hearingHistoryApiNames,
@@ -8,7 +8,7 @@ import {
   type HearingHistoryListApiModel,
   type HearingHistoryValues,
 } from './HearingHistoryClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

@@ -1,13 +1,13 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   ImmunizationClient,
   type VaccineApiModel,
   type VaccineCardApiModel,
   type VaccineValues,
 } from './ImmunizationClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

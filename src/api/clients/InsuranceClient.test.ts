@@ -4,13 +4,13 @@ import type { AddressInfo } from 'node:net';
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
 import { HttpConnectorService } from '../http/HttpConnectorService';
-import { partsOf, withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { partsOf, withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   InsuranceClient,
   type InsuranceCardApiModel,
   type InsuranceCardValues,
 } from './InsuranceClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

@@ -1,12 +1,12 @@
 import type { AttachmentApiModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import {
   MedicalDevicesClient,
   type MedicalDeviceApiModel,
   type MedicalDeviceValues,
 } from './MedicalDevicesClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

@@ -4,7 +4,7 @@ import {
   type UserMedicationApiModel,
   type UserMedicationPayload,
 } from './MedicationsClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 const server = recordingServer();
 const client = () => new MedicationsClient(server.connector());

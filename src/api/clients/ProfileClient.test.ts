@@ -14,7 +14,7 @@ import {
   type PharmacyPayload,
   type ProfileInformationApiModel,
 } from './ProfileClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 const server = recordingServer();
 const client = () => new ProfileClient(server.connector());

@@ -1,5 +1,5 @@
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 import {
   SocialHistoryClient,
   type NewSocialHistoryItem,

@@ -1,7 +1,7 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
-import { recordingServer } from './recordingServer';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
+import { recordingServer } from '../../../jest/recordingServer';
 import {
   SurgicalHistoryClient,
   type SurgicalHistoryApiModel,

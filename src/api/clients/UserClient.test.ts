@@ -1,4 +1,4 @@
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 import { UserClient } from './UserClient';
 
 const server = recordingServer();

@@ -1,9 +1,9 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
 import { COMMUNICATE_ERROR } from '../http/ApiError';
-import { withReactNativeFormData, type PartEntry } from '../multipart/multipartTestForm';
+import { withReactNativeFormData, type PartEntry } from '../../../jest/multipartTestForm';
 import { ACPClient, type ACPApiModel, type ACPValues } from './ACPClient';
 import { ADL_ACTIVITY_KEYS, ADLClient, type ADLActivityApiModel } from './ADLClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 withReactNativeFormData();
 const server = recordingServer();

@@ -7,7 +7,7 @@ import {
   type BloodSugarLogUpdatePayload,
 } from './BloodSugarClient';
 import { HeightClient, type HeightLogPayload } from './HeightClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 import { SaturationClient, type SaturationLogApiModel } from './SaturationClient';
 import { WeightClient, type WeightLogPayload } from './WeightClient';
 

@@ -1,5 +1,5 @@
 import type { AttachmentApiModel, AttachmentModel } from '../attachments/attachmentModels';
-import { partsOf, withReactNativeFormData } from './multipartTestForm';
+import { partsOf, withReactNativeFormData } from '../../../jest/multipartTestForm';
 import { parseToMultipartFormData, type ApiKeyMap } from './parseToMultipartFormData';
 
 withReactNativeFormData();

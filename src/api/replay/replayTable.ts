@@ -32,17 +32,50 @@ const asStored = <V>(key: string, call: (values: V) => Promise<unknown>) =>
 const byId = <V>(key: string, call: (id: Id, values: V) => Promise<unknown>) =>
   replayDefault<V & { id: Id }>(key, (values) => call(values.id, values));
 
-const ofKind = <Kind, V>(
-  key: string,
-  kind: Kind,
-  call: (kind: Kind, values: V) => Promise<unknown>,
-) => replayDefault<V>(key, (values) => call(kind, values));
+/** The calls of a history whose items come in kinds; each takes the kind first. */
+type KindCalls<Kind, V> = {
+  post: (kind: Kind, values: V) => Promise<unknown>;
+  put: (kind: Kind, id: Id, values: V) => Promise<unknown>;
+  remove: (kind: Kind, id: Id) => Promise<unknown>;
+};
 
-const ofKindById = <Kind, V>(
-  key: string,
+type KeyName = keyof typeof K;
+
+/** The common start of the names of a kind's three write keys, `…_ADD`, `…_UPDATE` and `…_DELETE`. */
+type KindKeys = {
+  [Name in KeyName]: Name extends `${infer Start}_ADD`
+    ? `${Start}_UPDATE` | `${Start}_DELETE` extends KeyName
+      ? Start
+      : never
+    : never;
+}[KeyName];
+
+/** The add, update (its id in the record) and delete (the id alone) of one kind. */
+function kindWrites<Kind, V>(
+  calls: KindCalls<Kind, V>,
   kind: Kind,
-  call: (kind: Kind, id: Id, values: V) => Promise<unknown>,
-) => replayDefault<V & { id: Id }>(key, (values) => call(kind, values.id, values));
+  keys: KindKeys,
+): ReplayDefault[] {
+  return [
+    replayDefault<V>(K[`${keys}_ADD`], (values) => calls.post(kind, values)),
+    replayDefault<V & { id: Id }>(K[`${keys}_UPDATE`], (values) =>
+      calls.put(kind, values.id, values),
+    ),
+    replayDefault<Id>(K[`${keys}_DELETE`], (id) => calls.remove(kind, id)),
+  ];
+}
+
+const hearingCalls = {
+  post: hearingHistoryClient.postHearingHistory,
+  put: hearingHistoryClient.putHearingHistory,
+  remove: hearingHistoryClient.deleteHearingHistory,
+};
+
+const visionCalls = {
+  post: visionHistoryClient.postVisionHistory,
+  put: visionHistoryClient.putVisionHistory,
+  remove: visionHistoryClient.deleteVisionHistory,
+};
 
 /**
  * A card update restored after a restart carries its id and stays an update; one
@@ -57,9 +90,10 @@ const insuranceCardSave = replayDefault<InsuranceCardValues & { id?: Id | null }
 );
 
 /**
- * The client call of every write that can wait offline across a restart. A
- * restored write runs its call and nothing else; the refresh after the resume
- * brings the screens up to date.
+ * The request of every write that can wait offline across a restart, defined once: the
+ * hooks give only their key and callbacks, so online and after a restart the same call
+ * runs with the same variables, which therefore carry every id. A restored write runs its
+ * call and nothing else; the refresh after the resume brings the screens up to date.
  */
 export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_ALLERGY_ADD, allergiesClient.postUserAllergy),
@@ -71,51 +105,9 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_ADD, diagnosisHistoryClient.postDiagnosisHistory),
   asStored(K.MEDICAL_HISTORY_DIAGNOSIS_DELETE, diagnosisHistoryClient.deleteDiagnosisHistory),
   byId(K.MEDICAL_HISTORY_DIAGNOSIS_UPDATE, diagnosisHistoryClient.putDiagnosisHistory),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_ADD,
-    'diagnosis',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_ADD,
-    'aid-cochlear-implant',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_ADD,
-    'test',
-    hearingHistoryClient.postHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_UPDATE,
-    'diagnosis',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_UPDATE,
-    'aid-cochlear-implant',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_UPDATE,
-    'test',
-    hearingHistoryClient.putHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS_DELETE,
-    'diagnosis',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_AIDS_DELETE,
-    'aid-cochlear-implant',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_HEARING_HISTORY_TESTS_DELETE,
-    'test',
-    hearingHistoryClient.deleteHearingHistory,
-  ),
+  ...kindWrites(hearingCalls, 'diagnosis', 'MEDICAL_HISTORY_HEARING_HISTORY_DIAGNOSIS'),
+  ...kindWrites(hearingCalls, 'aid-cochlear-implant', 'MEDICAL_HISTORY_HEARING_HISTORY_AIDS'),
+  ...kindWrites(hearingCalls, 'test', 'MEDICAL_HISTORY_HEARING_HISTORY_TESTS'),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_ADD, medicalDeviceClient.postMedicalDevices),
   asStored(K.MEDICAL_HISTORY_MEDICAL_DEVICE_DELETE, medicalDeviceClient.deleteMedicalDevices),
   byId(K.MEDICAL_HISTORY_MEDICAL_DEVICE_UPDATE, medicalDeviceClient.putMedicalDevices),
@@ -128,36 +120,8 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_ADD, surgicalHistoryClient.postSurgicalHistory),
   asStored(K.MEDICAL_HISTORY_SURGICAL_HISTORY_DELETE, surgicalHistoryClient.deleteSurgicalHistory),
   byId(K.MEDICAL_HISTORY_SURGICAL_HISTORY_UPDATE, surgicalHistoryClient.putSurgicalHistory),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_ADD,
-    'eye-wear',
-    visionHistoryClient.postVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_DELETE,
-    'eye-wear',
-    visionHistoryClient.deleteVisionHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR_UPDATE,
-    'eye-wear',
-    visionHistoryClient.putVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_ADD,
-    'diagnosis',
-    visionHistoryClient.postVisionHistory,
-  ),
-  ofKind(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_DELETE,
-    'diagnosis',
-    visionHistoryClient.deleteVisionHistory,
-  ),
-  ofKindById(
-    K.MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS_UPDATE,
-    'diagnosis',
-    visionHistoryClient.putVisionHistory,
-  ),
+  ...kindWrites(visionCalls, 'eye-wear', 'MEDICAL_HISTORY_VISION_HISTORY_EYEWEAR'),
+  ...kindWrites(visionCalls, 'diagnosis', 'MEDICAL_HISTORY_VISION_HISTORY_VISION_DIAGNOSIS'),
   asStored(K.MEDICAL_HISTORY_FAMILY_MEMBER_ADD, familyHistoryClient.postFamilyMember),
   asStored(
     K.MEDICAL_HISTORY_FAMILY_MEMBER_DIAGNOSIS_ADD,

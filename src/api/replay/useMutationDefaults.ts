@@ -4,9 +4,9 @@ import type { ReplayDefault } from './replayDefaults';
 import { REPLAY_TABLE } from './replayTable';
 
 /**
- * Registers the operation of every replayable write. Runs while the root renders,
- * before the stored cache is restored, so a restored write always finds its call.
- * Registering a key again replaces its entry.
+ * Registers the request of every replayable write, which its hook leaves out. Runs while
+ * the root renders, before the stored cache is restored, so a restored write always finds
+ * its call. Registering a key again replaces its entry.
  */
 export function useMutationDefaults(
   queryClient: QueryClient,

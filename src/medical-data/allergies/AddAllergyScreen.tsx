@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { withoutPendingMark } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
 
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { useQueryGetSingleElement, withoutPendingMark } from '../records';
+import { useQueryGetSingleElement } from '../records';
 import { AllergyForm } from './AllergyForm';
 import { useAllergyListMethods } from './useAllergyListMethods';
 import { useMutationAllergyAdd } from './useMutationAllergyAdd';

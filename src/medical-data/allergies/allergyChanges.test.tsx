@@ -17,11 +17,6 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { ALLERGIES_QUERY_KEY, type AllergyRow } from './useQueryAllergies';
 
-// The native module has no test form; Node's generator makes the same UUID v4.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let api: SignedInApi;

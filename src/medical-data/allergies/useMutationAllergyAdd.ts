@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  allergiesClient,
+  appendPendingRow,
   cacheKey,
   QUERY_KEYS,
   type NewUserAllergy,
@@ -9,12 +9,7 @@ import {
 } from '@/api';
 import { showToast } from '@/ui/toast';
 
-import {
-  appendPendingRow,
-  recordMutation,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 import { sortAllergies } from './useQueryAllergies';
 
@@ -25,9 +20,8 @@ export function useMutationAllergyAdd(options: RecordMutationHandlers<void, NewU
   const list = useAllergyListMethods();
   const { onError, onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, NewUserAllergy, AllergyAddContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD),
-    mutationFn: (allergy: NewUserAllergy) => allergiesClient.postUserAllergy(allergy),
     onMutate: async (allergy): Promise<AllergyAddContext> => {
       const previousList = await list.changeList((rows) =>
         sortAllergies(appendPendingRow(rows, { userAllergyId: list.temporaryId(), ...allergy })),

@@ -1,15 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, removeRowsById, type UserAllergyApiModel } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  recordMutation,
-  removeRowsById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 
 export type AllergyDeleteContext = { prevData: ListSnapshot<UserAllergyApiModel> };
@@ -25,12 +20,11 @@ export function useMutationAllergyDelete(
   const list = useAllergyListMethods();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, RecordId, AllergyDeleteContext>({
     mutationKey:
       userAllergyId === undefined
         ? cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE)
         : cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, userAllergyId),
-    mutationFn: (id: RecordId) => allergiesClient.deleteUserAllergy(id),
     onMutate: async (id): Promise<AllergyDeleteContext> => {
       const prevData = await list.changeList((rows) =>
         removeRowsById(rows, 'userAllergyId', userAllergyId),

@@ -1,14 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS, replaceRowById, type UserAllergyApiModel } from '@/api';
 import { showToast } from '@/ui/toast';
 
-import {
-  recordMutation,
-  replaceRowById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 import type { AllergyRow } from './useQueryAllergies';
 
@@ -29,18 +24,15 @@ export function useMutationAllergyUpdate(
   const list = useAllergyListMethods();
   const { onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, UserAllergyApiModel, AllergyUpdateContext>({
     mutationKey: cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_UPDATE, allergyName),
-    mutationFn: (allergy: UserAllergyApiModel) => allergiesClient.putUserAllergy(allergy),
     onMutate: async (allergy): Promise<AllergyUpdateContext> => {
       let previousAllergy: AllergyRow | undefined;
       const previousList = await list.changeList((rows) => {
         previousAllergy = rows.find((row) => row.allergyName === allergy.allergyName);
         if (!previousAllergy) return rows;
-        return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, {
-          ...previousAllergy,
-          ...allergy,
-        });
+        const changed = { ...previousAllergy, ...allergy };
+        return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, () => changed);
       });
       list.leaveIfOffline();
       return { previousAllergy: previousAllergy ?? null, previousList };

@@ -1,9 +1,13 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { allergiesClient, cacheKey, QUERY_KEYS, type UserAllergyApiModel } from '@/api';
+import {
+  allergiesClient,
+  cacheKey,
+  QUERY_KEYS,
+  type CachedRow,
+  type UserAllergyApiModel,
+} from '@/api';
 import { sortByName } from '@/ui/utils';
-
-import type { CachedRow } from '../records';
 
 export const ALLERGIES_QUERY_KEY = cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET);
 

@@ -1,14 +1,10 @@
 import { Alert } from 'react-native';
 
-import {
-  DOCUMENTS_URI,
-  memoryFiles,
-  memoryFileSystemFaults,
-} from '@/platform/fileSaver/memoryFileSystem';
+import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jest/memoryFileSystem';
 
 import { documentFileName, handleFileDownload } from './handleFileDownload';
 
-jest.mock('expo-file-system', () => jest.requireActual('@/platform/fileSaver/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjc=';
 

@@ -10,14 +10,14 @@ import {
 } from '@/api/clients/DiagnosisHistoryClient';
 import { http } from '@/api/http/http';
 import { QUERY_KEYS } from '@/api/queryKeys';
-import { DOCUMENTS_URI, memoryFiles } from '@/platform/fileSaver/memoryFileSystem';
+import { DOCUMENTS_URI, memoryFiles } from '../../../jest/memoryFileSystem';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
 import { AttachmentInputControlled } from './AttachmentInputControlled';
 import { ElementWithAttachmentDataProvider } from './ElementWithAttachmentDataContext';
 import { fetchAttachments } from './fetchAttachments';
 
-jest.mock('expo-file-system', () => jest.requireActual('@/platform/fileSaver/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
 
 type StoredFile = {
   id: string;

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
+import { QUERY_KEYS, withoutPendingMark, type DiagnosisHistoryValues } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
 
 import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { withoutPendingMark } from '../records';
 import { DiagnosisForm } from './DiagnosisForm';
 import { parseDiagnosisHistoryApiToFormData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
@@ -16,6 +13,7 @@ import {
   testQueryClient,
   type SignedInApi,
 } from '../../../jest/signedInTestFrame';
+import { stackWrapper } from '../../../jest/stackWrapper';
 import { parseDiagnosisHistoryFormToApiData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
 import { useMutationDiagnosisUpdate } from './useMutationDiagnosisUpdate';
@@ -24,10 +22,6 @@ import { DIAGNOSIS_LIST_QUERY_KEY, type DiagnosisRow } from './useQueryDiagnosis
 // The native form streams `{uri}` parts, which Node's fetch cannot; the web form sends
 // the picked file's bytes, so dev-api receives and stores real file parts.
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 type StoredDiagnosis = {
   id: string;
   name: string;
@@ -93,20 +87,7 @@ const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 
 // The change hooks reset the stack to the list, so they run inside one.
-const Stack = createStackNavigator();
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Diagnosis">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    );
-  };
-}
+const wrapperFor = (client: QueryClient) => stackWrapper(client, { screen: 'Diagnosis' });
 
 const formValues = { day: '05', month: '3', year: '2020', explanation: '' };
 

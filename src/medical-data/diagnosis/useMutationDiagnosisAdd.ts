@@ -1,15 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
+import { appendPendingRow, cacheKey, QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  appendPendingRow,
-  recordMutation,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useDiagnosisListMethods } from './useDiagnosisListMethods';
 import { sortDiagnoses, type DiagnosisRow } from './useQueryDiagnosisList';
 
@@ -27,10 +22,8 @@ export function useMutationDiagnosisAdd(
   const list = useDiagnosisListMethods();
   const { onError, onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<AddResult, Error, DiagnosisHistoryValues, DiagnosisAddContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_ADD),
-    mutationFn: (record: DiagnosisHistoryValues) =>
-      diagnosisHistoryClient.postDiagnosisHistory(record),
     onMutate: async (record): Promise<DiagnosisAddContext> => {
       const previousList = await list.changeList((rows) =>
         sortDiagnoses(

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS } from '@/api';
+import { cacheKey, QUERY_KEYS, removeRowsById } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import { recordMutation, removeRowsById, type RecordMutationHandlers } from '../records';
+import { recordMutation, type RecordMutationHandlers } from '../records';
 import { useDiagnosisListMethods } from './useDiagnosisListMethods';
 import { DIAGNOSIS_LIST_QUERY_KEY, type DiagnosisRow } from './useQueryDiagnosisList';
 
@@ -22,9 +22,8 @@ export function useMutationDiagnosisDelete(
   const list = useDiagnosisListMethods();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  const mutation = useMutation({
+  const mutation = useMutation<void, Error, RecordId, DiagnosisDeleteContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_DELETE),
-    mutationFn: (recordId: RecordId) => diagnosisHistoryClient.deleteDiagnosisHistory(recordId),
     onMutate: async (recordId): Promise<DiagnosisDeleteContext> => {
       // Nothing cached stays nothing: an empty list would read as "fetched, none".
       await queryClient.cancelQueries({ queryKey: DIAGNOSIS_LIST_QUERY_KEY });

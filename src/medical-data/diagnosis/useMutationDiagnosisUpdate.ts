@@ -1,15 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS, type DiagnosisHistoryValues } from '@/api';
+import { cacheKey, QUERY_KEYS, replaceRowById, type DiagnosisHistoryValues } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
-import {
-  recordMutation,
-  replaceRowById,
-  type ListSnapshot,
-  type RecordMutationHandlers,
-} from '../records';
+import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useDiagnosisListMethods } from './useDiagnosisListMethods';
 import type { DiagnosisRow } from './useQueryDiagnosisList';
 
@@ -32,23 +27,22 @@ export function useMutationDiagnosisUpdate(
   const list = useDiagnosisListMethods();
   const { onSettled } = options;
 
-  const mutation = useMutation({
-    // Without the id: the replay finds the record in the variables.
+  const mutation = useMutation<void, Error, DiagnosisUpdateValues, DiagnosisUpdateContext>({
+    // Without the id: the registered default finds the record in the variables.
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_UPDATE),
-    mutationFn: (record: DiagnosisUpdateValues) =>
-      diagnosisHistoryClient.putDiagnosisHistory(record.id, record),
     onMutate: async (record): Promise<DiagnosisUpdateContext> => {
       let previousItem: DiagnosisRow | undefined;
       const previousList = await list.changeList((rows) => {
         previousItem = rows.find((row) => row.id === record.id);
         if (!previousItem) return rows;
-        return replaceRowById(rows, 'id', previousItem.id, {
+        const changed = {
           ...previousItem,
           ...record,
           explanation: record.explanation ?? null,
           attachments: record.attachments ?? [],
           id: id ?? previousItem.id,
-        });
+        };
+        return replaceRowById(rows, 'id', previousItem.id, () => changed);
       });
       list.leaveIfOffline();
       return { previousItem: previousItem ?? null, previousList };

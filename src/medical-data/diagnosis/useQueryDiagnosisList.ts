@@ -1,10 +1,14 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { cacheKey, diagnosisHistoryClient, QUERY_KEYS, type DiagnosisApiModel } from '@/api';
+import {
+  cacheKey,
+  diagnosisHistoryClient,
+  QUERY_KEYS,
+  type CachedRow,
+  type DiagnosisApiModel,
+} from '@/api';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 import { sortByName } from '@/ui/utils';
-
-import type { CachedRow } from '../records';
 
 export const DIAGNOSIS_LIST_QUERY_KEY = cacheKey.whole(
   QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_LIST_GET,

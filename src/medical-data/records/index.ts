@@ -1,15 +1,7 @@
-export { appendPendingRow, removeRowsById, replaceRowById } from './listChanges';
-export {
-  isPendingRecord,
-  PENDING_RECORD_MESSAGE,
-  pendingRecordIds,
-  withoutPendingMark,
-  type CachedRow,
-  type PendingMark,
-} from './pendingRecords';
 export { recordMutation, type RecordMutation, type RecordMutationHandlers } from './recordMutation';
 export { useQueryGetSingleElement } from './useQueryGetSingleElement';
 export {
+  PENDING_RECORD_MESSAGE,
   useRecordListMethods,
   type ListSnapshot,
   type RecordListMethods,

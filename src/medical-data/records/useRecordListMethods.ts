@@ -4,11 +4,13 @@ import { onlineManager, useQueryClient, type QueryKey } from '@tanstack/react-qu
 import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 
-import { onErrorCommon } from '@/api';
+import { onErrorCommon, pendingRowIds, type CachedRow } from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { MedicalDataParamList, MedicalDataRouteWithoutParams } from '../medicalDataParamList';
-import { PENDING_RECORD_MESSAGE, pendingRecordIds, type CachedRow } from './pendingRecords';
+
+export const PENDING_RECORD_MESSAGE =
+  'This record is still being saved. Try again once it has been sent.';
 
 export type RecordListOptions<TRow> = {
   /** The cached list every change of the category edits. */
@@ -79,7 +81,7 @@ export function useRecordListMethods<TRow extends object>({
        */
       refusePendingRecord(id: unknown): boolean {
         if (id === undefined || id === null) return false;
-        if (!pendingRecordIds(readList(), idField).has(String(id))) return false;
+        if (!pendingRowIds(readList(), idField).has(String(id))) return false;
         showToast({ text1: PENDING_RECORD_MESSAGE });
         return true;
       },

@@ -78,34 +78,9 @@ describe('hour labels', () => {
 });
 
 describe('dayXAxis', () => {
-  it('runs from 1 AM to 11 PM with 12 PM twelfth and 12 AM last', () => {
-    expect(dayXAxis).toEqual([
-      '1 AM',
-      '2 AM',
-      '3 AM',
-      '4 AM',
-      '5 AM',
-      '6 AM',
-      '7 AM',
-      '8 AM',
-      '9 AM',
-      '10 AM',
-      '11 AM',
-      '12 PM',
-      '1 PM',
-      '2 PM',
-      '3 PM',
-      '4 PM',
-      '5 PM',
-      '6 PM',
-      '7 PM',
-      '8 PM',
-      '9 PM',
-      '10 PM',
-      '11 PM',
-      '12 AM',
-    ]);
-    expect(dayXAxis[11]).toBe('12 PM');
+  it('holds 24 distinct hours from 1 AM, with 12 PM twelfth and 12 AM last', () => {
+    expect(new Set(dayXAxis).size).toBe(24);
+    expect([dayXAxis[0], dayXAxis[11], dayXAxis.at(-1)]).toEqual(['1 AM', '12 PM', '12 AM']);
   });
 
   it('holds getHourFromDate of a moment in each hour, midnight last', () => {

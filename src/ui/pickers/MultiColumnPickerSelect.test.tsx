@@ -6,7 +6,11 @@ import { SHEET_SLIDE_MS } from '../sheet';
 
 import type { PickerColumn } from './MultiColumnPickerSelect';
 import { MultiColumnPickerSelectControlled } from './MultiColumnPickerSelectControlled';
-import { BLOOD_TYPE_SUFFIXES, bloodTypeColumns, durationColumns } from './pickerFixtures';
+import {
+  BLOOD_TYPE_SUFFIXES,
+  bloodTypeColumns,
+  durationColumns,
+} from '../../../jest/pickerFixtures';
 
 type Values = { value: string };
 

@@ -5,7 +5,11 @@ import {
   joinColumnValues,
   shownText,
 } from './multiColumnValue';
-import { BLOOD_TYPE_SUFFIXES, bloodTypeColumns, durationColumns } from './pickerFixtures';
+import {
+  BLOOD_TYPE_SUFFIXES,
+  bloodTypeColumns,
+  durationColumns,
+} from '../../../jest/pickerFixtures';
 
 describe('columnStartValues', () => {
   it.each([

@@ -8,77 +8,66 @@ import {
   insulinLabel,
   mealTimeLabel,
   saturationGraphStages,
+  type StageRow,
 } from '.';
 
-const rangesOf = (row: { scopes: { key: string; min: number; max: number }[] }) =>
-  row.scopes.map(({ key, min, max }) => [key, min, max]);
+type Table = readonly StageRow[];
+
+/** Each scope's ranges as "min-max", row by row from the lowest stage up. */
+const boundsOf = (table: Table) =>
+  Object.fromEntries(
+    (table[0]?.scopes ?? []).map(({ key }) => [
+      key,
+      table
+        .map((row) => row.scopes.find((scope) => scope.key === key))
+        .map((range) => `${range?.min}-${range?.max}`)
+        .join(' '),
+    ]),
+  );
+
+const TABLES: [string, Table, string[]][] = [
+  ['graphStages', graphStages, ['systolic', 'diastolic']],
+  ['bloodSugarGraphStages', bloodSugarGraphStages, ['bloodSugarmmolL', 'bloodSugarmgdL']],
+  ['saturationGraphStages', saturationGraphStages, ['spo2']],
+];
+
+describe.each(TABLES)('the rows of %s', (_name, table, keys) => {
+  it('each give a range on every scope of the table, in one order', () => {
+    for (const row of table) expect(row.scopes.map(({ key }) => key)).toEqual(keys);
+  });
+
+  it.each(keys)(
+    'climb on %s without a gap wider than a unit or an overlap but a shared bound',
+    (key) => {
+      const ranges = table.map((row) => row.scopes.find((scope) => scope.key === key)!);
+      ranges.forEach(({ min, max }) => expect(min).toBeLessThanOrEqual(max));
+      ranges.slice(1).forEach((range, index) => {
+        const below = ranges[index]!;
+        // An "AND" row may share the range of the row below on one of its scopes.
+        const sameRange = range.min === below.min && range.max === below.max;
+        expect(sameRange || range.min >= below.max).toBe(true);
+        expect(range.min).toBeLessThanOrEqual(below.max + 1);
+      });
+      expect(ranges[0]?.min).toBe(0);
+    },
+  );
+});
 
 describe('graphStages', () => {
-  it('holds the six rows in order, each at its own index, with its join, colour and ranges', () => {
-    expect(
-      graphStages.map((row) => [row.index, row.label, row.color, row.conditionType, rangesOf(row)]),
-    ).toEqual([
-      [
-        0,
-        'Hypotension',
-        '#007AFF',
-        'OR',
-        [
-          ['systolic', 0, 89],
-          ['diastolic', 0, 59],
-        ],
-      ],
-      [
-        1,
-        'Normal',
-        '#34C759',
-        'OR',
-        [
-          ['systolic', 90, 119],
-          ['diastolic', 60, 79],
-        ],
-      ],
-      [
-        2,
-        'Pre-Hypertension',
-        '#F8AE11',
-        'AND',
-        [
-          ['systolic', 120, 129],
-          ['diastolic', 60, 79],
-        ],
-      ],
-      [
-        3,
-        'Hypertension Stage 1',
-        '#FF8102',
-        'OR',
-        [
-          ['systolic', 130, 139],
-          ['diastolic', 80, 89],
-        ],
-      ],
-      [
-        4,
-        'Hypertension Stage 2',
-        '#FF9647',
-        'OR',
-        [
-          ['systolic', 140, 180],
-          ['diastolic', 90, 120],
-        ],
-      ],
-      [
-        5,
-        'Hypertensive Crisis',
-        '#E84420',
-        'OR',
-        [
-          ['systolic', 181, 300],
-          ['diastolic', 120, 300],
-        ],
-      ],
+  it('holds the six stages at their own indexes, with their joins, colours and bounds', () => {
+    expect(graphStages.map((row) => row.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(graphStages.map((row) => [row.label, row.color, row.conditionType])).toEqual([
+      ['Hypotension', '#007AFF', 'OR'],
+      ['Normal', '#34C759', 'OR'],
+      ['Pre-Hypertension', '#F8AE11', 'AND'],
+      ['Hypertension Stage 1', '#FF8102', 'OR'],
+      ['Hypertension Stage 2', '#FF9647', 'OR'],
+      ['Hypertensive Crisis', '#E84420', 'OR'],
     ]);
+    expect(boundsOf(graphStages)).toEqual({
+      systolic: '0-89 90-119 120-129 130-139 140-180 181-300',
+      diastolic: '0-59 60-79 60-79 80-89 90-120 120-300',
+    });
   });
 
   it('gives each row its advice, the two raised stages sharing one text', () => {
@@ -205,56 +194,25 @@ describe('graphStages', () => {
 
 describe('the other stage tables', () => {
   it('gives blood sugar four rows with both units, the top row unbounded', () => {
-    expect(
-      bloodSugarGraphStages.map((row) => [row.label, row.color, row.conditionType, rangesOf(row)]),
-    ).toEqual([
-      [
-        'Low',
-        '#00C7BE',
-        'OR',
-        [
-          ['bloodSugarmmolL', 0, 3.899],
-          ['bloodSugarmgdL', 0, 69],
-        ],
-      ],
-      [
-        'Target Range',
-        '#66B71B',
-        'AND',
-        [
-          ['bloodSugarmmolL', 3.9, 5.6],
-          ['bloodSugarmgdL', 70, 100],
-        ],
-      ],
-      [
-        'Moderately High',
-        '#F8AE11',
-        'AND',
-        [
-          ['bloodSugarmmolL', 5.6, 6.9],
-          ['bloodSugarmgdL', 100, 125],
-        ],
-      ],
-      [
-        'High',
-        '#E40520',
-        'OR',
-        [
-          ['bloodSugarmmolL', 7, Infinity],
-          ['bloodSugarmgdL', 126, Infinity],
-        ],
-      ],
+    expect(bloodSugarGraphStages.map((row) => [row.label, row.color, row.conditionType])).toEqual([
+      ['Low', '#00C7BE', 'OR'],
+      ['Target Range', '#66B71B', 'AND'],
+      ['Moderately High', '#F8AE11', 'AND'],
+      ['High', '#E40520', 'OR'],
     ]);
+    expect(boundsOf(bloodSugarGraphStages)).toEqual({
+      bloodSugarmmolL: '0-3.899 3.9-5.6 5.6-6.9 7-Infinity',
+      bloodSugarmgdL: '0-69 70-100 100-125 126-Infinity',
+    });
   });
 
-  it('gives saturation three rows on spo2', () => {
-    expect(
-      saturationGraphStages.map((row) => [row.label, row.color, row.conditionType, rangesOf(row)]),
-    ).toEqual([
-      ['Low', '#E40520', 'OR', [['spo2', 0, 88]]],
-      ['Intermediate', '#F8AE11', 'AND', [['spo2', 89, 93]]],
-      ['Normal', '#66B71B', 'AND', [['spo2', 94, Infinity]]],
+  it('gives saturation three rows on spo2, the top row unbounded', () => {
+    expect(saturationGraphStages.map((row) => [row.label, row.color, row.conditionType])).toEqual([
+      ['Low', '#E40520', 'OR'],
+      ['Intermediate', '#F8AE11', 'AND'],
+      ['Normal', '#66B71B', 'AND'],
     ]);
+    expect(boundsOf(saturationGraphStages)).toEqual({ spo2: '0-88 89-93 94-Infinity' });
   });
 
   it('carries no blood-pressure fields on the sugar and saturation rows', () => {

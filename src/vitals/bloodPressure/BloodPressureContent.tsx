@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BloodPressureLogApiModel } from '@/api';
 import { Card } from '@/ui/cards';
 import { medicalLogsTabsDays2o } from '@/ui/dates';
 import { FormSkeleton } from '@/ui/skeletons';
 import { SwitchTab } from '@/ui/tabs';
 
 import { DatePagination } from '../frame/DatePagination';
+import type { BloodPressureCachedRow } from './bloodPressureLog';
 
 /** What the chart of the window draws: the pressure bars or the pulse line. */
 export type BloodPressureChartType = 'pressure' | 'heart rate';
 
 export type BloodPressureContentProps = {
-  data: readonly BloodPressureLogApiModel[];
+  data: readonly BloodPressureCachedRow[];
   /** The last day of the window. */
   startDate: Date;
   onStartDateChange: (date: Date) => void;

@@ -16,10 +16,6 @@ import {
 import { press, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
 import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 type StoredReading = {
   id: string;
   date: SeparatedDate;

@@ -4,30 +4,32 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { BloodPressureLogApiModel, PressureUnitType } from '@/api';
+import type { PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { Button } from '@/ui/buttons';
 import { ScreenModalLayout } from '@/ui/layout';
 import { ModalGrabber } from '@/ui/navigation';
 import { Modal } from '@/ui/sheet';
-import { FormSkeleton } from '@/ui/skeletons';
 import { theme } from '@/ui/theme';
 import { useUnitsData } from '@/ui/units';
 
 import { useQueryBloodPressureSettings } from '../analysis';
-import { editedReadingStatus, useFillOncePerReading } from '../frame/editedReading';
-import { ReadingNotAvailable } from '../frame/ReadingNotAvailable';
+import { useEditedReading, useFillOncePerReading } from '../frame/editedReading';
+import { LogFormBody } from '../frame/LogFormLayout';
 import { useLogNavigation } from '../logs/useLogNavigation';
-import { useMutationBloodPressureLogAdd } from '../logs/useMutationBloodPressureLogAdd';
-import { useMutationBloodPressureLogDelete } from '../logs/useMutationBloodPressureLogDelete';
-import { useMutationBloodPressureLogUpdate } from '../logs/useMutationBloodPressureLogUpdate';
-import { useQueryBloodPressureLog } from '../logs/useQueryBloodPressureLog';
 import { bloodPressureDefaultValues } from './bloodPressureDefaultValues';
 import { bloodPressureFormIcons } from './bloodPressureFormIcons';
 import { BloodPressureForm } from './BloodPressureForm';
+import {
+  BLOOD_PRESSURE_LOG,
+  type BloodPressureCachedRow,
+  useMutationBloodPressureLogAdd,
+  useMutationBloodPressureLogDelete,
+  useMutationBloodPressureLogUpdate,
+} from './bloodPressureLog';
 import { bloodPressureSchema, type BloodPressureFormFields } from './bloodPressureSchema';
 import { DateTimePickerControlled2o } from './controls/DateTimePickerControlled2o';
 import { parseBloodPressureApiToFormData } from './parseBloodPressureApiToFormData';
@@ -38,7 +40,7 @@ const TITLE = 'Blood Pressure';
 const HEADER_DATE_FORMAT = 'MMM d, h:mm a';
 
 const editFill = (
-  reading: BloodPressureLogApiModel,
+  reading: BloodPressureCachedRow,
   unit: PressureUnitType,
 ): BloodPressureFormFields => ({
   ...parseBloodPressureApiToFormData(reading, unit),
@@ -54,14 +56,13 @@ export function BloodPressureFormScreen() {
   const { pressure: unit } = useUnitsData();
 
   const { data: settings } = useQueryBloodPressureSettings();
-  const readingQuery = useQueryBloodPressureLog(readingId, { enabled: readingId !== undefined });
-  const status = editedReadingStatus(readingId, readingQuery);
-  const reading = status === 'ready' ? readingQuery.data : undefined;
+  const { status, reading } = useEditedReading(BLOOD_PRESSURE_LOG, readingId);
 
   const onNavigate = useLogNavigation();
-  const add = useMutationBloodPressureLogAdd(days, onNavigate);
-  const update = useMutationBloodPressureLogUpdate(readingId ?? '', days, onNavigate);
-  const remove = useMutationBloodPressureLogDelete(readingId ?? '', days, onNavigate);
+  const change = { id: readingId ?? '', days, onNavigate };
+  const add = useMutationBloodPressureLogAdd({ days, onNavigate });
+  const update = useMutationBloodPressureLogUpdate(change);
+  const remove = useMutationBloodPressureLogDelete(change);
   const isWriting = add.isPending || update.isPending || remove.isPending;
 
   // A reading already cached opens filled; a new one starts at the time the screen opened.
@@ -79,7 +80,7 @@ export function BloodPressureFormScreen() {
   }, [unit, setValue]);
 
   const fill = useCallback(
-    (stored: BloodPressureLogApiModel) => reset(editFill(stored, unit)),
+    (stored: BloodPressureCachedRow) => reset(editFill(stored, unit)),
     [reset, unit],
   );
   useFillOncePerReading(readingId, reading, fill);
@@ -146,17 +147,8 @@ export function BloodPressureFormScreen() {
     },
   );
 
-  const body = (() => {
-    if (status === 'loading') return <FormSkeleton />;
-    if (status === 'missing') return <ReadingNotAvailable />;
-    if (isWriting) {
-      return (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="saving-indicator" />
-        </View>
-      );
-    }
-    return (
+  const body = (
+    <LogFormBody status={status} isBusy={isWriting}>
       <BloodPressureForm
         isEdit={status === 'ready'}
         showArrhythmia={!!settings?.arrhythmia_detected}
@@ -170,8 +162,8 @@ export function BloodPressureFormScreen() {
         onDelete={readingId === undefined ? undefined : () => remove.mutate(readingId)}
         isDeleting={remove.isPending}
       />
-    );
-  })();
+    </LogFormBody>
+  );
 
   return (
     <FormProvider {...form}>
@@ -206,7 +198,6 @@ export function BloodPressureFormScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   gear: { paddingHorizontal: 16 },
-  busy: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
   saveBar: {
     backgroundColor: theme.colors.white,
     paddingHorizontal: 16,

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { BloodPressureLogApiModel } from '@/api';
-
 import type { MedicalDataParamList } from '@/medical-data';
 import { determineBloodPressureStage, usePressureStageTable } from '../analysis';
 import { MedicalLogsCard } from '../frame/MedicalLogsCard';
 import { BloodPressureCard } from './BloodPressureCard';
+import type { BloodPressureCachedRow } from './bloodPressureLog';
 
 export type BloodPressureListProps = {
-  data: readonly BloodPressureLogApiModel[];
+  data: readonly BloodPressureCachedRow[];
   /** The period tab the form returns to. */
   days: number;
 };

@@ -14,9 +14,8 @@ import { MedicalLogsMainLayout } from '../frame/MedicalLogsMainLayout';
 import { useVitalLogHeader } from '../frame/useVitalLogHeader';
 import { VITAL_LOG_HEADER_TITLES } from '../frame/vitalLogSwitch';
 import { useMedicalLogsDateFilter } from '../logs/useMedicalLogsDateFilter';
-import { useQueryBloodPressureListAll } from '../logs/useQueryBloodPressureListAll';
-import { useQueryBloodPressureLogsList } from '../logs/useQueryBloodPressureLogsList';
 import { BloodPressureContent, type BloodPressureChartType } from './BloodPressureContent';
+import { useQueryBloodPressureListAll, useQueryBloodPressureLogsList } from './bloodPressureLog';
 import { BloodPressureSummary } from './BloodPressureSummary';
 
 type BloodPressureView = 'pressure' | 'pulse';

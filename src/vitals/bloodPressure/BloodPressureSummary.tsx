@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { BloodPressureLogApiModel, GraphStage } from '@/api';
+import type { GraphStage } from '@/api';
 import type { Units } from '@/ui/units';
 import { useUnitsData } from '@/ui/units';
 
@@ -13,6 +13,7 @@ import {
 } from '../analysis';
 import { BloodPressureList } from './BloodPressureList';
 import { BloodPressureSummaryLogsStagesInfo } from './BloodPressureSummaryLogsStagesInfo';
+import type { BloodPressureCachedRow } from './bloodPressureLog';
 
 export const BLOOD_PRESSURE_SUMMARY_INFORMATION =
   'Not for medical purposes. Consult a qualified doctor as needed.';
@@ -31,7 +32,7 @@ export type SummaryRow = { label: string; average: number; min: number; max: num
 export type BloodPressureSummaryData = {
   dataLength: number;
   data: { primary: SummaryRow[]; secondary: SummaryRow[] };
-  mainData: readonly BloodPressureLogApiModel[];
+  mainData: readonly BloodPressureCachedRow[];
   graphData: BloodPressureStageResult & {
     data: readonly GraphStage[];
     information: string;
@@ -45,7 +46,7 @@ export type BloodPressureSummaryData = {
  * taken from the mmHg averages. Nothing for a window without readings.
  */
 export function bloodPressureSummaryData(
-  readings: readonly BloodPressureLogApiModel[],
+  readings: readonly BloodPressureCachedRow[],
   unit: Units['pressure'],
   stages: readonly GraphStage[],
 ): BloodPressureSummaryData | undefined {
@@ -83,7 +84,7 @@ export function bloodPressureSummaryData(
 }
 
 export type BloodPressureSummaryProps = {
-  data: readonly BloodPressureLogApiModel[];
+  data: readonly BloodPressureCachedRow[];
   /** The period tab the cards' form returns to. */
   days: number;
 };

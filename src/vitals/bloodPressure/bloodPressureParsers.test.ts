@@ -1,6 +1,6 @@
 import type { BloodPressureLogApiModel, BloodPressureLogPayload, PressureUnitType } from '@/api';
 import { BloodPressureClient } from '@/api/clients/BloodPressureClient';
-import { recordingServer } from '@/api/clients/recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 
 import type { BloodPressureFormValues } from './bloodPressureFormValues';
 import { parseBloodPressureApiToFormData } from './parseBloodPressureApiToFormData';

@@ -1,7 +1,8 @@
-import type { BloodPressureLogApiModel, PressureUnitType } from '@/api';
+import type { PressureUnitType } from '@/api';
 import { getDateFromSeparatedModel } from '@/ui/dates';
 
 import { roundHalfUp } from '../analysis/numbers';
+import type { BloodPressureCachedRow } from './bloodPressureLog';
 import type { BloodPressureFormValues } from './bloodPressureFormValues';
 
 function wholeText(value: number): string {
@@ -12,9 +13,12 @@ function twoDecimalText(value: number): string {
   return Number.isFinite(value) ? roundHalfUp(value, 2).toFixed(2) : '';
 }
 
-/** A stored reading as form values, its pressures in the user's unit. */
+/**
+ * A stored reading as form values, its pressures in the user's unit. Offline the reading
+ * may be the row the lists cached for it, whose empty texts stand for no choice.
+ */
 export function parseBloodPressureApiToFormData(
-  reading: BloodPressureLogApiModel,
+  reading: BloodPressureCachedRow,
   unit: PressureUnitType = 'mmHg',
 ): Required<BloodPressureFormValues> {
   const kPa = unit === 'kPa';

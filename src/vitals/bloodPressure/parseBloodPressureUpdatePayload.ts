@@ -1,8 +1,6 @@
-import type {
-  BloodPressureLogApiModel,
-  BloodPressureLogPayload,
-  BloodPressureLogUpdatePayload,
-} from '@/api';
+import type { BloodPressureLogPayload, BloodPressureLogUpdatePayload } from '@/api';
+
+import type { BloodPressureCachedRow } from './bloodPressureLog';
 
 /**
  * The `payload` of an update: the stored reading with the form's body laid over it. The
@@ -10,7 +8,7 @@ import type {
  * `unitType`, which are what the update changes.
  */
 export function parseBloodPressureUpdatePayload(
-  reading: BloodPressureLogApiModel,
+  reading: BloodPressureCachedRow,
   body: BloodPressureLogPayload,
 ): BloodPressureLogUpdatePayload {
   return { ...reading, ...body, id: reading.id };

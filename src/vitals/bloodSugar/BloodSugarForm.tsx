@@ -4,14 +4,14 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { BloodSugarLogApiModel, BloodSugarLogPayload } from '@/api';
-import { DateTimePickerControlled, NumberInputControlled } from '@/ui/form';
+import { NumberInputControlled } from '@/ui/form';
 import { PickerSelectControlled } from '@/ui/pickers';
 import { useUnitsData } from '@/ui/units';
 
 import { useFillOncePerReading } from '../frame/editedReading';
-import { LogExplanationField, LogFormActions } from '../frame/LogFormParts';
-import type { ReadingId } from '../logs/useSingleLogQuery';
-import { bloodSugarUnitLabel } from './bloodSugarConversions';
+import { LogFormFrame } from '../frame/LogFormFrame';
+import type { ReadingId } from '../logs/logListEdits';
+import { BLOOD_SUGAR_LOG } from './bloodSugarLog';
 import {
   BLOOD_SUGAR_MAX_LENGTH,
   bloodSugarDefaultValues,
@@ -24,8 +24,6 @@ import { mealSelectValues, whenSelectValues } from './bloodSugarSelectValues';
 import { InsulinList } from './InsulinList';
 import { bloodSugarFormText, parseBloodSugarApiToFormData } from './parseBloodSugarApiToFormData';
 import { parseBloodSugarFormToApiData } from './parseBloodSugarFormToApiData';
-
-const DELETE_TITLE = 'Delete Blood Sugar log';
 
 export type BloodSugarFormProps = {
   /** The reading being edited and its id; neither for a new reading. */
@@ -79,12 +77,12 @@ export function BloodSugarForm({
 
   return (
     <FormProvider {...form}>
-      <View style={styles.form}>
-        <DateTimePickerControlled<BloodSugarFormValues>
-          name="date"
-          label="Date and time"
-          inputProps={{ mode: 'datetime', forbidFuture: true, placeholder: 'MM/DD/YYYY, hh:mm' }}
-        />
+      <LogFormFrame
+        deleteTitle={BLOOD_SUGAR_LOG.screens.deleteTitle}
+        state={{ edit, isPending, onDelete }}
+        onSubmit={() => void submit()}
+        explanationHeight={160}
+      >
         <View style={styles.pair}>
           <View style={styles.half}>
             <NumberInputControlled<BloodSugarFormValues>
@@ -93,7 +91,7 @@ export function BloodSugarForm({
               inputProps={{
                 type: 'float',
                 maxLength: BLOOD_SUGAR_MAX_LENGTH,
-                rightElement: bloodSugarUnitLabel[unit],
+                rightElement: BLOOD_SUGAR_LOG.units[unit],
                 onChangeText: onSugarChange,
                 'aria-label': 'Blood sugar',
               }}
@@ -130,21 +128,12 @@ export function BloodSugarForm({
           </View>
         </View>
         <InsulinList />
-        <LogExplanationField height={160} />
-        <LogFormActions
-          deleteTitle={DELETE_TITLE}
-          edit={edit}
-          isPending={isPending}
-          onSubmit={() => void submit()}
-          onDelete={onDelete}
-        />
-      </View>
+      </LogFormFrame>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, gap: 16, paddingBottom: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });

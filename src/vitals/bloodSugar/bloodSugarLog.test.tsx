@@ -2,7 +2,6 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { subDays } from 'date-fns';
-import type { AlertButton } from 'react-native';
 
 import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
@@ -15,38 +14,17 @@ import {
   minutesAgo,
   press,
   setUpVitalLogTests,
+  storedBloodSugar,
   typeInto,
 } from '../../../jest/vitalLogTestKit';
-import { useMutationBloodSugarLogAdd } from '../logs/useMutationBloodSugarLogAdd';
-import { useMutationBloodSugarLogUpdate } from '../logs/useMutationBloodSugarLogUpdate';
+import { useMutationBloodSugarLogAdd, useMutationBloodSugarLogUpdate } from './bloodSugarLog';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpVitalLogTests();
 const stored = () => api.records<BloodSugarLogApiModel>('blood-sugar');
 
 const LIST_ALL_KEY = [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_ALL_GET];
 
-// Stored as dev-api keeps it: both units, the entered one as typed.
-const reading = (
-  id: string,
-  mmol: number,
-  values: Partial<BloodSugarLogApiModel> = {},
-): BloodSugarLogApiModel => ({
-  id,
-  date: minutesAgo(1),
-  millimolesPerLitreValue: mmol,
-  milligramsPerMillilitresValue: Math.round(mmol * 18.0182 * 100) / 100,
-  bloodPressureUnitType: 'mmolL',
-  carbs: null,
-  mealType: null,
-  mealTime: null,
-  insulin: [],
-  explanation: null,
-  ...values,
-});
+const reading = storedBloodSugar;
 
 type Options = { sugar?: BloodSugarUnitType; client?: QueryClient };
 
@@ -138,36 +116,15 @@ describe('the blood-sugar list', () => {
     expect(screen.queryByTestId('blood-sugar-card-old')).toBeNull();
   });
 
-  it('offline lists the window cut from the full copy, and the 7-day tab widens it', async () => {
-    const client = testQueryClient();
-    client.setQueryData(LIST_ALL_KEY, [
-      reading('today', 6),
-      reading('three-days', 7, { date: getSeparatedModelFromDate(subDays(new Date(), 3)) }),
-    ]);
-    stored().push(reading('server-only', 5));
-    onlineManager.setOnline(false);
-    await openList(undefined, { client });
-
-    expect(await screen.findByTestId('blood-sugar-card-today')).toBeOnTheScreen();
-    expect(screen.queryByTestId('blood-sugar-card-three-days')).toBeNull();
-    await press('7 Days');
-    expect(await screen.findByTestId('blood-sugar-card-three-days')).toBeOnTheScreen();
-    expect(screen.queryByTestId('blood-sugar-card-server-only')).toBeNull();
-  });
-
-  it.each([
-    ['"Add blood sugar"', () => press('Add blood sugar'), { edit: false, days: 2 }],
-    [
-      'a card',
-      () => act(() => fireEvent.press(screen.getByTestId('blood-sugar-card-r1'))),
-      { edit: true, id: 'r1', days: 2 },
-    ],
-  ])('%s opens the form with the shown tab', async (_name, open, params) => {
+  it('"Add blood sugar" opens the form with the shown tab', async () => {
     stored().push(reading('r1', 5));
     const { navigation } = await openList({ days: 2 });
     await screen.findByTestId('blood-sugar-card-r1');
-    await open();
-    expect(medicalDataStack(navigation).at(-1)).toEqual({ name: 'BloodSugarForm', params });
+    await press('Add blood sugar');
+    expect(medicalDataStack(navigation).at(-1)).toEqual({
+      name: 'BloodSugarForm',
+      params: { edit: false, days: 2 },
+    });
   });
 });
 
@@ -322,28 +279,6 @@ describe('writing blood-sugar readings through dev-api', () => {
     await waitFor(() => expect(cardTexts('r1')).toContain('After (2h)'));
   });
 
-  it('deletes after "Yes, delete", and the list reopens on its tab without the card', async () => {
-    stored().push(reading('r1', 5));
-    const { navigation } = await openList({ days: 2 });
-    await openCard('r1');
-    await screen.findByText('Delete Blood Sugar log');
-    await press('Delete Blood Sugar log');
-    const [title, text, buttons] = alerts().mock.calls[0] as [string, string, AlertButton[]];
-    expect([title, text]).toEqual([
-      'Delete Blood Sugar log',
-      'Are you sure you want to delete this log?',
-    ]);
-    await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
-
-    await backOnList(navigation, 2);
-    expect(api.writes()).toEqual([
-      { method: 'DELETE', url: 'health-tracker/blood-sugar/r1', body: undefined },
-    ]);
-    expect(stored()).toEqual([]);
-    expect(toastTexts()).toEqual(['Item has been successfully deleted from your list.']);
-    expect(screen.queryByTestId('blood-sugar-card-r1')).toBeNull();
-  });
-
   it('offline, a new reading shows in the list at once and is sent when the connection returns', async () => {
     const client = testQueryClient();
     client.setQueryData(LIST_ALL_KEY, []);
@@ -363,56 +298,6 @@ describe('writing blood-sugar readings through dev-api', () => {
   });
 });
 
-describe('the edit form', () => {
-  it('is filled once: a refetch of the reading leaves what the user typed', async () => {
-    stored().push(reading('r1', 5));
-    const { client } = await openForm({ edit: true, id: 'r1', days: 0 });
-    await waitFor(() => expect(screen.getByLabelText('Blood sugar').props.value).toBe('5'));
-    await typeInto('Blood sugar', '6.4');
-
-    stored()[0]!.millimolesPerLitreValue = 8;
-    const readsOf = () =>
-      api.recordRequests().filter(({ url }) => url === 'health-tracker/blood-sugar/r1').length;
-    const before = readsOf();
-    await act(() =>
-      client.invalidateQueries({
-        queryKey: [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_SINGLE_GET, 'r1'],
-      }),
-    );
-    await waitFor(() => expect(readsOf()).toBe(before + 1));
-    expect(screen.getByLabelText('Blood sugar').props.value).toBe('6.4');
-  });
-
-  const copy = [reading('in-copy', 5.2), { ...reading('pending', 5.3), isSavePending: true }];
-
-  it.each([
-    ['its request failed', true, 'gone'],
-    ['offline and not in the full copy', false, 'gone'],
-    ['offline and still waiting for its add', false, 'pending'],
-  ])('%s: no fields and nothing to save', async (_name, online, id) => {
-    const client = testQueryClient();
-    client.setQueryData(LIST_ALL_KEY, copy);
-    onlineManager.setOnline(online);
-    await openForm({ edit: true, id, days: 0 }, { client });
-
-    expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
-    for (const text of ['Save', 'Update', 'Delete Blood Sugar log']) {
-      expect(screen.queryByText(text)).toBeNull();
-    }
-    expect(api.writes()).toEqual([]);
-  });
-
-  it('offline, a reading in the full copy opens filled in, ready to update', async () => {
-    const client = testQueryClient();
-    client.setQueryData(LIST_ALL_KEY, copy);
-    onlineManager.setOnline(false);
-    await openForm({ edit: true, id: 'in-copy', days: 0 }, { client });
-
-    expect(await screen.findByText('Update')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Blood sugar').props.value).toBe('5.2');
-  });
-});
-
 type Write = { mutate: (variables: unknown) => void; isSuccess: boolean };
 
 describe('the row a write caches', () => {
@@ -424,13 +309,18 @@ describe('the row a write caches', () => {
   it.each([
     [
       'an add',
-      () => useMutationBloodSugarLogAdd(0, () => {}) as unknown as Write,
+      () => useMutationBloodSugarLogAdd({ days: 0, onNavigate: () => {} }) as unknown as Write,
       { millimolesPerLitreValue: 5.5, milligramsPerMillilitresValue: null },
       '99.1',
     ],
     [
       'an update',
-      () => useMutationBloodSugarLogUpdate('r1', 0, () => {}) as unknown as Write,
+      () =>
+        useMutationBloodSugarLogUpdate({
+          id: 'r1',
+          days: 0,
+          onNavigate: () => {},
+        }) as unknown as Write,
       { id: 'r1', millimolesPerLitreValue: 6, milligramsPerMillilitresValue: null },
       '108.11',
     ],

@@ -7,7 +7,7 @@ import { Card } from '@/ui/cards';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { Typography } from '@/ui/Typography';
 
-import type { ReadingId } from '../logs/useSingleLogQuery';
+import type { ReadingId } from '../logs/logListEdits';
 
 /** Where a card stands: the window's newest or not, on the tab of `days`. */
 export type BodyLogCardPlace = { isNewest: boolean; days: number };

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { isPendingReading } from '../logs/logListEdits';
-import type { ReadingId } from '../logs/useSingleLogQuery';
+import { isSavePending } from '@/api';
+
+import type { LogKeyTexts } from '../logs/logCacheKeys';
+import type { ReadingId } from '../logs/logListEdits';
+import { useSingleLogQuery } from '../logs/useSingleLogQuery';
+import type { VitalLogReads } from '../logs/vitalLog';
 
 /** Where a form stands with the reading it edits. */
 export type EditedReadingStatus = 'new' | 'loading' | 'ready' | 'missing';
@@ -23,7 +27,7 @@ export function editedReadingStatus(
 ): EditedReadingStatus {
   if (id === undefined) return 'new';
   // A reading whose add has not reached the server yet has no id the server knows.
-  if (isPendingReading(query.data)) return 'missing';
+  if (isSavePending(query.data)) return 'missing';
   if (query.data !== undefined && !query.isPlaceholderData) return 'ready';
   return query.fetchStatus === 'fetching' ? 'loading' : 'missing';
 }
@@ -44,4 +48,14 @@ export function useFillOncePerReading<T>(
     filledId.current = String(id);
     fill(reading);
   }, [id, reading, fill]);
+}
+
+/** The reading a form edits, fetched once an id is given, and where the form stands with it. */
+export function useEditedReading<T extends { id: ReadingId }>(
+  log: { keys: LogKeyTexts; reads: VitalLogReads<T> },
+  id: ReadingId | undefined,
+) {
+  const query = useSingleLogQuery(log, id, { enabled: id !== undefined });
+  const status = editedReadingStatus(id, query);
+  return { query, status, reading: status === 'ready' ? query.data : undefined };
 }

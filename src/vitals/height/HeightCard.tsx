@@ -2,6 +2,7 @@ import type { HeightLogApiModel } from '@/api';
 import { useUnitsData } from '@/ui/units';
 
 import { BodyLogCard, type BodyLogCardPlace } from '../bodyLogs/BodyLogCard';
+import { HEIGHT_LOG } from './heightLog';
 
 export type HeightCardProps = Pick<
   HeightLogApiModel,
@@ -20,7 +21,9 @@ export function HeightCard({
 }: HeightCardProps) {
   const { length } = useUnitsData();
   const value =
-    length === 'FeetInch' ? `${currentFeet}'${currentInch}''` : `${currentCentimeters} cm`;
+    length === 'FeetInch'
+      ? `${currentFeet}'${currentInch}''`
+      : `${currentCentimeters} ${HEIGHT_LOG.units.centimeters}`;
   return (
     <BodyLogCard
       form="HeightForm"

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import type { HeightLogPayload } from '@/api';
@@ -8,10 +8,12 @@ import { NumberInputControlled } from '@/ui/form';
 import { Typography } from '@/ui/Typography';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogFormFrame, type BodyLogFormProps } from '../bodyLogs/BodyLogFormFrame';
-import { useFillOncePerReading } from '../frame/editedReading';
+import type { BodyLogFormProps } from '../bodyLogs/bodyLogFormProps';
+import { LogFormFrame } from '../frame/LogFormFrame';
+import { typedToLength, useReadingForm } from '../frame/readingForm';
 import { newHeightFormValues } from './heightDefaultValues';
-import { heightSchema, type HeightFormInput, type HeightFormValues } from './heightSchema';
+import { HEIGHT_LOG } from './heightLog';
+import { heightSchema, type HeightFormInput } from './heightSchema';
 import { parseHeightFormToApiData } from './parseHeightFormToApiData';
 
 /** The profile's height `value` comes as its editor shows it, feet and inches as "5.10". */
@@ -20,56 +22,38 @@ export type HeightFormProps = BodyLogFormProps<HeightFormInput, HeightLogPayload
 // Three digits fill a field; the next field takes over.
 const FIELD_LENGTH = 3;
 
-export function HeightForm({
-  initialValues,
-  readingId,
-  edit = false,
-  value,
-  onSubmit,
-  onDelete,
-  isPending = false,
-}: HeightFormProps) {
+export function HeightForm(props: HeightFormProps) {
   const { length } = useUnitsData();
-  const [defaultValues] = useState<HeightFormInput>(() =>
-    initialValues ? { ...initialValues, unitType: length } : newHeightFormValues(length, value),
-  );
-  const form = useForm<HeightFormInput, unknown, HeightFormValues>({
+  const { units } = HEIGHT_LOG;
+  const form = useReadingForm(props, {
     resolver: zodResolver(heightSchema),
-    defaultValues,
+    newValues: () => newHeightFormValues(length, props.value),
+    shown: (values) => ({ ...values, unitType: length }),
   });
-  const { reset, setValue, getValues } = form;
+  const { setValue } = form;
   const inchRef = useRef<PlatformTextInput>(null);
   const explanationRef = useRef<PlatformTextInput>(null);
 
-  // A refetch of the same reading must not overwrite what the user has typed.
-  useFillOncePerReading(readingId, initialValues, (values) =>
-    reset({ ...values, unitType: length }),
-  );
+  const onFeetChange = (text: string) => {
+    if (typedToLength(form, 'heightFeet', text, FIELD_LENGTH)) inchRef.current?.focus();
+  };
+  const onInchChange = (text: string) => {
+    if (typedToLength(form, 'heightInch', text, FIELD_LENGTH)) explanationRef.current?.focus();
+  };
+
   // The unit decides which fields are required.
   useEffect(() => setValue('unitType', length), [length, setValue]);
 
-  const typeIn = (field: 'heightFeet' | 'heightInch', text: string): boolean => {
-    const reached = text.length === FIELD_LENGTH && getValues(field).length < FIELD_LENGTH;
-    setValue(field, text, { shouldValidate: true, shouldDirty: true });
-    return reached;
-  };
-  const onFeetChange = (text: string) => {
-    if (typeIn('heightFeet', text)) inchRef.current?.focus();
-  };
-  const onInchChange = (text: string) => {
-    if (typeIn('heightInch', text)) explanationRef.current?.focus();
-  };
-
-  const submit = form.handleSubmit((values) => onSubmit(parseHeightFormToApiData(values, length)));
+  const submit = form.handleSubmit((values) =>
+    props.onSubmit(parseHeightFormToApiData(values, length)),
+  );
 
   return (
     <FormProvider {...form}>
-      <BodyLogFormFrame
-        vitalName="Height"
-        edit={edit}
-        isPending={isPending}
+      <LogFormFrame
+        deleteTitle={HEIGHT_LOG.screens.deleteTitle}
+        state={props}
         onSubmit={() => void submit()}
-        onDelete={onDelete}
         explanationRef={explanationRef}
       >
         <View style={styles.height}>
@@ -83,7 +67,7 @@ export function HeightForm({
                     type: 'int',
                     maxLength: FIELD_LENGTH,
                     placeholder: 'Type in...',
-                    rightElement: 'ft',
+                    rightElement: units.feet,
                     'aria-label': 'Feet',
                     onChangeText: onFeetChange,
                   }}
@@ -97,7 +81,7 @@ export function HeightForm({
                     type: 'int',
                     maxLength: FIELD_LENGTH,
                     placeholder: 'Type in...',
-                    rightElement: 'in',
+                    rightElement: units.inches,
                     'aria-label': 'Inches',
                     onChangeText: onInchChange,
                   }}
@@ -110,13 +94,13 @@ export function HeightForm({
               inputProps={{
                 type: 'int',
                 maxLength: FIELD_LENGTH,
-                rightElement: 'cm',
+                rightElement: units.centimeters,
                 'aria-label': 'Centimeters',
               }}
             />
           )}
         </View>
-      </BodyLogFormFrame>
+      </LogFormFrame>
     </FormProvider>
   );
 }

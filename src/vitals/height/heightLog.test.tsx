@@ -4,11 +4,12 @@ import { getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
 import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+import {
+  pressButton,
+  setUpVitalLogTests,
+  storedHeight,
+  typeInto,
+} from '../../../jest/vitalLogTestKit';
 
 const { api, toastTexts } = setUpVitalLogTests();
 
@@ -89,16 +90,7 @@ describe('a new height', () => {
 
 describe('a stored height', () => {
   it('typed in feet and inches is edited in centimetres and keeps them when saved unchanged', async () => {
-    api.records<Record<string, unknown>>('height').push({
-      id: 'h1',
-      date: getSeparatedModelFromDate(new Date()),
-      currentFeet: 5,
-      currentInch: 10,
-      currentCentimeters: 177.8,
-      currentTotalInches: 70,
-      unitType: 'FeetInch',
-      explanation: null,
-    });
+    api.records('height').push(storedHeight('h1', getSeparatedModelFromDate(new Date())));
     const frame = await renderSignedInFrame({ units: { length: 'Centimeter' } });
     await frame.open({ screen: 'Height', params: { days: 1 } });
     const card = await screen.findByTestId('height-card-h1');

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS, type QueryKeyText } from '@/api';
+import { cacheKey, type QueryKeyText } from '@/api';
 import { getDateFilters } from '@/ui/dates';
 
 /** The cache keys of one vital's readings. */
@@ -13,49 +13,24 @@ export type LogCacheKeys = {
   single?: QueryKey;
 };
 
-const keysOf =
-  (listAll: QueryKeyText, list: QueryKeyText, dashboard: QueryKeyText, single: QueryKeyText) =>
-  (id?: string | number): LogCacheKeys => ({
-    listAll: cacheKey.whole(listAll),
-    list: cacheKey.whole(list),
-    dashboard: cacheKey.whole(dashboard),
-    // Only an update or delete has a reading open in the form.
-    ...(id === undefined ? {} : { single: cacheKey.item(single, id) }),
-  });
+/** The key texts of one vital's readings, as its description names them. */
+export type LogKeyTexts = {
+  listAll: QueryKeyText;
+  list: QueryKeyText;
+  dashboard: QueryKeyText;
+  single: QueryKeyText;
+};
 
-/** Each vital's cache keys; pass the reading's id for an update or delete. */
-export const LOG_CACHE_KEYS = {
-  bloodPressure: keysOf(
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET,
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_GET,
-    QUERY_KEYS.DASHBOARD_BLOOD_PRESSURE,
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_SINGLE_GET,
-  ),
-  bloodSugar: keysOf(
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_ALL_GET,
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_GET,
-    QUERY_KEYS.DASHBOARD_BLOOD_SUGAR,
-    QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOG_SINGLE_GET,
-  ),
-  height: keysOf(
-    QUERY_KEYS.MEDICAL_LOGS_HEIGHT_LIST_ALL_GET,
-    QUERY_KEYS.MEDICAL_LOGS_HEIGHT_LIST_GET,
-    QUERY_KEYS.DASHBOARD_HEIGHT,
-    QUERY_KEYS.MEDICAL_LOGS_HEIGHT_GET,
-  ),
-  saturation: keysOf(
-    QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET,
-    QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_GET,
-    QUERY_KEYS.DASHBOARD_SATURATION,
-    QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_SINGLE_GET,
-  ),
-  weight: keysOf(
-    QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET,
-    QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_GET,
-    QUERY_KEYS.DASHBOARD_WEIGHT,
-    QUERY_KEYS.MEDICAL_LOGS_WEIGHT_GET,
-  ),
-} as const;
+/** A vital's cache keys; pass the reading's id for an update or delete. */
+export function logCacheKeys(texts: LogKeyTexts, id?: string | number): LogCacheKeys {
+  return {
+    listAll: cacheKey.whole(texts.listAll),
+    list: cacheKey.whole(texts.list),
+    dashboard: cacheKey.whole(texts.dashboard),
+    // Only an update or delete has a reading open in the form.
+    ...(id === undefined ? {} : { single: cacheKey.item(texts.single, id) }),
+  };
+}
 
 /** The window of today alone, as the form screen's last render saw today. */
 export function todayWindowKey(list: QueryKey, now: Date = new Date()): QueryKey {
@@ -66,6 +41,8 @@ export function todayWindowKey(list: QueryKey, now: Date = new Date()): QueryKey
 export type LogType = 'common' | 'weight' | 'height' | 'weightPersonal' | 'heightPersonal';
 
 export type LogListRoute = 'BloodPressure' | 'BloodSugar' | 'Height' | 'Saturation' | 'Weight';
+
+export type LogFormRoute = `${LogListRoute}Form`;
 
 /** Where the stack goes once a write has settled; the screen performs it. */
 export type LogNavigation =

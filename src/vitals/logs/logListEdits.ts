@@ -4,27 +4,9 @@ import { subDays } from 'date-fns';
 import { getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
-export type LogReading = { id: string | number; date: SeparatedDate };
+export type ReadingId = string | number;
 
-/**
- * Set on a reading this phone added until the server confirms it. Its id is a temporary
- * UUID the server does not know, so the reading cannot be edited or deleted by id yet.
- */
-export type PendingReadingMark = { isSavePending?: true };
-
-export function isPendingReading(reading: unknown): boolean {
-  return (
-    typeof reading === 'object' &&
-    reading !== null &&
-    (reading as PendingReadingMark).isSavePending === true
-  );
-}
-
-/** The reading without its pending mark, once the server has given it its id. */
-export function confirmedReading<T extends LogReading>(reading: T, id: T['id']): T {
-  const { isSavePending: _mark, ...fields } = reading as T & PendingReadingMark;
-  return { ...fields, id } as T;
-}
+export type LogReading = { id: ReadingId; date: SeparatedDate };
 
 /** A cache entry as it stood before a write; null when there was none. Plain JSON. */
 export type CacheSnapshot<T> = { key: QueryKey; data: T[] | null };
@@ -51,21 +33,6 @@ export function restoreSnapshots<T>(
 export function withReading<T extends LogReading>(list: readonly T[], reading: T): T[] {
   return sortByDate([...list, reading], 'date');
 }
-
-export function replaceReading<T extends LogReading>(
-  list: readonly T[],
-  id: T['id'],
-  change: (reading: T) => T,
-): T[] {
-  return list.map((reading) => (reading.id === id ? change(reading) : reading));
-}
-
-export function withoutReading<T extends LogReading>(list: readonly T[], id: T['id']): T[] {
-  return list.filter((reading) => reading.id !== id);
-}
-
-export const holdsReading = (list: readonly LogReading[], id: LogReading['id']) =>
-  list.some((reading) => reading.id === id);
 
 /** Whether the date falls in the dashboard's last seven days, from the same clock time six days ago. */
 export function isInDashboardWeek(date: SeparatedDate, now: Date = new Date()): boolean {

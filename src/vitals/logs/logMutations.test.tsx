@@ -21,14 +21,11 @@ import {
 import { getDateFilters, getSeparatedModelFromDate } from '@/ui/dates';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
+import { ADA_PROFILE } from '../../../jest/profileFixture';
 import { todayWindowKey, type LogCacheKeys, type LogNavigation } from './logCacheKeys';
 import { useLogsMutationAddMethods } from './useLogsMutationAddMethods';
 import { useLogsMutationDeleteMethods } from './useLogsMutationDeleteMethods';
 import { useLogsMutationUpdateMethods } from './useLogsMutationUpdateMethods';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TOAST = 'Weight saved.';
@@ -87,17 +84,7 @@ const addBody = (date: Date, kilograms = '72.5'): WeightLogPayload => ({
   unitType: 'Kilogram',
 });
 
-const profile: ProfileInformationApiModel = {
-  firstName: 'Ada',
-  lastName: null,
-  email: 'ada@example.com',
-  dateOfBirth: null,
-  phoneNumber: null,
-  bloodType: null,
-  gender: null,
-  currentWeight: 60,
-  currentHeight: 170,
-};
+const profile = ADA_PROFILE;
 
 function newClient() {
   return new QueryClient({

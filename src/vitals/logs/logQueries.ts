@@ -6,33 +6,30 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import type { QueryKeyText } from '@/api';
 import { cacheKey } from '@/api';
 import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { CACHE_WEEK } from '@/ui/utils';
 
+import type { LogKeyTexts } from './logCacheKeys';
 import { LOG_LIST_CACHE_TIME } from './logCacheTimes';
 import { selectDataBasedOnDate } from './selectDataBasedOnDate';
+import type { VitalLogReads } from './vitalLog';
 
 export type LogQueryOptions<T> = Partial<Omit<UseQueryOptions<T[]>, 'queryFn'>> & {
   queryKey?: QueryKey;
 };
 
-type PeriodListSetup<T> = {
-  listKey: QueryKeyText;
-  fetchWindow: (filters: MedicalLogsDateFilter) => Promise<T[]>;
-  /** Blood pressure keeps no window: every mount and window fetches it again. */
-  keepsWindows: boolean;
-};
+/** What the reads of a vital's lists take from its description. */
+type ListsLog<T> = { keys: LogKeyTexts; reads: VitalLogReads<T> };
 
 /** The readings of one date window, as the vital's list screens and the dashboard show them. */
 export function usePeriodListQuery<T>(
-  { listKey, fetchWindow, keepsWindows }: PeriodListSetup<T>,
+  { keys, reads: { fetchWindow, keepsWindows } }: ListsLog<T>,
   filters: MedicalLogsDateFilter,
   options?: LogQueryOptions<T>,
 ) {
   const queryKey =
-    options?.queryKey ?? cacheKey.window(listKey, filters.startDate, filters.endDate);
+    options?.queryKey ?? cacheKey.window(keys.list, filters.startDate, filters.endDate);
   const cacheTime = keepsWindows ? LOG_LIST_CACHE_TIME : 0;
   // A caller's own key (the dashboard's) names its fixed window of the last seven days.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
@@ -47,18 +44,12 @@ export function usePeriodListQuery<T>(
   });
 }
 
-type ListAllSetup<T> = {
-  listAllKey: QueryKeyText;
-  fetchAll: () => Promise<T[]>;
-  retry: number;
-};
-
 /**
  * The vital's full history, kept a week as the copy that offline screens read. Online it
  * yields nothing, since the screen lists the period query; offline it yields the window.
  */
 export function useListAllQuery<T extends { date: SeparatedDate }>(
-  { listAllKey, fetchAll, retry }: ListAllSetup<T>,
+  { keys, reads: { fetchAll, historyRetry } }: ListsLog<T>,
   filters: MedicalLogsDateFilter,
   options?: LogQueryOptions<T>,
 ) {
@@ -69,9 +60,9 @@ export function useListAllQuery<T extends { date: SeparatedDate }>(
     gcTime: CACHE_WEEK,
     refetchOnMount: false,
     networkMode: 'offlineFirst',
-    retry,
+    retry: historyRetry,
     select: (readings: T[]) => (isOnline ? [] : selectDataBasedOnDate(readings, filters)),
     ...options,
-    queryKey: cacheKey.whole(listAllKey),
+    queryKey: cacheKey.whole(keys.listAll),
   });
 }

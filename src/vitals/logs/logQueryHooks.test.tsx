@@ -14,16 +14,14 @@ import { CACHE_WEEK } from '@/ui/utils';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
 import { LOG_LIST_CACHE_TIME } from './logCacheTimes';
-import { useQueryBloodPressureListAll } from './useQueryBloodPressureListAll';
-import { useQueryBloodPressureLogsList } from './useQueryBloodPressureLogsList';
-import { useQueryBloodSugarListAll } from './useQueryBloodSugarListAll';
-import { useQueryBloodSugarLogsList } from './useQueryBloodSugarLogsList';
-import { useQueryHeightListAll } from './useQueryHeightListAll';
-import { useQueryHeightLogsList } from './useQueryHeightLogsList';
-import { useQuerySaturationListAll } from './useQuerySaturationListAll';
-import { useQuerySaturationLogsList } from './useQuerySaturationLogsList';
-import { useQueryWeightListAll } from './useQueryWeightListAll';
-import { useQueryWeightLogsList } from './useQueryWeightLogsList';
+import {
+  useQueryBloodPressureListAll,
+  useQueryBloodPressureLogsList,
+} from '../bloodPressure/bloodPressureLog';
+import { useQueryBloodSugarListAll, useQueryBloodSugarLogsList } from '../bloodSugar/bloodSugarLog';
+import { useQueryHeightListAll, useQueryHeightLogsList } from '../height/heightLog';
+import { useQuerySaturationListAll, useQuerySaturationLogsList } from '../saturation/saturationLog';
+import { useQueryWeightListAll, useQueryWeightLogsList } from '../weight/weightLog';
 
 type Reading = { id: string; date: SeparatedDate };
 type Hook = (filters: MedicalLogsDateFilter) => { data: Reading[] | undefined };

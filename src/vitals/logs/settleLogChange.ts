@@ -1,8 +1,16 @@
-import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { cacheKey, QUERY_KEYS } from '@/api';
+import { useToast } from '@/ui/toast';
 
-import type { LogCacheKeys, LogListRoute, LogType, OnLogNavigation } from './logCacheKeys';
+import {
+  todayWindowKey,
+  type LogCacheKeys,
+  type LogListRoute,
+  type LogType,
+  type OnLogNavigation,
+} from './logCacheKeys';
+import type { ReadingId } from './logListEdits';
 
 type SettleOptions = {
   keys: LogCacheKeys;
@@ -29,4 +37,36 @@ export function settleLogChange(
     }
   }
   onNavigate({ kind: 'reset', screen: redirectScreen, params: { days } });
+}
+
+/** What an update or delete of a reading is told. */
+export type LogChangeSetup = {
+  id: ReadingId;
+  keys: LogCacheKeys;
+  redirectScreen: LogListRoute;
+  type?: LogType;
+  isNewest?: boolean;
+  days: number;
+  onNavigate: OnLogNavigation;
+};
+
+/** What the handlers of an update and a delete share, their settle included. */
+export function useLogChangeSteps({
+  keys,
+  redirectScreen,
+  type = 'common',
+  isNewest = false,
+  days,
+  onNavigate,
+}: LogChangeSetup) {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  return {
+    queryClient,
+    showToast,
+    isOfflineAtRender: !onlineManager.isOnline(),
+    todayKey: todayWindowKey(keys.list),
+    handleSettled: () =>
+      settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate }),
+  };
 }

@@ -1,23 +1,15 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
-import { onErrorCommon } from '@/api';
+import { confirmedRow, markedPending, onErrorCommon, replaceRowById } from '@/api';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
+import { todayWindowKey, type LogType } from './logCacheKeys';
 import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
-import {
-  confirmedReading,
   isInDashboardWeek,
   isNewestReading,
   readList,
-  replaceReading,
   restoreSnapshots,
   snapshotOf,
   withReading,
@@ -25,8 +17,10 @@ import {
   type LogReading,
 } from './logListEdits';
 import { patchProfileMeasurements } from './patchProfileMeasurements';
+import type { LogChangeSetup } from './settleLogChange';
 
-type AddBody = {
+/** What every add body carries; a weight or height says what the profile should follow. */
+export type LogAddBody = {
   date: SeparatedDate;
   currentKilograms?: number | string | null;
   currentCentimeters?: number | string | null;
@@ -40,20 +34,15 @@ export type AddLogContext<T> = {
   snapshots: CacheSnapshot<T>[];
 };
 
-type AddMethodsOptions<T, B> = {
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
+type AddMethodsOptions<T, B> = Omit<LogChangeSetup, 'id' | 'isNewest'> & {
   parser?: (record: B & { id: string }) => T;
-  type?: LogType;
-  days: number;
-  onNavigate: OnLogNavigation;
 };
 
 const PROFILE_TYPES: readonly LogType[] = ['weight', 'height', 'weightPersonal', 'heightPersonal'];
 const PERSONAL_TYPES: readonly LogType[] = ['weightPersonal', 'heightPersonal'];
 
 /** Handlers of a vital's add: the cached lists show the reading before the server has it. */
-export function useLogsMutationAddMethods<T extends LogReading, B extends AddBody>({
+export function useLogsMutationAddMethods<T extends LogReading, B extends LogAddBody>({
   keys,
   redirectScreen,
   parser,
@@ -82,10 +71,7 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
   return {
     onMutate: (body: B): AddLogContext<T> => {
       const record = { ...body, id: randomUUID() };
-      const reading: T = {
-        ...(parser ? parser(record) : (record as unknown as T)),
-        isSavePending: true,
-      };
+      const reading: T = markedPending(parser ? parser(record) : (record as unknown as T));
       const snapshots: CacheSnapshot<T>[] = [];
       const prevData = readList<T>(queryClient, todayKey);
 
@@ -130,7 +116,9 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
         if (list) {
           queryClient.setQueryData(
             key,
-            replaceReading(list, temporaryId, (reading) => confirmedReading(reading, serverId)),
+            replaceRowById(list, 'id', temporaryId, (reading) =>
+              confirmedRow(reading, 'id', serverId),
+            ),
           );
         }
       });

@@ -1,58 +1,24 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
-
-import { onErrorCommon } from '@/api';
-import { useToast } from '@/ui/toast';
+import { holdsRowWithId, onErrorCommon, removeRowsById } from '@/api';
 
 import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
-import {
-  holdsReading,
   readList,
   restoreSnapshots,
   snapshotOf,
-  withoutReading,
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
-import { settleLogChange } from './settleLogChange';
+import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
 export type DeleteLogContext<T> = {
   previousList: T[];
   snapshots: CacheSnapshot<T>[];
 };
 
-type DeleteMethodsOptions<T extends LogReading> = {
-  id: T['id'];
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
-  type?: LogType;
-  isNewest?: boolean;
-  days: number;
-  onNavigate: OnLogNavigation;
-};
-
 /** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
-export function useLogsMutationDeleteMethods<T extends LogReading>({
-  id,
-  keys,
-  redirectScreen,
-  type = 'common',
-  isNewest = false,
-  days,
-  onNavigate,
-}: DeleteMethodsOptions<T>) {
-  const queryClient = useQueryClient();
-  const { showToast } = useToast();
-  const isOfflineAtRender = !onlineManager.isOnline();
-  const todayKey = todayWindowKey(keys.list);
-
-  const handleSettled = () =>
-    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogChangeSetup) {
+  const { id, keys } = setup;
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+    useLogChangeSteps(setup);
 
   return {
     onMutate: async (): Promise<DeleteLogContext<T>> => {
@@ -61,18 +27,18 @@ export function useLogsMutationDeleteMethods<T extends LogReading>({
       const previousList = readList<T>(queryClient, todayKey);
 
       const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsReading(dashboard, id)) {
+      if (holdsRowWithId(dashboard, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(keys.dashboard, withoutReading(dashboard, id));
+        queryClient.setQueryData(keys.dashboard, removeRowsById(dashboard, 'id', id));
       }
-      if (holdsReading(previousList, id)) {
+      if (holdsRowWithId(previousList, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, withoutReading(previousList, id));
+        queryClient.setQueryData(todayKey, removeRowsById(previousList, 'id', id));
       }
       snapshots.push(snapshotOf(queryClient, keys.listAll));
       queryClient.setQueryData(
         keys.listAll,
-        withoutReading(readList<T>(queryClient, keys.listAll), id),
+        removeRowsById(readList<T>(queryClient, keys.listAll), 'id', id),
       );
 
       if (isOfflineAtRender) handleSettled();

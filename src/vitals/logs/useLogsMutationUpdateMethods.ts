@@ -1,28 +1,15 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
-
-import { onErrorCommon } from '@/api';
+import { holdsRowWithId, onErrorCommon, removeRowsById, replaceRowById } from '@/api';
 import type { SeparatedDate } from '@/ui/dates';
-import { useToast } from '@/ui/toast';
 
 import {
-  todayWindowKey,
-  type LogCacheKeys,
-  type LogListRoute,
-  type LogType,
-  type OnLogNavigation,
-} from './logCacheKeys';
-import {
-  holdsReading,
   isInDashboardWeek,
   readList,
-  replaceReading,
   restoreSnapshots,
   snapshotOf,
-  withoutReading,
   type CacheSnapshot,
   type LogReading,
 } from './logListEdits';
-import { settleLogChange } from './settleLogChange';
+import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
 export type UpdateLogContext<T> = {
   /** The reading as today's window held it; null when it was not there. */
@@ -31,44 +18,24 @@ export type UpdateLogContext<T> = {
   snapshots: CacheSnapshot<T>[];
 };
 
-type UpdateMethodsOptions<T extends LogReading> = {
-  id: T['id'];
-  keys: LogCacheKeys;
-  redirectScreen: LogListRoute;
-  parser?: (record: T) => T;
-  type?: LogType;
-  isNewest?: boolean;
-  days: number;
-  onNavigate: OnLogNavigation;
+type UpdateMethodsOptions<T extends LogReading, B> = LogChangeSetup & {
+  parser?: (merged: T & B) => T;
 };
 
 /** Handlers of a vital's update: the reading changes in place in every list that holds it. */
 export function useLogsMutationUpdateMethods<
   T extends LogReading,
   B extends { date: SeparatedDate },
->({
-  id,
-  keys,
-  redirectScreen,
-  parser,
-  type = 'common',
-  isNewest = false,
-  days,
-  onNavigate,
-}: UpdateMethodsOptions<T>) {
-  const queryClient = useQueryClient();
-  const { showToast } = useToast();
-  const isOfflineAtRender = !onlineManager.isOnline();
-  const todayKey = todayWindowKey(keys.list);
-
-  const handleSettled = () =>
-    settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate });
+>({ parser, ...setup }: UpdateMethodsOptions<T, B>) {
+  const { id, keys } = setup;
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+    useLogChangeSteps(setup);
 
   return {
     onMutate: async (body: B): Promise<UpdateLogContext<T>> => {
       await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
       const overlay = (reading: T): T => {
-        const merged = { ...reading, ...body } as T;
+        const merged = { ...reading, ...body };
         return parser ? parser(merged) : merged;
       };
       const snapshots: CacheSnapshot<T>[] = [];
@@ -76,23 +43,23 @@ export function useLogsMutationUpdateMethods<
       const previousItem = previousList.find((reading) => reading.id === id) ?? null;
 
       const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsReading(dashboard, id)) {
+      if (holdsRowWithId(dashboard, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.dashboard));
         queryClient.setQueryData(
           keys.dashboard,
           isInDashboardWeek(body.date)
-            ? replaceReading(dashboard, id, overlay)
-            : withoutReading(dashboard, id),
+            ? replaceRowById(dashboard, 'id', id, overlay)
+            : removeRowsById(dashboard, 'id', id),
         );
       }
       if (previousItem) {
         snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, replaceReading(previousList, id, overlay));
+        queryClient.setQueryData(todayKey, replaceRowById(previousList, 'id', id, overlay));
       }
       const listAll = readList<T>(queryClient, keys.listAll);
-      if (holdsReading(listAll, id)) {
+      if (holdsRowWithId(listAll, 'id', id)) {
         snapshots.push(snapshotOf(queryClient, keys.listAll));
-        queryClient.setQueryData(keys.listAll, replaceReading(listAll, id, overlay));
+        queryClient.setQueryData(keys.listAll, replaceRowById(listAll, 'id', id, overlay));
       }
 
       if (isOfflineAtRender) handleSettled();

@@ -6,26 +6,21 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { cacheKey, type QueryKeyText } from '@/api';
+import { cacheKey } from '@/api';
 
+import type { LogKeyTexts } from './logCacheKeys';
 import { LOG_CACHE_TIME } from './logCacheTimes';
-
-export type ReadingId = string | number;
+import type { ReadingId } from './logListEdits';
+import type { VitalLogReads } from './vitalLog';
 
 export type SingleLogOptions<T> = Partial<Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>>;
-
-type SingleLogSetup<T> = {
-  singleKey: QueryKeyText;
-  listAllKey: QueryKeyText;
-  fetchOne: (id: ReadingId) => Promise<T>;
-};
 
 /**
  * One stored reading for a form. Offline it starts from the vital's full-history copy,
  * so a reading listed offline can still be opened.
  */
 export function useSingleLogQuery<T extends { id: ReadingId }>(
-  { singleKey, listAllKey, fetchOne }: SingleLogSetup<T>,
+  { keys, reads: { fetchOne } }: { keys: LogKeyTexts; reads: VitalLogReads<T> },
   id: ReadingId | undefined,
   options?: SingleLogOptions<T>,
 ) {
@@ -33,7 +28,7 @@ export function useSingleLogQuery<T extends { id: ReadingId }>(
   const initialData =
     id !== undefined && !onlineManager.isOnline()
       ? queryClient
-          .getQueryData<T[]>(cacheKey.whole(listAllKey))
+          .getQueryData<T[]>(cacheKey.whole(keys.listAll))
           ?.find((reading) => String(reading.id) === String(id))
       : undefined;
   return useQuery({
@@ -42,7 +37,7 @@ export function useSingleLogQuery<T extends { id: ReadingId }>(
     placeholderData: keepPreviousData,
     initialData,
     ...options,
-    queryKey: cacheKey.item(singleKey, id ?? ''),
+    queryKey: cacheKey.item(keys.single, id ?? ''),
     queryFn: () => fetchOne(id as ReadingId),
   });
 }

@@ -3,17 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import ToastHost from 'react-native-toast-message';
 
-import { http, QUERY_KEYS, type QueryKeyText } from '@/api';
+import { http, QUERY_KEYS, registerMutationDefaults, type QueryKeyText } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
-import { useMutationBloodPressureLogDelete } from './useMutationBloodPressureLogDelete';
-import { useMutationSaturationLogAdd } from './useMutationSaturationLogAdd';
-import { useMutationWeightUpdate } from './useMutationWeightUpdate';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+import { useMutationBloodPressureLogDelete } from '../bloodPressure/bloodPressureLog';
+import { useMutationSaturationLogAdd } from '../saturation/saturationLog';
+import { useMutationWeightUpdate } from '../weight/weightLog';
 
 type Row = Record<string, unknown> & { id: string };
 type Mutate = { mutate: (variables: never) => void; isSuccess: boolean };
@@ -37,7 +33,7 @@ const weight: Row = {
   explanation: '',
 };
 const pressure: Row = { id: 'bp1', date, pulse: 70, systolic: '120', diastolic: '80' };
-const navigate = () => {};
+const onNavigate = () => {};
 
 const CASES: {
   name: string;
@@ -58,7 +54,7 @@ const CASES: {
     stored: [],
     listAll: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_ADD,
-    use: () => useMutationSaturationLogAdd(0, navigate) as unknown as Mutate,
+    use: () => useMutationSaturationLogAdd({ days: 0, onNavigate }) as unknown as Mutate,
     variables: { date, spO2Value: '97', explanation: 'rest' },
     request: {
       method: 'POST',
@@ -75,7 +71,13 @@ const CASES: {
     stored: [weight],
     listAll: QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_WEIGHT_UPDATE,
-    use: () => useMutationWeightUpdate('w1', false, 1, 'Weight', navigate) as unknown as Mutate,
+    use: () =>
+      useMutationWeightUpdate({
+        id: 'w1',
+        isNewest: false,
+        days: 1,
+        onNavigate,
+      }) as unknown as Mutate,
     variables: { ...weight, currentKilograms: '80', currentPounds: '176.37' },
     request: {
       method: 'PUT',
@@ -91,7 +93,8 @@ const CASES: {
     stored: [pressure],
     listAll: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_DELETE,
-    use: () => useMutationBloodPressureLogDelete('bp1', 2, navigate) as unknown as Mutate,
+    use: () =>
+      useMutationBloodPressureLogDelete({ id: 'bp1', days: 2, onNavigate }) as unknown as Mutate,
     variables: 'bp1',
     request: { method: 'DELETE', path: 'health-tracker/blood-pressure-pulse/bp1', body: undefined },
     toast: 'Blood pressure log has been successfully deleted from your list.',
@@ -123,6 +126,7 @@ it.each(CASES)(
     server.push(...stored.map((row) => ({ ...row })));
     const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
     const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    registerMutationDefaults(client);
     client.setQueryData([listAll], stored);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -4,6 +4,8 @@ import type { SaturationLogApiModel } from '@/api';
 import { formatDate, getDateFromSeparatedModel } from '@/ui/dates';
 import { Typography } from '@/ui/Typography';
 
+import { SATURATION_LOG } from './saturationLog';
+
 export type SaturationCardProps = {
   date?: SaturationLogApiModel['date'] | null;
   spO2Value: SaturationLogApiModel['spO2Value'];
@@ -18,7 +20,7 @@ export function SaturationCard({ date, spO2Value, saturationStage }: SaturationC
         <Typography size="lg" weight="bolder">
           {spO2Value}
         </Typography>
-        <Typography size="xs">%</Typography>
+        <Typography size="xs">{SATURATION_LOG.units.percent}</Typography>
       </View>
       <View style={styles.details}>
         {saturationStage ? <Typography align="right">{saturationStage}</Typography> : null}

@@ -1,22 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SaturationLogValues } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-import { ScreenModalLayout } from '@/ui/layout';
-import { FormSkeleton } from '@/ui/skeletons';
-import { theme } from '@/ui/theme';
 
-import { editedReadingStatus } from '../frame/editedReading';
-import { ReadingNotAvailable } from '../frame/ReadingNotAvailable';
+import { useEditedReading } from '../frame/editedReading';
+import { LogFormLayout } from '../frame/LogFormLayout';
 import { useLogNavigation } from '../logs/useLogNavigation';
-import { useMutationSaturationLogAdd } from '../logs/useMutationSaturationLogAdd';
-import { useMutationSaturationLogDelete } from '../logs/useMutationSaturationLogDelete';
-import { useMutationSaturationLogUpdate } from '../logs/useMutationSaturationLogUpdate';
-import { useQuerySaturationLog } from '../logs/useQuerySaturationLog';
 import { parseSaturationApiToFormData } from './parseSaturationApiToFormData';
 import { SaturationForm } from './SaturationForm';
+import {
+  SATURATION_LOG,
+  useMutationSaturationLogAdd,
+  useMutationSaturationLogDelete,
+  useMutationSaturationLogUpdate,
+} from './saturationLog';
 
 export function SaturationFormScreen() {
   const { params } = useRoute<RouteProp<MedicalDataParamList, 'SaturationForm'>>();
@@ -25,14 +23,12 @@ export function SaturationFormScreen() {
   // Opened without a tab (from "Add SpO2" or the menu), the list reopens on the Day tab.
   const days = params?.days ?? 0;
 
-  const reading = useQuerySaturationLog(id, { enabled: id !== undefined });
-  const status = editedReadingStatus(id, reading);
-  const record = status === 'ready' ? reading.data : undefined;
-
+  const { status, reading: record } = useEditedReading(SATURATION_LOG, id);
   const onNavigate = useLogNavigation();
-  const add = useMutationSaturationLogAdd(days, onNavigate);
-  const update = useMutationSaturationLogUpdate(id ?? '', days, onNavigate);
-  const remove = useMutationSaturationLogDelete(id ?? '', days, onNavigate);
+  const change = { id: id ?? '', days, onNavigate };
+  const add = useMutationSaturationLogAdd({ days, onNavigate });
+  const update = useMutationSaturationLogUpdate(change);
+  const remove = useMutationSaturationLogDelete(change);
   const isPending = add.isPending || update.isPending || remove.isPending;
 
   const initialValues = useMemo(
@@ -49,39 +45,18 @@ export function SaturationFormScreen() {
     if (record) update.mutate({ ...record, ...body, id });
   };
 
-  const onDelete = () => {
-    if (id !== undefined) remove.mutate(id);
-  };
-
-  const body = () => {
-    if (status === 'loading') return <FormSkeleton />;
-    if (isPending) {
-      return (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="saturation-busy" />
-        </View>
-      );
-    }
-    if (status === 'missing') return <ReadingNotAvailable />;
-    return (
+  return (
+    <LogFormLayout status={status} isBusy={isPending}>
       <SaturationForm
         initialValues={initialValues}
         readingId={id}
         edit={edit}
         isPending={isPending}
         onSubmit={submit}
-        onDelete={onDelete}
+        onDelete={() => {
+          if (id !== undefined) remove.mutate(id);
+        }}
       />
-    );
-  };
-
-  return (
-    <ScreenModalLayout title="SpO2" isScrollable>
-      {body()}
-    </ScreenModalLayout>
+    </LogFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  busy: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
-});

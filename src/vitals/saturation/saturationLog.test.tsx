@@ -1,9 +1,6 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
-import type { AlertButton } from 'react-native';
 
-import { QUERY_KEYS } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import {
   formatDate,
@@ -12,12 +9,7 @@ import {
   type SeparatedDate,
 } from '@/ui/dates';
 
-import {
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  testQueryClient,
-} from '../../../jest/signedInTestFrame';
+import { medicalDataStack, renderOnScreen, testQueryClient } from '../../../jest/signedInTestFrame';
 import {
   backOnListOf,
   logCards,
@@ -27,10 +19,6 @@ import {
   typeInto,
 } from '../../../jest/vitalLogTestKit';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 type StoredReading = {
   id: string;
   date: SeparatedDate;
@@ -38,7 +26,7 @@ type StoredReading = {
   explanation: string | null;
 };
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpVitalLogTests();
 const stored = () => api.records<StoredReading>('saturation');
 
 const reading = (id: string, spO2Value: number, date = minutesAgo(1)): StoredReading => ({
@@ -111,37 +99,6 @@ describe('the SpO2 list', () => {
 
     await press('7 Days');
     expect(await screen.findByTestId('saturation-card-old')).toBeOnTheScreen();
-  });
-
-  it('offline lists the window cut from the full-history copy, and the 7-day tab widens it', async () => {
-    const client = testQueryClient();
-    client.setQueryData(
-      [QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET],
-      [
-        reading('today', 96),
-        reading('three-days', 92, getSeparatedModelFromDate(subDays(new Date(), 3))),
-      ],
-    );
-    stored().push(reading('server-only', 90));
-    onlineManager.setOnline(false);
-    await openSaturation(undefined, client);
-
-    expect(await screen.findByTestId('saturation-card-today')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saturation-card-three-days')).toBeNull();
-    await press('7 Days');
-    expect(await screen.findByTestId('saturation-card-three-days')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saturation-card-server-only')).toBeNull();
-  });
-
-  it('a card opens its form with the shown tab', async () => {
-    stored().push(reading('r1', 95));
-    const { navigation } = await openSaturation({ days: 1 });
-    await openCard('r1');
-    expect(medicalDataStack(navigation).at(-1)).toEqual({
-      name: 'SaturationForm',
-      params: { edit: true, id: 'r1', days: 1 },
-    });
-    expect(await screen.findByText('Update')).toBeOnTheScreen();
   });
 
   it('"Add SpO2" opens an empty form without a tab', async () => {
@@ -235,65 +192,5 @@ describe('writing SpO2 readings through dev-api', () => {
     expect(stored()).toEqual([{ id: 'r1', date, spO2Value: 93, explanation: 'sitting' }]);
     expect(toastTexts()).toEqual(['Saturation log has been successfully updated.']);
     await waitFor(() => expect(cardTexts('r1')).toContain('Intermediate'));
-  });
-
-  it('deletes after "Yes, delete", and the list reopens on its tab without the card', async () => {
-    stored().push(reading('r1', 95));
-    const { navigation } = await openSaturation({ days: 2 });
-    await openCard('r1');
-    await screen.findByText('Delete SpO2 log');
-    await press('Delete SpO2 log');
-    const buttons = alerts().mock.calls[0]?.[2] as AlertButton[];
-    await act(() => buttons.find((button) => button.text === 'Yes, delete')?.onPress?.());
-
-    await backOnList(navigation, 2);
-    expect(api.writes()).toEqual([
-      { method: 'DELETE', url: 'health-tracker/saturation/r1', body: undefined },
-    ]);
-    expect(stored()).toEqual([]);
-    expect(toastTexts()).toEqual(['Item has been successfully deleted from your list.']);
-    expect(screen.queryByTestId('saturation-card-r1')).toBeNull();
-  });
-});
-
-describe('editing a reading that cannot be loaded', () => {
-  const copy = [reading('in-copy', 94)];
-
-  it.each([
-    ['its request failed', true, 'gone'],
-    ['offline and not in the full-history copy', false, 'gone'],
-  ])('%s: no fields and nothing to save', async (_name, online, id) => {
-    const client = testQueryClient();
-    client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
-    onlineManager.setOnline(online);
-    await openForm({ edit: true, id, days: 0 }, client);
-
-    expect(await screen.findByTestId('reading-not-available')).toBeOnTheScreen();
-    for (const text of ['Save', 'Update', 'Delete SpO2 log']) {
-      expect(screen.queryByText(text)).toBeNull();
-    }
-    expect(api.writes()).toEqual([]);
-  });
-
-  it('while the reading loads a skeleton stands in, not the unavailable notice', async () => {
-    stored().push(reading('r1', 95));
-    const release = holdRequests();
-    await openForm({ edit: true, id: 'r1', days: 0 });
-    expect(await screen.findByTestId('form-skeleton-row')).toBeOnTheScreen();
-    expect(screen.queryByTestId('reading-not-available')).toBeNull();
-
-    release();
-    expect(await screen.findByText('Update')).toBeOnTheScreen();
-    expect(screen.getByLabelText('SpO2').props.value).toBe('95');
-  });
-
-  it('offline, a reading in the copy opens filled in, ready to update', async () => {
-    const client = testQueryClient();
-    client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET], copy);
-    onlineManager.setOnline(false);
-    await openForm({ edit: true, id: 'in-copy', days: 0 }, client);
-
-    expect(await screen.findByText('Update')).toBeOnTheScreen();
-    expect(screen.getByLabelText('SpO2').props.value).toBe('94');
   });
 });

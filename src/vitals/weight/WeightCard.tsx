@@ -2,6 +2,7 @@ import type { WeightLogApiModel } from '@/api';
 import { useUnitsData } from '@/ui/units';
 
 import { BodyLogCard, type BodyLogCardPlace } from '../bodyLogs/BodyLogCard';
+import { WEIGHT_LOG } from './weightLog';
 
 export type WeightCardProps = Pick<
   WeightLogApiModel,
@@ -19,8 +20,7 @@ export function WeightCard({
   days,
 }: WeightCardProps) {
   const { mass } = useUnitsData();
-  const isPound = mass === 'Pound';
-  const value = isPound ? currentPounds : (currentKilograms ?? currentKilogram);
+  const value = mass === 'Pound' ? currentPounds : (currentKilograms ?? currentKilogram);
   return (
     <BodyLogCard
       form="WeightForm"
@@ -28,7 +28,7 @@ export function WeightCard({
       isNewest={isNewest}
       days={days}
       value={value == null ? '' : String(value)}
-      unit={isPound ? 'lbs' : 'kg'}
+      unit={WEIGHT_LOG.units[mass]}
       date={date}
       testID={`weight-card-${id}`}
     />

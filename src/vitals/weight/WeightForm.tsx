@@ -1,17 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import type { WeightLogPayload } from '@/api';
 import { NumberInputControlled } from '@/ui/form';
 import { useUnitsData } from '@/ui/units';
 
-import { BodyLogFormFrame, type BodyLogFormProps } from '../bodyLogs/BodyLogFormFrame';
-import { useFillOncePerReading } from '../frame/editedReading';
+import type { BodyLogFormProps } from '../bodyLogs/bodyLogFormProps';
+import { LogFormFrame } from '../frame/LogFormFrame';
+import { typedToLength, useReadingForm } from '../frame/readingForm';
 import { parseWeightFormToApiData } from './parseWeightFormToApiData';
 import { newWeightFormValues } from './weightDefaultValues';
-import { weightSchema, type WeightFormInput, type WeightFormValues } from './weightSchema';
+import { WEIGHT_LOG } from './weightLog';
+import { weightSchema, type WeightFormInput } from './weightSchema';
 
 /** The profile's weight `value` comes as its editor shows it, in the user's unit. */
 export type WeightFormProps = BodyLogFormProps<WeightFormInput, WeightLogPayload>;
@@ -19,46 +21,28 @@ export type WeightFormProps = BodyLogFormProps<WeightFormInput, WeightLogPayload
 // Five characters hold any weight to a tenth; the comment takes over.
 const TYPED_LENGTH = 5;
 
-export function WeightForm({
-  initialValues,
-  readingId,
-  edit = false,
-  value,
-  onSubmit,
-  onDelete,
-  isPending = false,
-}: WeightFormProps) {
+export function WeightForm(props: WeightFormProps) {
   const { mass } = useUnitsData();
-  const [defaultValues] = useState<WeightFormInput>(
-    () => initialValues ?? newWeightFormValues(value),
-  );
-  const form = useForm<WeightFormInput, unknown, WeightFormValues>({
+  const form = useReadingForm(props, {
     resolver: zodResolver(weightSchema),
-    defaultValues,
+    newValues: () => newWeightFormValues(props.value),
   });
-  const { reset, setValue, getValues } = form;
   const explanationRef = useRef<PlatformTextInput>(null);
-
-  // A refetch of the same reading must not overwrite what the user has typed.
-  useFillOncePerReading(readingId, initialValues, reset);
-
   const onWeightChange = (text: string) => {
-    const reached = text.length === TYPED_LENGTH && getValues('weight').length < TYPED_LENGTH;
-    setValue('weight', text, { shouldValidate: true, shouldDirty: true });
-    if (reached) explanationRef.current?.focus();
+    if (typedToLength(form, 'weight', text, TYPED_LENGTH)) explanationRef.current?.focus();
   };
 
   // The unit of the moment of submitting: the body says what the typed number means.
-  const submit = form.handleSubmit((values) => onSubmit(parseWeightFormToApiData(values, mass)));
+  const submit = form.handleSubmit((values) =>
+    props.onSubmit(parseWeightFormToApiData(values, mass)),
+  );
 
   return (
     <FormProvider {...form}>
-      <BodyLogFormFrame
-        vitalName="Weight"
-        edit={edit}
-        isPending={isPending}
+      <LogFormFrame
+        deleteTitle={WEIGHT_LOG.screens.deleteTitle}
+        state={props}
         onSubmit={() => void submit()}
-        onDelete={onDelete}
         explanationRef={explanationRef}
       >
         <NumberInputControlled<WeightFormInput>
@@ -67,12 +51,12 @@ export function WeightForm({
           inputProps={{
             type: 'decimal',
             maxLength: TYPED_LENGTH,
-            rightElement: mass === 'Pound' ? 'lbs' : 'kg',
+            rightElement: WEIGHT_LOG.units[mass],
             'aria-label': 'Weight',
             onChangeText: onWeightChange,
           }}
         />
-      </BodyLogFormFrame>
+      </LogFormFrame>
     </FormProvider>
   );
 }

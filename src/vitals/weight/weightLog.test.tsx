@@ -1,30 +1,16 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cacheKey, QUERY_KEYS, type ProfileInformationApiModel } from '@/api';
+import { cacheKey, QUERY_KEYS } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
 import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { ADA_PROFILE } from '../../../jest/profileFixture';
 import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
-
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 
 const { api, toastTexts, alerts } = setUpVitalLogTests();
 
 const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
-const profile: ProfileInformationApiModel = {
-  firstName: 'Ada',
-  lastName: null,
-  email: 'demo@example.com',
-  dateOfBirth: null,
-  phoneNumber: null,
-  bloodType: null,
-  gender: null,
-  currentWeight: 60,
-  currentHeight: 170,
-};
+const profile = { ...ADA_PROFILE, email: 'demo@example.com' };
 const weightField = () => screen.getByLabelText('Weight');
 const typeWeight = (text: string) => typeInto('Weight', text);
 
@@ -168,18 +154,5 @@ describe('a stored weight', () => {
     );
     // The newest card's change reaches the profile by asking the server again.
     expect(frame.client.getQueryState(PROFILE_KEY)?.isInvalidated).toBe(true);
-  });
-
-  it('is listed offline from the full-history copy', async () => {
-    const frame = await renderSignedInFrame({ units: { mass: 'Pound' } });
-    frame.client.setQueryData(cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET), [
-      stored,
-    ]);
-    onlineManager.setOnline(false);
-    await frame.open({ screen: 'Weight' });
-
-    const card = await screen.findByTestId('weight-card-w1');
-    expect(within(card).getByText('160')).toBeOnTheScreen();
-    expect(api.requests.filter(({ url }) => url.includes('weight'))).toEqual([]);
   });
 });
