@@ -11,7 +11,7 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@tanstack/.*|ky|zustand|gifted-charts-core|react-native-gifted-charts|@gorhom/.*|react-native-svg|react-native-toast-message))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@tanstack/.*|ky|zustand|gifted-charts-core|react-native-gifted-charts|react-native-svg|react-native-toast-message))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -13,6 +13,8 @@ import {
   medicalLogsSummaryCalculationData,
 } from '@/vitals/analysis';
 
+import { mulberry32 } from './seededRandom';
+
 type SyntheticReading = {
   millimetersOfMercurySystolic: number;
   millimetersOfMercuryDiastolic: number;
@@ -30,17 +32,6 @@ const READINGS_PER_DAY = 6;
 const READING_HOURS = [7, 10, 13, 16, 19, 22];
 const BATCHES = 9;
 const MIN_BATCH_MS = 40;
-
-// A fixed seed keeps the data, and so the figures, comparable between runs.
-function mulberry32(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function syntheticReadings(days: number): SyntheticReading[] {
   const random = mulberry32(days);

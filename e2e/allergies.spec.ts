@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, demoToken, openSignedIn } from './demoUser';
+import { reloadOffline } from './offlineReload';
+import { storedWrites } from './storedCache';
 
 type StoredAllergy = { userAllergyId: string; allergyName: string };
 
@@ -59,28 +61,18 @@ test('add an allergy online, then one offline that survives a reload and is sent
   // Offline the form leaves for the list at once, which already shows the row.
   await expect(page.getByRole('button', { name: offline })).toBeVisible();
   // The queued write reaches the device's store with the cache.
-  await page.waitForFunction(
-    (name) =>
-      Object.values(window.localStorage).some(
-        (value) => value.includes('medical-history-allergies-add') && value.includes(name),
+  await expect
+    .poll(async () =>
+      (await storedWrites(page)).some(
+        ({ key, variables }) =>
+          key === 'medical-history-allergies-add' && variables.includes(offline),
       ),
-    offline,
-  );
+    )
+    .toBe(true);
 
-  // A phone holds the app itself; the web build has no offline copy, so while offline
-  // the test hands the browser the build's files and lets no API request through.
-  await page.route('**/*', async (route) => {
-    if (new URL(route.request().url()).pathname.startsWith('/api/')) {
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.fulfill({ response: await route.fetch() });
-  });
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await reloadOffline(page);
   expect(await countOf(offline)).toBe(0);
 
-  await page.unrouteAll();
   await context.setOffline(false);
   await expect.poll(() => countOf(offline)).toBe(1);
   // Time for a second send to show up, were there one.

@@ -2,19 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { typeReading } from './bloodPressureForm';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-
-const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
-
-type StoredCache = { clientState: { mutations: { mutationKey: string[] }[] } };
+import { storedWrites } from './storedCache';
 
 /** The writes the page's stored cache holds, by key text. */
-async function storedWriteKeys(page: Page): Promise<string[]> {
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
-  if (!stored) return [];
-  return (JSON.parse(stored) as StoredCache).clientState.mutations.map(
-    ({ mutationKey }) => mutationKey[0] ?? '',
-  );
-}
+const storedWriteKeys = async (page: Page) => (await storedWrites(page)).map(({ key }) => key);
 
 test('writes left queued in a page closed offline reach the server once over three later starts', async ({
   browser,

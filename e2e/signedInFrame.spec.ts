@@ -13,7 +13,7 @@ test('signed in, the tab bar shows and the centre button opens and closes the me
   await expect(page.getByTestId('tab-more')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await page.getByTestId('add-medical-data-button').click();
+  await page.getByRole('button', { name: 'Add medical data' }).click();
   await expect(page.getByTestId('add-medical-data-home')).toBeVisible();
 
   await page.getByText('Cancel', { exact: true }).click();

@@ -9,7 +9,15 @@ export const DOCUMENTS_URI = 'file:///data/app/files/';
 /** Every written file: its address and its content as written. */
 export const memoryFiles = new Map<string, { content: string; encoding: string }>();
 
-export const memoryFileSystemFaults = { failWrites: false };
+type MoveFault = false | 'before-removing-target' | 'after-removing-target';
+
+export const memoryFileSystemFaults = {
+  failWrites: false,
+  /** A write that stops halfway, as at a crash or a full disk: half the content lands. */
+  cutWritesShort: false,
+  /** A move that replaces its target removes the target first, as the devices do. */
+  failMoves: false as MoveFault,
+};
 
 class Directory {
   constructor(readonly uri: string) {}
@@ -27,7 +35,7 @@ function resolve(base: string, name: string): string {
 }
 
 export class File {
-  readonly uri: string;
+  uri: string;
 
   constructor(directory: Directory, name: string) {
     this.uri = resolve(directory.uri, name);
@@ -37,14 +45,42 @@ export class File {
     return memoryFiles.has(this.uri);
   }
 
-  create(): void {
-    if (this.exists) throw new Error(`${this.uri} already exists`);
+  create(options?: { overwrite?: boolean }): void {
+    if (this.exists && !options?.overwrite) throw new Error(`${this.uri} already exists`);
     memoryFiles.set(this.uri, { content: '', encoding: 'utf8' });
   }
 
   write(content: string, options?: { encoding?: string }): void {
     if (memoryFileSystemFaults.failWrites) throw new Error('No space left on device');
-    memoryFiles.set(this.uri, { content, encoding: options?.encoding ?? 'utf8' });
+    const encoding = options?.encoding ?? 'utf8';
+    if (memoryFileSystemFaults.cutWritesShort) {
+      memoryFiles.set(this.uri, { content: content.slice(0, content.length / 2), encoding });
+      throw new Error('No space left on device');
+    }
+    memoryFiles.set(this.uri, { content, encoding });
+  }
+
+  async text(): Promise<string> {
+    const file = memoryFiles.get(this.uri);
+    if (!file) throw new Error(`${this.uri} does not exist`);
+    return file.content;
+  }
+
+  delete(): void {
+    if (!memoryFiles.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
+  }
+
+  async move(target: File, options?: { overwrite?: boolean }): Promise<void> {
+    const file = memoryFiles.get(this.uri);
+    if (!file) throw new Error(`${this.uri} does not exist`);
+    if (target.exists && !options?.overwrite) throw new Error(`${target.uri} already exists`);
+    const fault = memoryFileSystemFaults.failMoves;
+    if (fault === 'before-removing-target') throw new Error('The move was cut short');
+    memoryFiles.delete(target.uri);
+    if (fault === 'after-removing-target') throw new Error('The move was cut short');
+    memoryFiles.set(target.uri, file);
+    memoryFiles.delete(this.uri);
+    this.uri = target.uri;
   }
 }
 

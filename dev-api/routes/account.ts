@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { resolveBearer, UNAUTHENTICATED } from '../auth';
 import type { RouteOptions } from '../server';
 import type { StepPurpose, UserRecord } from '../store';
+
+import { asFields, emailAddress } from './fields';
 
 export const ACCOUNT_MESSAGES = {
   invalidCredentials: 'Invalid email or password.',
@@ -22,14 +25,19 @@ export const ACCOUNT_MESSAGES = {
 
 const MIN_PASSWORD_LENGTH = 8;
 
-function textMember(body: unknown, name: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
-}
+// The account flows check each member where their steps need it, so the body is read
+// leniently: a member that is no text (or no valid address) counts as left out.
+const text = z.string().optional().catch(undefined);
+const ACCOUNT_BODY = z.object({
+  type: text,
+  email: emailAddress(ACCOUNT_MESSAGES.invalidEmail).optional().catch(undefined),
+  password: text,
+  password_confirmation: text,
+  token: text,
+  otp: text,
+});
 
-const isEmail = (value: string | undefined): value is string =>
-  value !== undefined && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const accountBody = (body: unknown) => ACCOUNT_BODY.parse(asFields(body));
 
 /** Account failures carry their message inside `data`, where the app's error alert looks first. */
 const fail = (reply: FastifyReply, status: number, message: string) =>
@@ -37,7 +45,7 @@ const fail = (reply: FastifyReply, status: number, message: string) =>
 
 /** The new password of a request body, or the message that refuses it. */
 function readNewPassword(body: unknown): { password: string } | { problem: string } {
-  const password = textMember(body, 'password');
+  const { password } = accountBody(body);
   if (!password) return { problem: ACCOUNT_MESSAGES.passwordRequired };
   if (password.length < MIN_PASSWORD_LENGTH) return { problem: ACCOUNT_MESSAGES.passwordTooShort };
   return { password };
@@ -84,14 +92,11 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   }
 
   app.post('/user/login', async (request, reply) => {
-    const { body } = request;
-    const type = textMember(body, 'type') ?? 'normal';
-    const email = textMember(body, 'email');
-    if (!isEmail(email)) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
+    const { type = 'normal', email, password, token } = accountBody(request.body);
+    if (email === undefined) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
     const user = store.findUserByEmail(email);
 
     if (type === 'normal') {
-      const password = textMember(body, 'password');
       if (!password) return fail(reply, 422, ACCOUNT_MESSAGES.passwordRequired);
       // An unfinished sign-up has no password yet: whatever was typed leads to verification.
       const accepted =
@@ -102,7 +107,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
 
     if (type === 'google') {
       // Any Google ID token passes here; the stand-in cannot check one.
-      if (!textMember(body, 'token')) return fail(reply, 422, ACCOUNT_MESSAGES.googleTokenRequired);
+      if (!token) return fail(reply, 422, ACCOUNT_MESSAGES.googleTokenRequired);
       if (!user) return fail(reply, 404, ACCOUNT_MESSAGES.unknownGoogleAccount);
       return logInAnswer(user);
     }
@@ -111,14 +116,12 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   });
 
   app.post('/user/register', async (request, reply) => {
-    const { body } = request;
-    const type = textMember(body, 'type') ?? 'normal';
-    const email = textMember(body, 'email');
-    if (!isEmail(email)) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
+    const { type = 'normal', email, token } = accountBody(request.body);
+    if (email === undefined) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
     if (type !== 'normal' && type !== 'google') {
       return fail(reply, 422, ACCOUNT_MESSAGES.invalidType);
     }
-    if (type === 'google' && !textMember(body, 'token')) {
+    if (type === 'google' && !token) {
       return fail(reply, 422, ACCOUNT_MESSAGES.googleTokenRequired);
     }
 
@@ -141,7 +144,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   app.post('/user/verify-otp', async (request, reply) => {
     const step = stepBearer(request, ['verify-registration', 'verify-recovery']);
     if (!step) return fail(reply, 401, ACCOUNT_MESSAGES.unauthenticated);
-    const otp = textMember(request.body, 'otp');
+    const { otp } = accountBody(request.body);
     if (!otp) return fail(reply, 422, ACCOUNT_MESSAGES.otpRequired);
     // A wrong code keeps the step token, so the user can try again.
     if (otp !== settings.testOtp) return fail(reply, 422, ACCOUNT_MESSAGES.invalidCode);
@@ -167,7 +170,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     if (!step) return fail(reply, 401, ACCOUNT_MESSAGES.unauthenticated);
     const checked = readNewPassword(request.body);
     if ('problem' in checked) return fail(reply, 422, checked.problem);
-    if (textMember(request.body, 'password_confirmation') !== checked.password) {
+    if (accountBody(request.body).password_confirmation !== checked.password) {
       return fail(reply, 422, ACCOUNT_MESSAGES.passwordMismatch);
     }
 
@@ -178,8 +181,8 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   });
 
   app.post('/user/forget-password', async (request, reply) => {
-    const email = textMember(request.body, 'email');
-    if (!isEmail(email)) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
+    const { email } = accountBody(request.body);
+    if (email === undefined) return fail(reply, 422, ACCOUNT_MESSAGES.invalidEmail);
     const user = store.findUserByEmail(email);
     if (!user) return fail(reply, 404, ACCOUNT_MESSAGES.unknownEmail);
     return {

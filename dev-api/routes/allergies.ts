@@ -1,9 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { asFields, flag, optionalText, readBody, refuse, requiredText } from './fields';
 
 interface UserAllergy {
   userAllergyId: string;
@@ -29,26 +32,13 @@ const DYNAMIC_ALLERGIES: AllergyKind[] = [
   { allergyId: 103, allergyKindName: 'House dust mite' },
 ];
 
-type Fields = Record<string, unknown>;
+const ALLERGY_FIELDS = z.object({
+  allergyName: requiredText,
+  explanation: optionalText(''),
+  isCommonName: flag,
+});
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-/** The stored fields of an allergy body, or the message that refuses it. */
-function allergyFields(body: Fields): Omit<UserAllergy, 'userAllergyId'> | string {
-  const { allergyName, explanation = '', isCommonName = false } = body;
-  if (typeof allergyName !== 'string' || allergyName.trim() === '') {
-    return 'The allergyName field is required.';
-  }
-  if (explanation !== null && typeof explanation !== 'string') {
-    return 'The explanation field must be a text.';
-  }
-  if (typeof isCommonName !== 'boolean') return 'The isCommonName field must be true or false.';
-  return { allergyName, explanation: explanation ?? '', isCommonName };
-}
-
-const asFields = (body: unknown): Fields =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+const CUSTOM_ALLERGY_FIELDS = z.object({ allergyName: requiredText });
 
 export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -62,7 +52,7 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
   app.get('/medical-history/user-allergies', async (request) => allergies(request));
 
   app.post('/medical-history/user-allergies', async (request, reply) => {
-    const fields = allergyFields(asFields(request.body));
+    const fields = readBody(ALLERGY_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const allergy: UserAllergy = { userAllergyId: randomUUID(), ...fields };
     allergies(request).push(allergy);
@@ -75,7 +65,7 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     const list = allergies(request);
     const index = list.findIndex((allergy) => allergy.userAllergyId === String(body.userAllergyId));
     if (index < 0) return refuse(reply, 404, 'Allergy not found.');
-    const fields = allergyFields(body);
+    const fields = readBody(ALLERGY_FIELDS, body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const allergy: UserAllergy = { userAllergyId: String(body.userAllergyId), ...fields };
     list[index] = allergy;
@@ -100,10 +90,9 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
   }));
 
   app.post('/medical-history/custom-allergies', async (request, reply) => {
-    const { allergyName } = asFields(request.body);
-    if (typeof allergyName !== 'string' || allergyName.trim() === '') {
-      return refuse(reply, 422, 'The allergyName field is required.');
-    }
+    const fields = readBody(CUSTOM_ALLERGY_FIELDS, request.body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const { allergyName } = fields;
     const list = customAllergies(request);
     // Storing a name twice, in any case, keeps the first entry.
     const known = list.find(

@@ -1,19 +1,19 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { asFields, flag, nullableFlag, optionalText, readBody, refuse } from './fields';
 import {
-  asFields,
-  dayOfText,
-  isOneOf,
-  numberOf,
+  DATE_WINDOW,
+  dayOf,
+  notNegative,
+  positive,
   readingDate,
-  refuse,
   round,
-  type Fields,
   type ReadingDate,
 } from './readingFields';
 
@@ -58,12 +58,6 @@ interface GraphStage {
   scopes: { key: 'systolic' | 'diastolic'; min: number; max: number }[];
 }
 
-const SETTINGS_SWITCHES = [
-  'date_time',
-  'heart_rate',
-  'arrhythmia_detected',
-  'explanation',
-] as const;
 const NO_SETTINGS: Settings = {
   date_time: false,
   heart_rate: false,
@@ -230,67 +224,67 @@ const GUIDELINES = new Map<unknown, GraphStage[]>([
   ],
 ]);
 
-/** A stored reading's fields from an add or update payload, or the message that refuses it. */
-function readingFields(payload: Fields): Omit<Reading, 'id'> | string {
-  const { unitType, arythmiaDetected = false, explanation = null } = payload;
-  if (!isOneOf(UNITS, unitType)) return 'The unitType field must be mmHg or kPa.';
-  const systolic = numberOf(payload.systolic);
-  const diastolic = numberOf(payload.diastolic);
-  if (systolic === undefined || systolic <= 0) return 'The systolic field must be a number.';
-  if (diastolic === undefined || diastolic <= 0) return 'The diastolic field must be a number.';
-  const pulse = numberOf(payload.pulse);
-  if (pulse === undefined || pulse < 0) return 'The pulse field must be a number.';
-  if (typeof arythmiaDetected !== 'boolean') {
-    return 'The arythmiaDetected field must be true or false.';
-  }
-  const side = payload.side || null;
-  if (side !== null && !isOneOf(SIDES, side)) return 'The side field must be Left or Right.';
-  const position = payload.position || null;
-  if (position !== null && !isOneOf(POSITIONS, position)) {
-    return 'The position field must be Sitting, Lying or Standing.';
-  }
-  if (explanation !== null && typeof explanation !== 'string') {
-    return 'The explanation field must be a text.';
-  }
-  const date = readingDate(payload.date);
-  if (typeof date === 'string') return date;
+/** One of `options`, or nothing: a value the form left empty reads as null. */
+const optionalChoice = <const T extends readonly string[]>(options: T, error: string) =>
+  z.preprocess((value) => value || null, z.enum(options, { error }).nullable());
 
-  // Pressures are kept in both units: mmHg whole, kPa to two decimals.
-  const inMmHg = (value: number) => (unitType === 'mmHg' ? value : value / KPA_PER_MMHG);
-  const inKpa = (value: number) => (unitType === 'kPa' ? value : value * KPA_PER_MMHG);
-  return {
-    date,
-    millimetersOfMercurySystolic: Math.round(inMmHg(systolic)),
-    millimetersOfMercuryDiastolic: Math.round(inMmHg(diastolic)),
-    kilopascalsSystolic: round(inKpa(systolic), 2),
-    kilopascalsDiastolic: round(inKpa(diastolic), 2),
-    pulse,
-    arythmiaDetected,
-    side,
-    position,
-    explanation,
-    unitType,
-  };
-}
+/** A stored reading's fields from an add or update payload. */
+const READING_FIELDS = z
+  .object({
+    unitType: z.enum(UNITS, { error: 'The unitType field must be mmHg or kPa.' }),
+    systolic: positive('The systolic field must be a number.'),
+    diastolic: positive('The diastolic field must be a number.'),
+    pulse: notNegative('The pulse field must be a number.'),
+    arythmiaDetected: flag,
+    side: optionalChoice(SIDES, 'The side field must be Left or Right.'),
+    position: optionalChoice(POSITIONS, 'The position field must be Sitting, Lying or Standing.'),
+    explanation: optionalText(null),
+    date: readingDate,
+  })
+  .transform(({ unitType, systolic, diastolic, date, ...rest }): Omit<Reading, 'id'> => {
+    // Pressures are kept in both units: mmHg whole, kPa to two decimals.
+    const inMmHg = (value: number) => (unitType === 'mmHg' ? value : value / KPA_PER_MMHG);
+    const inKpa = (value: number) => (unitType === 'kPa' ? value : value * KPA_PER_MMHG);
+    return {
+      date,
+      millimetersOfMercurySystolic: Math.round(inMmHg(systolic)),
+      millimetersOfMercuryDiastolic: Math.round(inMmHg(diastolic)),
+      kilopascalsSystolic: round(inKpa(systolic), 2),
+      kilopascalsDiastolic: round(inKpa(diastolic), 2),
+      ...rest,
+      unitType,
+    };
+  });
 
-function settingsFields(body: Fields): Settings | string {
-  const settings = { ...NO_SETTINGS };
-  for (const name of SETTINGS_SWITCHES) {
-    const value = body[name] ?? false;
-    if (typeof value !== 'boolean') return `The ${name} field must be true or false.`;
-    settings[name] = value;
-  }
-  const arm = body.measured_arm ?? '';
-  if (arm !== '' && !isOneOf(SIDES, arm)) return 'The measured_arm field must be Left or Right.';
-  const position = body.body_position ?? '';
-  if (position !== '' && !isOneOf(POSITIONS, position)) {
-    return 'The body_position field must be Sitting, Lying or Standing.';
-  }
-  return { ...settings, measured_arm: arm, body_position: position };
-}
+/** The settings record is written whole: a member left out goes back to off or empty. */
+const SETTINGS_FIELDS = z
+  .object({
+    date_time: nullableFlag,
+    heart_rate: nullableFlag,
+    arrhythmia_detected: nullableFlag,
+    explanation: nullableFlag,
+    measured_arm: z
+      .enum(['', ...SIDES], { error: 'The measured_arm field must be Left or Right.' })
+      .nullish(),
+    body_position: z
+      .enum(['', ...POSITIONS], {
+        error: 'The body_position field must be Sitting, Lying or Standing.',
+      })
+      .nullish(),
+  })
+  .transform((settings): Settings => ({
+    ...NO_SETTINGS,
+    ...settings,
+    measured_arm: settings.measured_arm ?? '',
+    body_position: settings.body_position ?? '',
+  }));
 
-/** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
-const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
+const COLUMNS_MESSAGE = 'The heartRate and bloodPressure fields must be true or false.';
+const EXPORT_FIELDS = z.object({
+  heartRate: z.boolean({ error: COLUMNS_MESSAGE }),
+  bloodPressure: z.boolean({ error: COLUMNS_MESSAGE }),
+  ...DATE_WINDOW.shape,
+});
 
 function dateTimeText({ date }: Reading): string {
   const two = (value: number) => String(value).padStart(2, '0');
@@ -321,22 +315,16 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     // Lists come wrapped in `bloodPressurePulses`, in the order they were stored.
     guarded.get(`${BASE}/all`, async (request) => ({ bloodPressurePulses: readings(request) }));
 
-    guarded.get<{ Querystring: Record<string, string | undefined> }>(
-      BASE,
-      async (request, reply) => {
-        const start = dayOfText(request.query.startDate);
-        const end = dayOfText(request.query.endDate);
-        if (start === undefined || end === undefined) {
-          return refuse(reply, 422, 'The startDate and endDate must be MM-DD-YYYY dates.');
-        }
-        return {
-          bloodPressurePulses: readings(request).filter((reading) => {
-            const day = dayOfReading(reading);
-            return day >= start && day <= end;
-          }),
-        };
-      },
-    );
+    guarded.get(BASE, async (request, reply) => {
+      const window = readBody(DATE_WINDOW, request.query);
+      if (typeof window === 'string') return refuse(reply, 422, window);
+      return {
+        bloodPressurePulses: readings(request).filter((reading) => {
+          const day = dayOf(reading.date);
+          return day >= window.startDate && day <= window.endDate;
+        }),
+      };
+    });
 
     // Before the first save the settings are all off, with no default arm or position.
     guarded.get(`${BASE}/settings`, async (request) => {
@@ -346,9 +334,8 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       return settings;
     });
 
-    // The record is written whole: a member left out goes back to off or empty.
     guarded.put(`${BASE}/settings`, async (request, reply) => {
-      const settings = settingsFields(asFields(request.body));
+      const settings = readBody(SETTINGS_FIELDS, request.body);
       if (typeof settings === 'string') return refuse(reply, 422, settings);
       const list = savedSettings(request);
       const id = list[0]?.id ?? randomUUID();
@@ -362,22 +349,16 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     });
 
     guarded.post(`${BASE}/export-link`, async (request, reply) => {
-      const { heartRate, bloodPressure, startDate, endDate } = asFields(request.body);
-      const start = dayOfText(startDate);
-      const end = dayOfText(endDate);
-      if (typeof heartRate !== 'boolean' || typeof bloodPressure !== 'boolean') {
-        return refuse(reply, 422, 'The heartRate and bloodPressure fields must be true or false.');
-      }
-      if (start === undefined || end === undefined) {
-        return refuse(reply, 422, 'The startDate and endDate must be MM-DD-YYYY dates.');
-      }
+      const fields = readBody(EXPORT_FIELDS, request.body);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const { heartRate, bloodPressure, startDate: start, endDate: end } = fields;
       const columns = [
         'Date',
         ...(bloodPressure ? ['Systolic (mmHg)', 'Diastolic (mmHg)'] : []),
         ...(heartRate ? ['Pulse (bpm)'] : []),
       ];
       const rows = readings(request)
-        .filter((reading) => dayOfReading(reading) >= start && dayOfReading(reading) <= end)
+        .filter((reading) => dayOf(reading.date) >= start && dayOf(reading.date) <= end)
         .map((reading) => [
           dateTimeText(reading),
           ...(bloodPressure
@@ -392,7 +373,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     });
 
     guarded.post(BASE, async (request, reply) => {
-      const fields = readingFields(asFields(request.body));
+      const fields = readBody(READING_FIELDS, request.body);
       if (typeof fields === 'string') return refuse(reply, 422, fields);
       const reading: Reading = { id: randomUUID(), ...fields };
       readings(request).push(reading);
@@ -408,7 +389,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       }
       const reading = readings(request).find((stored) => stored.id === String(id));
       if (!reading) return refuse(reply, 404, 'Reading not found.');
-      const fields = readingFields(payloadFields);
+      const fields = readBody(READING_FIELDS, payloadFields);
       if (typeof fields === 'string') return refuse(reply, 422, fields);
       Object.assign(reading, fields);
       return { id: reading.id };

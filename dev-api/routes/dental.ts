@@ -2,15 +2,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { parsed, requiredText } from './fields';
 import {
+  HISTORY_PARTS,
   historyRecordRoutes,
-  readChoice,
-  readHistoryFields,
   recordView,
-  Refusal,
-  type PartialDate,
   type StoredRecord,
-} from './surgical';
+} from './historyRecords';
+import { dateOf, recordParts, requiredChoice, type PartialDate } from './multipart';
 
 const DENTAL = '/medical-history/dental-history';
 
@@ -22,6 +22,7 @@ const SECTIONS = {
 } as const;
 
 type DentalType = keyof typeof SECTIONS;
+const DENTAL_TYPES = Object.keys(SECTIONS) as DentalType[];
 
 /** A dental item keeps its date in `date` and its section in `type`. */
 interface DentalItem {
@@ -31,6 +32,19 @@ interface DentalItem {
   explanation: string | null;
   isCommonName: boolean;
 }
+
+// The kind travels in the body, so an update may move an item to another section.
+const DENTAL_PARTS = recordParts({
+  Name: requiredText,
+  ...HISTORY_PARTS,
+  Type: requiredChoice(DENTAL_TYPES),
+}).transform((parts): DentalItem => ({
+  name: parts.Name,
+  type: parts.Type,
+  date: dateOf(parts),
+  explanation: parts.Explanation,
+  isCommonName: parts.IsCommonName,
+}));
 
 export const dentalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -51,13 +65,7 @@ export const dentalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stor
   historyRecordRoutes<DentalItem>(app, {
     collectionPath: DENTAL,
     records: items,
-    read: (texts) => {
-      const { name, date, explanation, isCommonName } = readHistoryFields(texts, 'Name', ['Type']);
-      // The kind travels in the body, so an update may move an item to another section.
-      const type = readChoice(texts, 'Type', Object.keys(SECTIONS) as DentalType[]);
-      if (type === null) throw new Refusal('The Type field is required.');
-      return { name, type, date, explanation, isCommonName };
-    },
+    read: (texts) => parsed(DENTAL_PARTS, texts),
     updateMethod: 'PUT',
     notFound: 'Dental record not found.',
   });

@@ -1,17 +1,21 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { parsed, refuse, requiredText, textOrNull } from './fields';
+import { recordView } from './historyRecords';
+import {
+  DATE_PARTS,
+  dateOf,
+  flagPart,
+  readRecordParts,
+  recordParts,
+  type PartialDate,
+} from './multipart';
 import { type StoredFile, storedFileRoutes } from './storedFiles';
-
-interface PartialDate {
-  day: number | null;
-  month: number | null;
-  year: number | null;
-}
 
 interface Diagnosis {
   id: string;
@@ -22,93 +26,23 @@ interface Diagnosis {
   files: StoredFile[];
 }
 
-type DiagnosisFields = Omit<Diagnosis, 'id' | 'files'>;
-
 type ItemParams = { Params: { id: string } };
 type FileParams = { Params: { id: string; attachmentId: string } };
 
-// Part name, date member and the range of its value.
-const DATE_PARTS = [
-  ['Date.Day', 'day', 1, 31],
-  ['Date.Month', 'month', 1, 12],
-  ['Date.Year', 'year', 1000, 9999],
-] as const;
-const TEXT_PARTS = new Set([
-  'Name',
-  'Explanation',
-  'IsCommonName',
-  'Attachments',
-  ...DATE_PARTS.map(([part]) => part),
-]);
-const FILE_PART = 'Attachments';
+const DIAGNOSIS_PARTS = recordParts({
+  Name: requiredText,
+  IsCommonName: flagPart,
+  ...DATE_PARTS,
+  Explanation: textOrNull(),
+}).transform((parts): Omit<Diagnosis, 'id' | 'files'> => ({
+  name: parts.Name,
+  date: dateOf(parts),
+  explanation: parts.Explanation,
+  isCommonName: parts.IsCommonName,
+}));
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-/** A diagnosis as its list carries it: stored files as their id, name and size. */
-const view = ({ files, ...diagnosis }: Diagnosis) => ({
-  ...diagnosis,
-  attachments: files.map(({ id, fileName, fileSize }) => ({ id, fileName, fileSize })),
-});
-
-/** The record's text fields from its parts, or the message that refuses them. */
-function diagnosisFields(texts: Map<string, string>): DiagnosisFields | string {
-  const unknown = [...texts.keys()].find((name) => !TEXT_PARTS.has(name));
-  if (unknown !== undefined) return `Unknown field "${unknown}".`;
-  // An empty attachments list may travel as the text "[]"; files come as file parts.
-  const attachments = texts.get(FILE_PART);
-  if (attachments !== undefined && attachments !== '[]') {
-    return 'Attachments must be sent as file parts.';
-  }
-  const name = texts.get('Name');
-  if (name === undefined || name.trim() === '') return 'The Name field is required.';
-  const isCommonName = texts.get('IsCommonName') ?? 'false';
-  if (isCommonName !== 'true' && isCommonName !== 'false') {
-    return 'The IsCommonName field must be true or false.';
-  }
-  const date: PartialDate = { day: null, month: null, year: null };
-  for (const [part, member, min, max] of DATE_PARTS) {
-    const text = texts.get(part);
-    if (text === undefined) continue;
-    const value = Number(text);
-    if (!/^\d+$/.test(text) || value < min || value > max) {
-      return `The ${part} field must be a whole number from ${min} to ${max}.`;
-    }
-    date[member] = value;
-  }
-  return {
-    name,
-    date,
-    explanation: texts.get('Explanation') ?? null,
-    isCommonName: isCommonName === 'true',
-  };
-}
-
-/** Reads every part; the first fault is reported once the body has been consumed. */
-async function readParts(request: FastifyRequest) {
-  const texts = new Map<string, string>();
-  const files: StoredFile[] = [];
-  let fault: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname !== FILE_PART) fault ??= `Unknown file field "${part.fieldname}".`;
-      files.push({
-        id: randomUUID(),
-        fileName: part.filename || 'attachment',
-        fileSize: data.length,
-        contentType: part.mimetype || 'application/octet-stream',
-        data,
-      });
-    } else {
-      texts.set(part.fieldname, String(part.value));
-    }
-  }
-  const fields = fault ?? diagnosisFields(texts);
-  return { fields, files };
-}
-
-/** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
+const readParts = (request: FastifyRequest) =>
+  readRecordParts(request, (texts) => parsed(DIAGNOSIS_PARTS, texts));
 
 export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -120,7 +54,7 @@ export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
 
   // The list comes wrapped in `diagnosis`.
   app.get('/medical-history/diagnosis/all', async (request) => ({
-    diagnosis: diagnoses(request).map(view),
+    diagnosis: diagnoses(request).map(recordView),
   }));
 
   app.post('/medical-history/diagnosis', async (request, reply) => {

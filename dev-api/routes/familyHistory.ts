@@ -1,20 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { UserRecord } from '../store';
+
+import { isRequired, optionalText, parsed, readBody, refuse, requiredText } from './fields';
 import {
+  HISTORY_PARTS,
   historyRecordRoutes,
-  readChoice,
-  readHistoryFields,
   recordView,
-  Refusal,
-  type PartialDate,
   type StoredRecord,
-  type TextParts,
-} from './surgical';
+} from './historyRecords';
+import { dateOf, recordParts, requiredChoice, type PartialDate, type TextParts } from './multipart';
 
 const MEMBER = '/medical-history/family-member';
 const HISTORY = '/medical-history/family-history';
@@ -45,46 +45,51 @@ interface FamilyDiagnosis {
   isCommonName: boolean;
 }
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-type Fields = Record<string, unknown>;
-
-const asFields = (body: unknown): Fields =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
-
 /**
  * A member's stored fields from its JSON body. Only `name` and `relationshipKindName`
  * count: an update sends the cached member back too, and its listed fields are ignored.
  */
-function memberFields(body: Fields): Omit<FamilyMember, 'id'> | string {
-  const { name = '', relationshipKindName } = body;
-  if (name !== null && typeof name !== 'string') return 'The name field must be a text.';
-  if (typeof relationshipKindName !== 'string' || relationshipKindName.trim() === '') {
-    return 'The relationshipKindName field is required.';
-  }
-  return { familyMemberName: name ?? '', relationshipName: relationshipKindName };
-}
+const MEMBER_FIELDS = z
+  .object({ name: optionalText(''), relationshipKindName: requiredText })
+  .transform(({ name, relationshipKindName }): Omit<FamilyMember, 'id'> => ({
+    familyMemberName: name,
+    relationshipName: relationshipKindName,
+  }));
 
-function readDiagnosis(texts: TextParts, members: FamilyMember[]): FamilyDiagnosis {
-  const formType = readChoice(texts, 'FormType', Object.keys(VALUE_PARTS) as FormType[]);
-  if (formType === null) throw new Refusal('The FormType field is required.');
-  const valueParts: readonly string[] = ['Name', 'Explanation', ...VALUE_PARTS[formType]];
-  // Parts of another form type are refused, so a client that picks the wrong map is caught.
-  const { date, isCommonName } = readHistoryFields(texts, 'Name', [
-    'FamilyMemberId',
-    'FormType',
-    ...valueParts,
-  ]);
-  const familyMemberId = texts.get('FamilyMemberId');
-  if (familyMemberId === undefined) throw new Refusal('The FamilyMemberId field is required.');
+const FORM_TYPES = Object.keys(VALUE_PARTS) as FormType[];
+const FORM_TYPE = z.object({ FormType: requiredChoice(FORM_TYPES) });
+
+// Parts of another form type are refused, so a client that picks the wrong map is caught.
+const diagnosisParts = (formType: FormType) =>
+  recordParts({
+    Name: requiredText,
+    ...HISTORY_PARTS,
+    FamilyMemberId: z.string({ error: isRequired }),
+    FormType: z.string(),
+    ...Object.fromEntries(VALUE_PARTS[formType].map((part) => [part, z.string().optional()])),
+  });
+
+function readDiagnosis(texts: TextParts, members: FamilyMember[]): FamilyDiagnosis | string {
+  const chosen = parsed(FORM_TYPE, Object.fromEntries(texts));
+  if (typeof chosen === 'string') return chosen;
+  const formType = chosen.FormType;
+  const parts = parsed(diagnosisParts(formType), texts);
+  if (typeof parts === 'string') return parts;
+  const { FamilyMemberId: familyMemberId } = parts;
   if (!members.some((member) => member.id === familyMemberId)) {
-    throw new Refusal('The FamilyMemberId field names no family member of yours.');
+    return 'The FamilyMemberId field names no family member of yours.';
   }
+  const valueParts: readonly string[] = ['Name', 'Explanation', ...VALUE_PARTS[formType]];
   const values = [...texts]
     .filter(([key]) => valueParts.includes(key))
     .map(([key, value]) => ({ key, value }));
-  return { familyMemberId, formType, diagnosisDate: date, values, isCommonName };
+  return {
+    familyMemberId,
+    formType,
+    diagnosisDate: dateOf(parts),
+    values,
+    isCommonName: parts.IsCommonName,
+  };
 }
 
 export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
@@ -105,7 +110,7 @@ export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
   }));
 
   app.post(MEMBER, async (request, reply) => {
-    const fields = memberFields(asFields(request.body));
+    const fields = readBody(MEMBER_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const member: FamilyMember = { id: randomUUID(), ...fields };
     members(signedInUser(request)).push(member);
@@ -115,7 +120,7 @@ export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
   app.put(`${MEMBER}/:id`, async (request, reply) => {
     const member = members(signedInUser(request)).find((item) => item.id === memberId(request));
     if (!member) return refuse(reply, 404, 'Family member not found.');
-    const fields = memberFields(asFields(request.body));
+    const fields = readBody(MEMBER_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     Object.assign(member, fields);
     return member;

@@ -1,10 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
+import { asFields, naming, optionalText, parsed, readBody, refuse } from './fields';
+import { choicePart, flagPart, readRecordParts, recordParts } from './multipart';
 import { type StoredFile, storedFileRoutes } from './storedFiles';
 
 const ADL = '/goals-of-care/activities-daily-living';
@@ -46,152 +47,87 @@ interface Plan {
   files: StoredFile[];
 }
 
-// The plan's parts in the record's field order: a switch is on when its part says
-// "true" and off when left out; a choice left out is "None"; a text left out is empty.
-const PLAN_PARTS: readonly (
-  | { part: string; field: string; kind: 'flag' }
-  | { part: string; field: string; kind: 'choice'; options: readonly string[] }
-  | { part: string; field: string; kind: 'text' | 'phone' }
-)[] = [
-  { part: 'IsCodeStatusActive', field: 'isCodeStatusActive', kind: 'flag' },
-  { part: 'CodeStatusValue', field: 'codeStatusValue', kind: 'choice', options: CODE_STATUSES },
-  { part: 'CodeStatusExplanation', field: 'codeStatusExplanation', kind: 'text' },
-  {
-    part: 'IsMedicalPowerOfAttorneyActive',
-    field: 'isMedicalPowerOfAttorneyActive',
-    kind: 'flag',
-  },
-  {
-    part: 'MedicalPowerOfAttorneySelectListValue',
-    field: 'medicalPowerOfAttorneySelectListValue',
-    kind: 'choice',
-    options: YES_NO,
-  },
-  { part: 'MedicalPowerOfAttorneyName', field: 'medicalPowerOfAttorneyName', kind: 'text' },
-  { part: 'MedicalPowerOfAttorneyPhone', field: 'medicalPowerOfAttorneyPhone', kind: 'phone' },
-  { part: 'IsOrganDonationActive', field: 'isOrganDonationActive', kind: 'flag' },
-  {
-    part: 'OrganDonationSelectListValue',
-    field: 'organDonationSelectListValue',
-    kind: 'choice',
-    options: YES_NO,
-  },
-  {
-    part: 'IsReligiousSpiritualPreferencesActive',
-    field: 'isReligiousSpiritualPreferencesActive',
-    kind: 'flag',
-  },
-  {
-    part: 'ReligiousSpiritualPreferencesExplanation',
-    field: 'religiousSpiritualPreferencesExplanation',
-    kind: 'text',
-  },
-  { part: 'IsLivingWillActive', field: 'isLivingWillActive', kind: 'flag' },
-  {
-    part: 'LivingWillSelectListValue',
-    field: 'livingWillSelectListValue',
-    kind: 'choice',
-    options: YES_NO,
-  },
-];
-const FILE_PART = 'Attachments';
+/** One activity of the assessment; its messages name it by its key. */
+const activity = (key: (typeof ADL_KEYS)[number]) => {
+  const valuesMessage = `The values of ${key} must be null or a list of texts.`;
+  return z.object({
+    key: z.literal(key),
+    values: z.array(z.string({ error: valuesMessage }).min(1), { error: valuesMessage }).nullable(),
+    explanation: z.string({ error: `The explanation of ${key} must be a text.` }).default(''),
+    isActive: z.boolean({ error: `The isActive of ${key} must be true or false.` }),
+  });
+};
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
+const ACTIVITIES = new Map<unknown, ReturnType<typeof activity>>(
+  ADL_KEYS.map((key) => [key, activity(key)]),
+);
 
-const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  list.includes(value as T);
-
-/** The whole assessment from a write's body, or the message that refuses it. */
-function assessment(body: unknown): Activity[] | string {
-  const activities = (body as { activities?: unknown } | null | undefined)?.activities;
-  if (!Array.isArray(activities)) return 'The activities field must be a list.';
-  const seen = new Set<string>();
-  const result: Activity[] = [];
-  for (const item of activities as unknown[]) {
-    const { key, values, explanation = '', isActive } = (item ?? {}) as Record<string, unknown>;
-    if (!isOneOf(ADL_KEYS, key) || seen.has(key)) return `Unknown or repeated activity "${key}".`;
-    seen.add(key);
-    const isTextList =
-      Array.isArray(values) && values.every((value) => typeof value === 'string' && value !== '');
-    if (values !== null && !isTextList) {
-      return `The values of ${key} must be null or a list of texts.`;
+/** The whole assessment: every activity once, read in their order. */
+const ASSESSMENT = z
+  .object({ activities: z.array(z.unknown(), { error: 'The activities field must be a list.' }) })
+  .transform(({ activities }, context) => {
+    const list: Activity[] = [];
+    for (const item of activities) {
+      const key = asFields(item).key;
+      const schema = list.some((done) => done.key === key) ? undefined : ACTIVITIES.get(key);
+      const read = schema ? parsed(schema, item) : `Unknown or repeated activity "${String(key)}".`;
+      if (typeof read === 'string') {
+        context.addIssue({ code: 'custom', message: read });
+        return z.NEVER;
+      }
+      list.push(read);
     }
-    if (typeof explanation !== 'string') return `The explanation of ${key} must be a text.`;
-    if (typeof isActive !== 'boolean') return `The isActive of ${key} must be true or false.`;
-    result.push({ key, values: values as string[] | null, explanation, isActive });
-  }
-  if (seen.size !== ADL_KEYS.length) return 'The assessment must hold all ten activities.';
-  return result;
-}
-
-function planFields(texts: Map<string, string>): PlanFields | string {
-  const known = new Set([FILE_PART, ...PLAN_PARTS.map(({ part }) => part)]);
-  const unknown = [...texts.keys()].find((name) => !known.has(name));
-  if (unknown !== undefined) return `Unknown field "${unknown}".`;
-  const attachments = texts.get(FILE_PART);
-  if (attachments !== undefined && attachments !== '[]') {
-    return 'Attachments must be sent as file parts.';
-  }
-  const fields: PlanFields = {};
-  for (const rule of PLAN_PARTS) {
-    const text = texts.get(rule.part);
-    switch (rule.kind) {
-      case 'flag':
-        if (text !== undefined && text !== 'true' && text !== 'false') {
-          return `The ${rule.part} field must be true or false.`;
-        }
-        fields[rule.field] = text === 'true';
-        break;
-      case 'choice':
-        if (text !== undefined && !rule.options.includes(text)) {
-          return `The ${rule.part} field must be one of ${rule.options.join(', ')}.`;
-        }
-        fields[rule.field] = text ?? 'None';
-        break;
-      case 'phone':
-        if (text !== undefined && !/^\d{10}$/.test(text)) {
-          return `The ${rule.part} field must be ten digits.`;
-        }
-        fields[rule.field] = text ?? '';
-        break;
-      case 'text':
-        fields[rule.field] = text ?? '';
-        break;
+    if (list.length !== ADL_KEYS.length) {
+      context.addIssue({ code: 'custom', message: 'The assessment must hold all ten activities.' });
+      return z.NEVER;
     }
-  }
-  return fields;
-}
+    return list;
+  });
 
-/** Reads every part; the first fault is reported once the body has been consumed. */
-async function readPlanParts(request: FastifyRequest) {
-  const texts = new Map<string, string>();
-  const files: StoredFile[] = [];
-  let fault: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname !== FILE_PART) fault ??= `Unknown file field "${part.fieldname}".`;
-      files.push({
-        id: randomUUID(),
-        fileName: part.filename || 'attachment',
-        fileSize: data.length,
-        contentType: part.mimetype || 'application/octet-stream',
-        data,
-      });
-    } else {
-      texts.set(part.fieldname, String(part.value));
-    }
-  }
-  return { fields: fault ?? planFields(texts), files };
-}
+// A switch is on when its part says "true" and off when left out; a choice left out is
+// "None"; a text left out is empty.
+const choice = (options: readonly string[]) =>
+  choicePart(options).transform((text) => text ?? 'None');
+const phone = z
+  .string({ error: naming((part) => `The ${part} field must be ten digits.`) })
+  .regex(/^\d{10}$/)
+  .optional()
+  .transform((text) => text ?? '');
+
+const PLAN_PARTS = recordParts({
+  IsCodeStatusActive: flagPart,
+  CodeStatusValue: choice(CODE_STATUSES),
+  CodeStatusExplanation: optionalText(''),
+  IsMedicalPowerOfAttorneyActive: flagPart,
+  MedicalPowerOfAttorneySelectListValue: choice(YES_NO),
+  MedicalPowerOfAttorneyName: optionalText(''),
+  MedicalPowerOfAttorneyPhone: phone,
+  IsOrganDonationActive: flagPart,
+  OrganDonationSelectListValue: choice(YES_NO),
+  IsReligiousSpiritualPreferencesActive: flagPart,
+  ReligiousSpiritualPreferencesExplanation: optionalText(''),
+  IsLivingWillActive: flagPart,
+  LivingWillSelectListValue: choice(YES_NO),
+}).transform((parts): PlanFields => ({
+  isCodeStatusActive: parts.IsCodeStatusActive,
+  codeStatusValue: parts.CodeStatusValue,
+  codeStatusExplanation: parts.CodeStatusExplanation,
+  isMedicalPowerOfAttorneyActive: parts.IsMedicalPowerOfAttorneyActive,
+  medicalPowerOfAttorneySelectListValue: parts.MedicalPowerOfAttorneySelectListValue,
+  medicalPowerOfAttorneyName: parts.MedicalPowerOfAttorneyName,
+  medicalPowerOfAttorneyPhone: parts.MedicalPowerOfAttorneyPhone,
+  isOrganDonationActive: parts.IsOrganDonationActive,
+  organDonationSelectListValue: parts.OrganDonationSelectListValue,
+  isReligiousSpiritualPreferencesActive: parts.IsReligiousSpiritualPreferencesActive,
+  religiousSpiritualPreferencesExplanation: parts.ReligiousSpiritualPreferencesExplanation,
+  isLivingWillActive: parts.IsLivingWillActive,
+  livingWillSelectListValue: parts.LivingWillSelectListValue,
+}));
 
 const planView = ({ fields, files }: Plan) => ({
   ...fields,
   livingWillAttachments: files.map(({ id, fileName, fileSize }) => ({ id, fileName, fileSize })),
 });
-
-/** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
 
 /** The assessment of daily living and the advance care plan: one whole record each per user. */
 export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
@@ -208,7 +144,7 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 
   // An add of an assessment that exists already replaces it, so a replayed add still lands.
   app.post(ADL, async (request, reply) => {
-    const list = assessment(request.body);
+    const list = readBody(ASSESSMENT, request.body);
     if (typeof list === 'string') return refuse(reply, 422, list);
     const stored = activities(request);
     const status = stored.length === 0 ? 201 : 200;
@@ -219,7 +155,7 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   app.put(ADL, async (request, reply) => {
     const stored = activities(request);
     if (stored.length === 0) return refuse(reply, 404, 'No assessment is stored yet.');
-    const list = assessment(request.body);
+    const list = readBody(ASSESSMENT, request.body);
     if (typeof list === 'string') return refuse(reply, 422, list);
     stored.splice(0, 1, list);
     return list;
@@ -234,7 +170,7 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   // out is cleared) and new files added; stored files stay until their own DELETE.
   app.post(ACP, async (request, reply) => {
     if (!request.isMultipart()) return refuse(reply, 415, 'Send the plan as multipart/form-data.');
-    const { fields, files } = await readPlanParts(request);
+    const { fields, files } = await readRecordParts(request, (texts) => parsed(PLAN_PARTS, texts));
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const stored = plans(request);
     const [plan] = stored;

@@ -2,18 +2,19 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { parsed, requiredText } from './fields';
 import {
+  HISTORY_PARTS,
   historyRecordRoutes,
-  readChoice,
-  readHistoryFields,
   recordView,
-  type PartialDate,
   type StoredRecord,
-} from './surgical';
+} from './historyRecords';
+import { choicePart, dateOf, recordParts, type PartialDate } from './multipart';
 
 const HEARING = '/medical-history/hearing';
 
-const EARS = ['LeftEar', 'RightEar', 'BothEars'];
+const EARS = ['LeftEar', 'RightEar', 'BothEars'] as const;
 
 // Path kind to the list section and the store's collection of that kind.
 const KINDS: Record<string, { section: string; collection: string }> = {
@@ -33,6 +34,18 @@ interface HearingItem {
   explanation: string | null;
   isCommonName: boolean;
 }
+
+const HEARING_PARTS = recordParts({
+  Name: requiredText,
+  ...HISTORY_PARTS,
+  Locations: choicePart(EARS),
+}).transform((parts): HearingItem => ({
+  name: parts.Name,
+  diagnosisDate: dateOf(parts),
+  location: parts.Locations,
+  explanation: parts.Explanation,
+  isCommonName: parts.IsCommonName,
+}));
 
 export const hearingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -56,16 +69,7 @@ export const hearingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
       const kind = KINDS[(request.params as { kind?: string }).kind ?? ''];
       return kind === undefined ? undefined : items(request, kind.collection);
     },
-    read: (texts) => {
-      const fields = readHistoryFields(texts, 'Name', ['Locations']);
-      return {
-        name: fields.name,
-        diagnosisDate: fields.date,
-        location: readChoice(texts, 'Locations', EARS),
-        explanation: fields.explanation,
-        isCommonName: fields.isCommonName,
-      };
-    },
+    read: (texts) => parsed(HEARING_PARTS, texts),
     updateMethod: 'POST',
     notFound: 'Hearing record not found.',
   });

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-import { type StoredFile, disposition } from './storedFiles';
+import { parsed, refuse } from './fields';
+import { readMultipart, textParts } from './multipart';
+import { type StoredFile, storedFileRoutes } from './storedFiles';
 
 const BASE = '/insurance-card';
 const CATEGORIES = ['Medical', 'Dental', 'Vision'] as const;
@@ -16,10 +19,8 @@ const SIDES = {
   back: { part: 'BackPhoto', segment: 'back-photo' },
 } as const;
 type Side = keyof typeof SIDES;
-const SIDE_OF_PART = new Map<string, Side>([
-  [SIDES.front.part, 'front'],
-  [SIDES.back.part, 'back'],
-]);
+// A photo sent without a file name is named after its side.
+const PHOTO_PARTS = { [SIDES.front.part]: 'front-photo', [SIDES.back.part]: 'back-photo' };
 
 interface CardFields {
   cardCategory: (typeof CATEGORIES)[number];
@@ -34,9 +35,6 @@ interface Card extends CardFields {
 type ItemParams = { Params: { id: string } };
 type PhotoParams = { Params: { id: string; attachmentId: string } };
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
 const fileView = ({ id, fileName, fileSize }: StoredFile) => ({ id, fileName, fileSize });
 
 const view = ({ photos, ...card }: Card) => ({
@@ -47,53 +45,33 @@ const view = ({ photos, ...card }: Card) => ({
   explanation: card.explanation,
 });
 
-function cardFields(texts: Map<string, string>): CardFields | string {
-  const unknown = [...texts.keys()].find((name) => name !== 'Category' && name !== 'Explanation');
-  if (unknown !== undefined) {
-    return SIDE_OF_PART.has(unknown)
-      ? `${unknown} must be sent as a file part.`
-      : `Unknown field "${unknown}".`;
-  }
-  const category = texts.get('Category');
-  if (!CATEGORIES.includes(category as CardFields['cardCategory'])) {
-    return 'The Category field must be Medical, Dental or Vision.';
-  }
-  // The app sends an empty note as the text "null".
-  const note = texts.get('Explanation');
+const CARD_PARTS = textParts(
+  {
+    Category: z.enum(CATEGORIES, {
+      error: 'The Category field must be Medical, Dental or Vision.',
+    }),
+    // The app sends an empty note as the text "null".
+    Explanation: z
+      .string()
+      .optional()
+      .transform((note) => (note === undefined || note === 'null' ? '' : note)),
+  },
+  (name) =>
+    Object.hasOwn(PHOTO_PARTS, name)
+      ? `${name} must be sent as a file part.`
+      : `Unknown field "${name}".`,
+).transform((parts): CardFields => ({
+  cardCategory: parts.Category,
+  explanation: parts.Explanation,
+}));
+
+async function readCardParts(request: FastifyRequest) {
+  const { texts, files, fault } = await readMultipart(request, PHOTO_PARTS);
   return {
-    cardCategory: category as CardFields['cardCategory'],
-    explanation: note === undefined || note === 'null' ? '' : note,
+    fields: fault ?? parsed(CARD_PARTS, texts),
+    photos: { front: files[SIDES.front.part], back: files[SIDES.back.part] },
   };
 }
-
-/** Reads every part; the first fault is reported once the body has been consumed. */
-async function readCardParts(request: FastifyRequest) {
-  const texts = new Map<string, string>();
-  const photos: Record<Side, StoredFile[]> = { front: [], back: [] };
-  let fault: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      const side = SIDE_OF_PART.get(part.fieldname);
-      if (!side) {
-        fault ??= `Unknown file field "${part.fieldname}".`;
-        continue;
-      }
-      photos[side].push({
-        id: randomUUID(),
-        fileName: part.filename || `${side}-photo`,
-        fileSize: data.length,
-        contentType: part.mimetype || 'application/octet-stream',
-        data,
-      });
-    } else {
-      texts.set(part.fieldname, String(part.value));
-    }
-  }
-  return { fields: fault ?? cardFields(texts), photos };
-}
-
-/** A Content-Disposition that keeps any file name: an ASCII fallback and the UTF-8 form. */
 
 export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -139,25 +117,11 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
   });
 
   for (const side of Object.keys(SIDES) as Side[]) {
-    const photoRoute = `${BASE}/:id/${SIDES[side].segment}/:attachmentId`;
-    const photosOf = (request: FastifyRequest<PhotoParams>) =>
-      find(request, request.params.id)?.photos[side];
-
-    app.get<PhotoParams>(photoRoute, async (request, reply) => {
-      const file = photosOf(request)?.find((stored) => stored.id === request.params.attachmentId);
-      if (!file) return refuse(reply, 404, 'Photo not found.');
-      return reply
-        .type(file.contentType)
-        .header('content-disposition', disposition(file.fileName))
-        .send(file.data);
-    });
-
-    app.delete<PhotoParams>(photoRoute, async (request, reply) => {
-      const files = photosOf(request);
-      const index = files?.findIndex((stored) => stored.id === request.params.attachmentId) ?? -1;
-      if (!files || index < 0) return refuse(reply, 404, 'Photo not found.');
-      files.splice(index, 1);
-      return reply.code(204).send();
-    });
+    storedFileRoutes<PhotoParams['Params']>(
+      app,
+      `${BASE}/:id/${SIDES[side].segment}/:attachmentId`,
+      (request) => find(request, request.params.id)?.photos[side],
+      'Photo not found.',
+    );
   }
 };

@@ -2,13 +2,16 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { parsed, requiredText } from './fields';
 import {
+  HISTORY_PARTS,
+  historyFields,
   historyRecordRoutes,
-  readHistoryFields,
   recordView,
-  type PartialDate,
   type StoredRecord,
-} from './surgical';
+} from './historyRecords';
+import { recordParts, type PartialDate } from './multipart';
 
 const DEVICES = '/medical-history/medical-devices';
 
@@ -19,6 +22,10 @@ interface Device {
   explanation: string | null;
   isCommonName: boolean;
 }
+
+const DEVICE_PARTS = recordParts({ DeviceName: requiredText, ...HISTORY_PARTS }).transform(
+  (parts): Device => ({ name: parts.DeviceName, ...historyFields(parts) }),
+);
 
 export const medicalDevicesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -32,10 +39,7 @@ export const medicalDevicesRoutes: FastifyPluginAsync<RouteOptions> = async (app
   historyRecordRoutes<Device>(app, {
     collectionPath: DEVICES,
     records: devices,
-    read: (texts) => {
-      const { name, date, explanation, isCommonName } = readHistoryFields(texts, 'DeviceName');
-      return { name, diagnosisDate: date, explanation, isCommonName };
-    },
+    read: (texts) => parsed(DEVICE_PARTS, texts),
     updateMethod: 'POST',
     notFound: 'Medical device not found.',
   });

@@ -1,9 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { asFields, readBody, refuse, requiredText, textOrNull } from './fields';
 
 const DETAILS = ['strength', 'unit', 'form', 'color', 'shape', 'for', 'route'] as const;
 type Detail = (typeof DETAILS)[number];
@@ -60,14 +63,6 @@ const LISTS: Record<'routes' | 'forms' | 'units' | 'fors', ListEntry[]> = {
 
 const BASE = '/medical-history/user-medications';
 
-type Fields = Record<string, unknown>;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-const asFields = (body: unknown): Fields =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
-
 /** A medication as every read gives it: the schedule only when one is stored. */
 const view = ({ schedule, ...medication }: UserMedication) => ({
   ...medication,
@@ -75,28 +70,32 @@ const view = ({ schedule, ...medication }: UserMedication) => ({
 });
 
 /**
- * The stored fields of a body, or the message that refuses it. The body replaces the
- * record whole: a detail or schedule it leaves out is cleared; `frequency_reminders`
- * sent back from a read is the server's own and is ignored.
+ * The stored fields of a body. The body replaces the record whole: a detail or schedule
+ * it leaves out is cleared; `frequency_reminders` sent back from a read is the server's
+ * own and is ignored.
  */
-function medicationFields(body: Fields): MedicationFields | string {
-  const { medication_name: name, frequency = null } = body;
-  if (typeof name !== 'string' || name.trim() === '') {
-    return 'The medication_name field is required.';
-  }
-  const details = {} as Record<Detail, string | null>;
-  for (const detail of DETAILS) {
-    const value = body[detail] ?? null;
-    if (value !== null && typeof value !== 'string') {
-      return `The ${detail} field must be a text or null.`;
-    }
-    details[detail] = value;
-  }
-  if (frequency !== null && (typeof frequency !== 'object' || Array.isArray(frequency))) {
-    return 'The frequency field must be a schedule object.';
-  }
-  return { medication_name: name, ...details, schedule: frequency };
-}
+const MEDICATION_FIELDS = z
+  .object({
+    medication_name: requiredText,
+    ...(Object.fromEntries(DETAILS.map((detail) => [detail, textOrNull()])) as Record<
+      Detail,
+      ReturnType<typeof textOrNull>
+    >),
+    frequency: z
+      .custom<object>(
+        (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+        { error: 'The frequency field must be a schedule object.' },
+      )
+      .nullable()
+      .default(null),
+  })
+  .transform(({ medication_name, frequency, ...details }): MedicationFields => ({
+    medication_name,
+    ...details,
+    schedule: frequency,
+  }));
+
+const CUSTOM_MEDICATION_FIELDS = z.object({ medicationName: requiredText });
 
 export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -125,7 +124,7 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   });
 
   app.post(BASE, async (request, reply) => {
-    const fields = medicationFields(asFields(request.body));
+    const fields = readBody(MEDICATION_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const id = randomUUID();
     const medication: UserMedication = { userMedicationId: id, id, ...fields };
@@ -140,7 +139,7 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     const index = indexOf(list, body.userMedicationId ?? body.id);
     const current = list[index];
     if (!current) return refuse(reply, 404, 'Medication not found.');
-    const fields = medicationFields(body);
+    const fields = readBody(MEDICATION_FIELDS, body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const medication: UserMedication = { userMedicationId: current.id, id: current.id, ...fields };
     list[index] = medication;
@@ -162,10 +161,9 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   }));
 
   app.post('/medical-history/custom-medications', async (request, reply) => {
-    const { medicationName } = asFields(request.body);
-    if (typeof medicationName !== 'string' || medicationName.trim() === '') {
-      return refuse(reply, 422, 'The medicationName field is required.');
-    }
+    const fields = readBody(CUSTOM_MEDICATION_FIELDS, request.body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const { medicationName } = fields;
     const list = customMedications(request);
     // Storing a name twice, in any case, keeps the first entry.
     const known = list.find(

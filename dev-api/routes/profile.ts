@@ -1,10 +1,23 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { ProfileFields, UserRecord } from '../store';
+
+import {
+  asFields,
+  emailAddress,
+  naming,
+  nullableFlag,
+  readBody,
+  refuse,
+  requiredText,
+  textOrNull,
+  type Fields,
+} from './fields';
 
 /** The profile record as the app reads and writes it at "user/profile". */
 export function profileView(user: UserRecord) {
@@ -21,21 +34,36 @@ export function profileView(user: UserRecord) {
   };
 }
 
-type Fields = Record<string, unknown>;
-
-/** How one field of a body is read: every kind but `flag` also takes null, which is stored. */
-type FieldKind =
-  | 'text'
-  /** Digits only; the empty text also stands for no number. */
-  | 'phone'
-  /** True or false; absent counts as false. */
-  | 'flag'
-  | 'number'
-  /** An ISO 8601 date-time. */
-  | 'date'
-  | { oneOf: readonly string[] };
-
-type FieldKinds = Record<string, FieldKind>;
+// How the profile's fields are read: every kind but the flag also takes null, which is
+// stored, and a field left out is cleared (a flag to false).
+const text = textOrNull();
+/** Digits only; the empty text also stands for no number. */
+const phone = z
+  .string({ error: naming((field) => `The ${field} field must hold digits only.`) })
+  .regex(/^\d*$/)
+  .nullish()
+  .transform((digits) => digits ?? null);
+const flag = nullableFlag;
+const number = z
+  .number({
+    error: naming((field) => `The ${field} field must be a number of zero or more, or null.`),
+  })
+  .min(0)
+  .nullish()
+  .transform((value) => value ?? null);
+/** An ISO 8601 date-time. */
+const date = z
+  .string({ error: naming((field) => `The ${field} field must be an ISO 8601 date-time or null.`) })
+  .refine((value) => !Number.isNaN(Date.parse(value)))
+  .nullish()
+  .transform((value) => value ?? null);
+const oneOf = <const T extends readonly string[]>(options: T) =>
+  z
+    .enum(options, {
+      error: naming((field) => `The ${field} field must be one of ${options.join(', ')} or null.`),
+    })
+    .nullish()
+    .transform((value) => value ?? null);
 
 const BLOOD_TYPES = [
   'APositive',
@@ -57,67 +85,65 @@ const FACILITY_TYPES = [
 ] as const;
 
 // The e-mail address changes only through "user/email"; the profile body repeats it unchanged.
-const PROFILE_FIELDS = {
-  firstName: 'text',
-  lastName: 'text',
-  dateOfBirth: 'date',
-  phoneNumber: 'phone',
-  bloodType: { oneOf: BLOOD_TYPES },
-  gender: { oneOf: GENDERS },
-  currentWeight: 'number',
-  currentHeight: 'number',
-} as const satisfies Record<keyof ProfileFields, FieldKind>;
+const PROFILE_FIELDS = z.object({
+  firstName: text,
+  lastName: text,
+  dateOfBirth: date,
+  phoneNumber: phone,
+  bloodType: oneOf(BLOOD_TYPES),
+  gender: oneOf(GENDERS),
+  currentWeight: number,
+  currentHeight: number,
+} satisfies Record<keyof ProfileFields, z.ZodType>);
 
 interface Section {
   /** The record family name in the store; its list holds at most the one record. */
   store: string;
   path: string;
   label: string;
-  fields: FieldKinds;
+  fields: z.ZodType<Fields>;
   /** What a read gives before anything is stored, besides `isCreated` false. */
   empty: Fields;
 }
 
-const allNull = (fields: FieldKinds): Fields =>
-  Object.fromEntries(
-    Object.entries(fields).map(([name, kind]) => [name, kind === 'flag' ? false : null]),
-  );
+const EMERGENCY_CONTACT_FIELDS = z.object({
+  firstName: text,
+  lastName: text,
+  phoneNumber: phone,
+  address: text,
+  relationshipKind: text,
+});
+const ADDRESS_FIELDS = z.object({
+  addressType: oneOf(ADDRESS_TYPES),
+  address: text,
+  homelessShelterFacilityName: text,
+  homelessShelterFacilityPhoneNumber: phone,
+  otherFacilitySet: flag,
+  otherResidentialFacilityType: oneOf(FACILITY_TYPES),
+  otherFacilityName: text,
+  otherFacilityPhoneNumber: phone,
+  otherFacilityAddress: text,
+});
+const PHARMACY_FIELDS = z.object({
+  pharmacyName: text,
+  pharmacyPhoneNumber: phone,
+  address: text,
+});
+const CAREGIVER_FIELDS = z.object({
+  isCaregiverSet: flag,
+  firstName: text,
+  lastName: text,
+  phoneNumber: phone,
+  isNursingSet: flag,
+  nursingServiceName: text,
+  nursingPhoneNumber: phone,
+  isPhysicalTherapySet: flag,
+  physicalTherapyServiceName: text,
+  physicalTherapyPhoneNumber: phone,
+});
 
-const EMERGENCY_CONTACT_FIELDS: FieldKinds = {
-  firstName: 'text',
-  lastName: 'text',
-  phoneNumber: 'phone',
-  address: 'text',
-  relationshipKind: 'text',
-};
-const ADDRESS_FIELDS: FieldKinds = {
-  addressType: { oneOf: ADDRESS_TYPES },
-  address: 'text',
-  homelessShelterFacilityName: 'text',
-  homelessShelterFacilityPhoneNumber: 'phone',
-  otherFacilitySet: 'flag',
-  otherResidentialFacilityType: { oneOf: FACILITY_TYPES },
-  otherFacilityName: 'text',
-  otherFacilityPhoneNumber: 'phone',
-  otherFacilityAddress: 'text',
-};
-const PHARMACY_FIELDS: FieldKinds = {
-  pharmacyName: 'text',
-  pharmacyPhoneNumber: 'phone',
-  address: 'text',
-};
-const CAREGIVER_FIELDS: FieldKinds = {
-  isCaregiverSet: 'flag',
-  firstName: 'text',
-  lastName: 'text',
-  phoneNumber: 'phone',
-  isNursingSet: 'flag',
-  nursingServiceName: 'text',
-  nursingPhoneNumber: 'phone',
-  isPhysicalTherapySet: 'flag',
-  physicalTherapyServiceName: 'text',
-  physicalTherapyPhoneNumber: 'phone',
-};
+// Nothing stored reads as an empty body does: flags off, every other field null.
+const empty = (fields: z.ZodType<Fields>) => fields.parse({});
 
 const SECTIONS: Section[] = [
   {
@@ -125,21 +151,21 @@ const SECTIONS: Section[] = [
     path: '/user/emergency-contact',
     label: 'Emergency contact',
     fields: EMERGENCY_CONTACT_FIELDS,
-    empty: allNull(EMERGENCY_CONTACT_FIELDS),
+    empty: empty(EMERGENCY_CONTACT_FIELDS),
   },
   {
     store: 'profile-address-information',
     path: '/user/address-information',
     label: 'Address information',
     fields: ADDRESS_FIELDS,
-    empty: allNull(ADDRESS_FIELDS),
+    empty: empty(ADDRESS_FIELDS),
   },
   {
     store: 'profile-pharmacy',
     path: '/user/pharmacy',
     label: 'Pharmacy',
     fields: PHARMACY_FIELDS,
-    empty: allNull(PHARMACY_FIELDS),
+    empty: empty(PHARMACY_FIELDS),
   },
   {
     store: 'profile-caregiver',
@@ -148,7 +174,7 @@ const SECTIONS: Section[] = [
     fields: CAREGIVER_FIELDS,
     // Like the real service, flags never set read as the empty text.
     empty: {
-      ...allNull(CAREGIVER_FIELDS),
+      ...empty(CAREGIVER_FIELDS),
       isCaregiverSet: '',
       isNursingSet: '',
       isPhysicalTherapySet: '',
@@ -166,14 +192,18 @@ interface HealthcareProvider {
   isPrimaryCareProvider: boolean;
 }
 
-const PROVIDER_FIELDS: FieldKinds = {
-  firstName: 'text',
-  lastName: 'text',
-  phoneNumber: 'phone',
-  title: 'text',
-  specialization: 'text',
-  isPrimaryCareProvider: 'flag',
-};
+const PROVIDER_FIELDS = z.object({
+  firstName: requiredText,
+  lastName: requiredText,
+  phoneNumber: phone,
+  title: text,
+  specialization: text,
+  isPrimaryCareProvider: flag,
+});
+
+const EMAIL_FIELD = z.object({ email: emailAddress('The email must be a valid email address.') });
+
+const CUSTOM_NAME_FIELD = z.object({ name: requiredText });
 
 // The server's own kinds; the app offers them first, before its built-in catalogue.
 const SPECIALIZATION_KINDS = [
@@ -184,70 +214,6 @@ const SPECIALIZATION_KINDS = [
   { name: 'Pediatrics' },
 ];
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-const asFields = (body: unknown): Fields =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
-
-const isEmail = (value: unknown): value is string =>
-  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
-
-/** The problem with one value, or undefined when it fits its kind. */
-function fieldProblem(name: string, kind: FieldKind, value: unknown): string | undefined {
-  if (kind === 'flag') {
-    return typeof value === 'boolean' ? undefined : `The ${name} field must be true or false.`;
-  }
-  if (value === null) return undefined;
-  if (typeof kind === 'object') {
-    return typeof value === 'string' && kind.oneOf.includes(value)
-      ? undefined
-      : `The ${name} field must be one of ${kind.oneOf.join(', ')} or null.`;
-  }
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? undefined : `The ${name} field must be a text or null.`;
-    case 'phone':
-      return typeof value === 'string' && /^\d*$/.test(value)
-        ? undefined
-        : `The ${name} field must hold digits only.`;
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value) && value >= 0
-        ? undefined
-        : `The ${name} field must be a number of zero or more, or null.`;
-    case 'date':
-      return typeof value === 'string' && !Number.isNaN(Date.parse(value))
-        ? undefined
-        : `The ${name} field must be an ISO 8601 date-time or null.`;
-  }
-}
-
-/**
- * The stored fields of a body, in the order of `kinds`, or the message that refuses it.
- * The body replaces the record whole: a field it leaves out is cleared.
- */
-function readFields(body: Fields, kinds: FieldKinds): Fields | string {
-  const fields: Fields = {};
-  for (const [name, kind] of Object.entries(kinds)) {
-    const value = body[name] ?? (kind === 'flag' ? false : null);
-    const problem = fieldProblem(name, kind, value);
-    if (problem) return problem;
-    fields[name] = value;
-  }
-  return fields;
-}
-
-function providerFields(body: Fields): Omit<HealthcareProvider, 'healthcareProviderId'> | string {
-  for (const name of ['firstName', 'lastName']) {
-    const value = body[name];
-    if (typeof value !== 'string' || value.trim() === '') return `The ${name} field is required.`;
-  }
-  const fields = readFields(body, PROVIDER_FIELDS);
-  return typeof fields === 'string'
-    ? fields
-    : (fields as Omit<HealthcareProvider, 'healthcareProviderId'>);
-}
-
 export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
 
@@ -255,17 +221,18 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   app.get('/user/profile', async (request) => profileView(signedInUser(request)));
 
   app.put('/user/profile', async (request, reply) => {
-    const fields = readFields(asFields(request.body), PROFILE_FIELDS);
+    const fields = readBody(PROFILE_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const user = signedInUser(request);
-    Object.assign(user, fields as Partial<ProfileFields>);
+    Object.assign(user, fields);
     return profileView(user);
   });
 
   // Sign-in keeps the address the account was made with: the store keys users by it.
   app.put('/user/email', async (request, reply) => {
-    const { email } = asFields(request.body);
-    if (!isEmail(email)) return refuse(reply, 422, 'The email must be a valid email address.');
+    const fields = readBody(EMAIL_FIELD, request.body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const { email } = fields;
     const user = signedInUser(request);
     const holder = store.findUserByEmail(email);
     if (holder && holder !== user) return refuse(reply, 422, 'The email has already been taken.');
@@ -284,7 +251,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     app.get(section.path, async (request) => view(stored(request)[0]));
 
     app.post(section.path, async (request, reply) => {
-      const fields = readFields(asFields(request.body), section.fields);
+      const fields = readBody(section.fields, request.body);
       if (typeof fields === 'string') return refuse(reply, 422, fields);
       const list = stored(request);
       const isNew = list.length === 0;
@@ -295,7 +262,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     app.put(section.path, async (request, reply) => {
       const list = stored(request);
       if (list.length === 0) return refuse(reply, 404, `${section.label} not found.`);
-      const fields = readFields(asFields(request.body), section.fields);
+      const fields = readBody(section.fields, request.body);
       if (typeof fields === 'string') return refuse(reply, 422, fields);
       list.splice(0, list.length, fields);
       return view(fields);
@@ -322,10 +289,9 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     app.get(path, async (request) => names(request));
 
     app.post(path, async (request, reply) => {
-      const { name } = asFields(request.body);
-      if (typeof name !== 'string' || name.trim() === '') {
-        return refuse(reply, 422, 'The name field is required.');
-      }
+      const fields = readBody(CUSTOM_NAME_FIELD, request.body);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const { name } = fields;
       const list = names(request);
       const known = list.find((entry) => entry[key].toLowerCase() === name.toLowerCase());
       if (known) return known;
@@ -353,7 +319,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   app.get('/user/healthcare-provider', async (request) => providers(request));
 
   app.post('/user/healthcare-provider', async (request, reply) => {
-    const fields = providerFields(asFields(request.body));
+    const fields = readBody(PROVIDER_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const provider: HealthcareProvider = { healthcareProviderId: randomUUID(), ...fields };
     save(providers(request), provider, -1);
@@ -367,7 +333,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     const list = providers(request);
     const index = list.findIndex((provider) => provider.healthcareProviderId === id);
     if (index < 0) return refuse(reply, 404, 'Healthcare provider not found.');
-    const fields = providerFields(body);
+    const fields = readBody(PROVIDER_FIELDS, body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const provider: HealthcareProvider = { healthcareProviderId: id, ...fields };
     save(list, provider, index);

@@ -1,69 +1,54 @@
-import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
 
-/** Field readers the vital-sign routes share: a value is taken only in its stored form. */
-
-export interface ReadingDate {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  partOfDay: 'AM' | 'PM';
-}
-
-export type Fields = Record<string, unknown>;
-
-export const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-export const asFields = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-export const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  list.includes(value as T);
+/** Field schemas the vital-sign routes share: a value is taken only in its stored form. */
 
 export const round = (value: number, decimals: number) =>
   Math.round(value * 10 ** decimals) / 10 ** decimals;
 
-/** A number, or a text that spells one; undefined for anything else. */
-export function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
+/** The forms may send a number as a text that spells it. */
+const spelled = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
 
-export function wholeIn(value: unknown, min: number, max: number): number | undefined {
-  const number = numberOf(value);
-  return number !== undefined && Number.isInteger(number) && number >= min && number <= max
-    ? number
-    : undefined;
-}
+/** A whole number from `min` to `max`. */
+export const wholeIn = (min: number, max: number, error: string) =>
+  z.preprocess(spelled, z.number({ error }).int().min(min).max(max));
 
-export function readingDate(value: unknown): ReadingDate | string {
-  const date = asFields(value);
-  const year = wholeIn(date.year, 1000, 9999);
-  const month = wholeIn(date.month, 1, 12);
-  const day = wholeIn(date.day, 1, 31);
-  const hour = wholeIn(date.hour, 1, 12);
-  const minute = wholeIn(date.minute, 0, 59);
-  const { partOfDay } = date;
-  if (
-    year === undefined ||
-    month === undefined ||
-    day === undefined ||
-    hour === undefined ||
-    minute === undefined ||
-    (partOfDay !== 'AM' && partOfDay !== 'PM')
-  ) {
-    return 'The date needs a year, month, day, hour (1-12), minute and partOfDay (AM or PM).';
-  }
-  return { year, month, day, hour, minute, partOfDay };
-}
+/** A number above zero. */
+export const positive = (error: string) => z.preprocess(spelled, z.number({ error }).positive());
 
-export function dayOfText(text: unknown): number | undefined {
-  const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
-  if (!match) return undefined;
-  const [, month, day, year] = match.map(Number) as [number, number, number, number];
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31
-    ? year * 10000 + month * 100 + day
-    : undefined;
-}
+/** A number of zero or more. */
+export const notNegative = (error: string) => z.preprocess(spelled, z.number({ error }).min(0));
+
+const DATE_MESSAGE =
+  'The date needs a year, month, day, hour (1-12), minute and partOfDay (AM or PM).';
+
+export const readingDate = z.object(
+  {
+    year: wholeIn(1000, 9999, DATE_MESSAGE),
+    month: wholeIn(1, 12, DATE_MESSAGE),
+    day: wholeIn(1, 31, DATE_MESSAGE),
+    hour: wholeIn(1, 12, DATE_MESSAGE),
+    minute: wholeIn(0, 59, DATE_MESSAGE),
+    partOfDay: z.enum(['AM', 'PM'], { error: DATE_MESSAGE }),
+  },
+  { error: DATE_MESSAGE },
+);
+
+export type ReadingDate = z.output<typeof readingDate>;
+
+const WINDOW_MESSAGE = 'The startDate and endDate must be MM-DD-YYYY dates.';
+
+/** An MM-DD-YYYY day, as a number that sorts as the days do. */
+const day = z
+  .string({ error: WINDOW_MESSAGE })
+  .regex(/^(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])-\d{4}$/)
+  .transform((text) => {
+    const [month, dayOfMonth, year] = text.split('-').map(Number) as [number, number, number];
+    return year * 10000 + month * 100 + dayOfMonth;
+  });
+
+/** The first and the last day of a window of readings. */
+export const DATE_WINDOW = z.object({ startDate: day, endDate: day });
+
+/** The day of a reading, comparable with the days of a window. */
+export const dayOf = (date: ReadingDate) => date.year * 10000 + date.month * 100 + date.day;

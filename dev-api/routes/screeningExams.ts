@@ -2,7 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireSignIn } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { requiredText, textOrNull } from './fields';
 import { fileRecordRoutes, type FileRecordFamily } from './immunization';
+import { DATE_PARTS, dateOf, flagPart, recordParts } from './multipart';
 
 // Kept beside the vaccines under "primary-prevention", and shaped like them.
 const SCREENING_EXAMS: FileRecordFamily = {
@@ -10,12 +13,17 @@ const SCREENING_EXAMS: FileRecordFamily = {
   collection: 'screening-exams',
   listField: 'screeningExams',
   notFound: 'Screening exam not found.',
-  rules: [
-    { kind: 'text', part: 'Name', field: 'name', required: true },
-    { kind: 'date', part: 'Date', field: 'date' },
-    { kind: 'text', part: 'Explanation', field: 'explanation' },
-    { kind: 'flag', part: 'IsCommonName', field: 'isCommonName' },
-  ],
+  parts: recordParts({
+    Name: requiredText,
+    ...DATE_PARTS,
+    Explanation: textOrNull(),
+    IsCommonName: flagPart,
+  }).transform((parts) => ({
+    name: parts.Name,
+    date: dateOf(parts),
+    explanation: parts.Explanation,
+    isCommonName: parts.IsCommonName,
+  })),
 };
 
 export const screeningExamsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {

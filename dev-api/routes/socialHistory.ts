@@ -1,9 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+
+import { asFields, readBody, refuse, requiredText, textOrNull } from './fields';
 
 type Group = 'Smoking' | 'Alcohol' | 'RecreationalDrugUse' | 'Occupation';
 type Detail = 'status' | 'dateLength' | 'frequency' | 'quantity' | 'route' | 'explanation';
@@ -33,48 +36,36 @@ const MAX_LENGTH: Partial<Record<Detail, number>> = {
 type ItemFields = { type: string } & Partial<Record<Detail, string | null>>;
 type SocialHistoryItem = { id: string; group: Group } & ItemFields;
 
-type Fields = Record<string, unknown>;
-
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
-
-const asFields = (body: unknown): Fields =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
-
-const isGroup = (value: unknown): value is Group =>
-  typeof value === 'string' && Object.hasOwn(GROUPS, value);
+const GROUP_FIELD = z.object({
+  group: z.enum(Object.keys(GROUPS) as Group[], {
+    error: 'The group field must be Smoking, Alcohol, RecreationalDrugUse or Occupation.',
+  }),
+});
 
 /**
- * The stored fields of a body for its group, or the message that refuses it. A detail
- * left out is cleared; an empty text stays an empty text, as the forms send it.
+ * The stored fields of an item of a group with `details`. A detail left out is cleared;
+ * an empty text stays an empty text, as the forms send it.
  */
-function itemFields(group: Group, body: Fields): ItemFields | string {
-  const { type } = body;
-  if (typeof type !== 'string' || type.trim() === '') return 'The type field is required.';
-  if (type.length > TYPE_MAX_LENGTH) {
-    return `The type field must not exceed ${TYPE_MAX_LENGTH} characters.`;
-  }
-  const fields: ItemFields = { type };
-  for (const name of GROUPS[group].details) {
-    const value = body[name] ?? null;
-    if (value !== null && typeof value !== 'string') {
-      return `The ${name} field must be a text or null.`;
-    }
-    const max = MAX_LENGTH[name];
-    if (value !== null && max !== undefined && value.length > max) {
-      return `The ${name} field must not exceed ${max} characters.`;
-    }
-    fields[name] = value;
-  }
-  const { status = null, quantity } = fields;
-  if (status !== null && status !== 'Current' && status !== 'Former') {
-    return 'The status field must be Current, Former or null.';
-  }
-  if (typeof quantity === 'string' && !/^\d*$/.test(quantity)) {
-    return 'The quantity field must hold digits only.';
-  }
-  return fields;
-}
+const itemFields = (details: readonly Detail[]) =>
+  z
+    .object({
+      type: requiredText.max(TYPE_MAX_LENGTH, {
+        error: `The type field must not exceed ${TYPE_MAX_LENGTH} characters.`,
+      }),
+      ...(Object.fromEntries(
+        details.map((detail) => [detail, textOrNull(MAX_LENGTH[detail])]),
+      ) as Record<Detail, ReturnType<typeof textOrNull>>),
+    })
+    .refine(({ status }) => status === null || status === 'Current' || status === 'Former', {
+      error: 'The status field must be Current, Former or null.',
+    })
+    .refine(({ quantity }) => typeof quantity !== 'string' || /^\d*$/.test(quantity), {
+      error: 'The quantity field must hold digits only.',
+    });
+
+const ITEM_FIELDS = Object.fromEntries(
+  Object.entries(GROUPS).map(([group, { details }]) => [group, itemFields(details)]),
+) as Record<Group, ReturnType<typeof itemFields>>;
 
 export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -93,17 +84,12 @@ export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
 
   // The answer holds no id: the app reads the list again.
   app.post('/medical-history/social-history', async (request, reply) => {
-    const body = asFields(request.body);
-    if (!isGroup(body.group)) {
-      return refuse(
-        reply,
-        422,
-        'The group field must be Smoking, Alcohol, RecreationalDrugUse or Occupation.',
-      );
-    }
-    const fields = itemFields(body.group, body);
+    const chosen = readBody(GROUP_FIELD, request.body);
+    if (typeof chosen === 'string') return refuse(reply, 422, chosen);
+    const { group } = chosen;
+    const fields = readBody(ITEM_FIELDS[group], request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
-    items(request).push({ id: randomUUID(), group: body.group, ...fields });
+    items(request).push({ id: randomUUID(), group, ...fields });
     return reply.code(201).send();
   });
 
@@ -120,7 +106,7 @@ export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       if (body.id !== undefined && String(body.id) !== id) {
         return refuse(reply, 422, 'The id in the body does not match the path.');
       }
-      const fields = itemFields(current.group, body);
+      const fields = readBody(ITEM_FIELDS[current.group], body);
       if (typeof fields === 'string') return refuse(reply, 422, fields);
       const item: SocialHistoryItem = { id, group: current.group, ...fields };
       list[index] = item;

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { refuse } from './fields';
+
 /** A file kept with its record until its own DELETE. */
 export interface StoredFile {
   id: string;
@@ -22,14 +24,13 @@ export function storedFileRoutes<Params extends { attachmentId: string }>(
   app: FastifyInstance,
   route: string,
   filesOf: (request: FastifyRequest<{ Params: Params }>) => StoredFile[] | undefined,
+  notFound = 'Attachment not found.',
 ): void {
-  const notFound = { message: 'Attachment not found.' };
-
   app.get<{ Params: Params }>(route, async (request, reply) => {
     // Fastify loses the caller's params type through the generic; the route names it.
     const { attachmentId } = request.params as Params;
     const file = filesOf(request)?.find((stored) => stored.id === attachmentId);
-    if (!file) return reply.code(404).send(notFound);
+    if (!file) return refuse(reply, 404, notFound);
     return reply
       .type(file.contentType)
       .header('content-disposition', disposition(file.fileName))
@@ -40,7 +41,7 @@ export function storedFileRoutes<Params extends { attachmentId: string }>(
     const { attachmentId } = request.params as Params;
     const files = filesOf(request);
     const index = files?.findIndex((stored) => stored.id === attachmentId) ?? -1;
-    if (!files || index < 0) return reply.code(404).send(notFound);
+    if (!files || index < 0) return refuse(reply, 404, notFound);
     files.splice(index, 1);
     return reply.code(204).send();
   });

@@ -1,21 +1,28 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
+import { naming, parsed, requiredText } from './fields';
 import {
+  HISTORY_PARTS,
+  historyFields,
   historyRecordRoutes,
-  Refusal,
-  readChoice,
-  readHistoryFields,
   recordView,
-  type PartialDate,
   type StoredRecord,
-  type TextParts,
-} from './surgical';
+} from './historyRecords';
+import { choicePart, dateOf, recordParts, type PartialDate } from './multipart';
 
 const VISION = '/medical-history/vision';
 
-const LOCATIONS = ['EyeLeft', 'EyeRight', 'BothEyes', 'LeftOrbit', 'RightOrbit', 'BothOrbits'];
+const LOCATIONS = [
+  'EyeLeft',
+  'EyeRight',
+  'BothEyes',
+  'LeftOrbit',
+  'RightOrbit',
+  'BothOrbits',
+] as const;
 
 /** A vision diagnosis or an eye wear; an eye wear answers its kind in `kind`, not `name`. */
 type VisionItem =
@@ -37,44 +44,52 @@ const COLLECTIONS: Record<string, string> = {
   'eye-wear': 'vision-eye-wear',
 };
 
-/** A JSON list of texts, as ticked check boxes travel. */
-function readTextList(text: string, part: string): string[] {
-  let value: unknown;
+function parseJson(text: string): unknown {
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
-    value = undefined;
+    return undefined;
   }
-  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
-  throw new Refusal(`The ${part} field must be a JSON list of texts.`);
 }
 
-function readDiagnosis(texts: TextParts): VisionItem {
-  const { name, date, explanation, isCommonName } = readHistoryFields(texts, 'Name', [
-    'Locations',
-    'ExtraInformation',
-    'Area',
-    'DueTo',
-  ]);
+const notTextList = naming((part) => `The ${part} field must be a JSON list of texts.`);
+
+/** A JSON list of texts, as ticked check boxes travel. */
+const textList = z.preprocess(
+  parseJson,
+  z.custom<string[]>(
+    (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+    { error: notTextList },
+  ),
+);
+
+const DIAGNOSIS_PARTS = recordParts({
+  Name: requiredText,
+  ...HISTORY_PARTS,
+  Locations: choicePart(LOCATIONS),
+  ExtraInformation: choicePart(['true', 'false']),
   // Ticked areas come as a JSON list, the eyelid choice as plain text.
-  const area = texts.get('Area');
-  const dueTo = texts.get('DueTo');
-  return {
-    name,
-    diagnosisDate: date,
-    explanation,
-    location: readChoice(texts, 'Locations', LOCATIONS),
-    extraInformation: readChoice(texts, 'ExtraInformation', ['true', 'false']),
-    area: area?.startsWith('[') ? readTextList(area, 'Area') : (area ?? null),
-    dueTo: dueTo === undefined ? null : readTextList(dueTo, 'DueTo'),
-    isCommonName,
-  };
-}
+  Area: z
+    .union([
+      z.string().startsWith('[').pipe(textList),
+      z.string().refine((text) => !text.startsWith('['), { error: notTextList }),
+    ])
+    .optional(),
+  DueTo: textList.optional(),
+}).transform((parts): VisionItem => ({
+  name: parts.Name,
+  diagnosisDate: dateOf(parts),
+  explanation: parts.Explanation,
+  location: parts.Locations,
+  extraInformation: parts.ExtraInformation,
+  area: parts.Area ?? null,
+  dueTo: parts.DueTo ?? null,
+  isCommonName: parts.IsCommonName,
+}));
 
-function readEyeWear(texts: TextParts): VisionItem {
-  const { name, date, explanation, isCommonName } = readHistoryFields(texts, 'Kind');
-  return { kind: name, diagnosisDate: date, explanation, isCommonName };
-}
+const EYE_WEAR_PARTS = recordParts({ Kind: requiredText, ...HISTORY_PARTS }).transform(
+  (parts): VisionItem => ({ kind: parts.Kind, ...historyFields(parts) }),
+);
 
 export const visionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
   app.addHook('onRequest', requireSignIn(store));
@@ -96,7 +111,7 @@ export const visionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stor
       return collection === undefined ? undefined : items(request, collection);
     },
     read: (texts, request) =>
-      kindOf(request) === 'eye-wear' ? readEyeWear(texts) : readDiagnosis(texts),
+      parsed(kindOf(request) === 'eye-wear' ? EYE_WEAR_PARTS : DIAGNOSIS_PARTS, texts),
     updateMethod: 'POST',
     notFound: 'Vision record not found.',
   });

@@ -1,21 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { Store, UserRecord } from '../store';
 
+import { asFields, optionalText, readBody, refuse, type Fields } from './fields';
 import {
-  asFields,
-  dayOfText,
-  isOneOf,
-  numberOf,
+  DATE_WINDOW,
+  dayOf,
+  positive,
   readingDate,
-  refuse,
   round,
   wholeIn,
-  type Fields,
   type ReadingDate,
 } from './readingFields';
 
@@ -23,16 +22,12 @@ const MG_DL_PER_MMOL_L = 18.0182;
 
 const WEIGHT_UNITS = ['Pound', 'Kilogram'] as const;
 const LENGTH_UNITS = ['FeetInch', 'Centimeter'] as const;
-const SUGAR_UNITS = ['mmolL', 'mgdL'] as const;
 const MEAL_TYPES = ['Breakfast', 'Lunch', 'Dinner', 'Casual', 'Bedtime'] as const;
 const MEAL_TIMES = ['Fasting', 'Before', 'After1h', 'After2h', 'After3h'] as const;
 const INSULIN_TYPES = ['LongActing', 'RapidActing', 'IntermediateActing'] as const;
 
 /** A stored reading: its id, its date and the family's own fields. */
 type Reading = { id: string; date: ReadingDate } & Fields;
-
-/** The fields to store from a request, or the message that refuses it. */
-type FieldReader = (body: Fields) => Fields | string;
 
 interface VitalFamily {
   /** Below the API prefix. */
@@ -44,115 +39,122 @@ interface VitalFamily {
   windowField: string;
   notFound: string;
   /** The add body and the update payload may name a value differently. */
-  fromAdd: FieldReader;
-  fromUpdate: FieldReader;
+  fromAdd: z.ZodType<Fields>;
+  fromUpdate: z.ZodType<Fields>;
   /** The profile measurement that follows the newest reading, and the reading's field for it. */
   profile?: { field: 'currentWeight' | 'currentHeight'; from: string };
 }
 
-function positive(value: unknown): number | undefined {
-  const number = numberOf(value);
-  return number !== undefined && number > 0 ? number : undefined;
-}
-
-function explanationOf(body: Fields): string | null | undefined {
-  const { explanation = null } = body;
-  return explanation === null || typeof explanation === 'string' ? explanation : undefined;
-}
-
-/** Every reading has a date and a comment beside its own values. */
-const withDateAndComment =
-  (values: FieldReader): FieldReader =>
-  (body) => {
-    const date = readingDate(body.date);
-    if (typeof date === 'string') return date;
-    const explanation = explanationOf(body);
-    if (explanation === undefined) return 'The explanation field must be a text.';
-    const fields = values(body);
-    return typeof fields === 'string' ? fields : { date, ...fields, explanation };
-  };
+/**
+ * Every reading has a date and a comment, checked before its own values; the comment is
+ * stored after them, as readings have always been answered.
+ */
+const reading = (values: z.ZodType<Fields>) =>
+  z
+    .object({ date: readingDate, explanation: optionalText(null) })
+    .and(values)
+    .transform(({ date, explanation, ...fields }) => ({ date, ...fields, explanation }));
 
 // The add names the saturation `saturationValue`, the update payload `spO2Value`.
-const saturationFrom =
-  (name: 'saturationValue' | 'spO2Value'): FieldReader =>
-  (body) => {
-    const spO2Value = wholeIn(body[name], 1, 100);
-    return spO2Value === undefined
-      ? `The ${name} field must be a whole percentage.`
-      : { spO2Value };
-  };
+const percentage = (field: string) =>
+  wholeIn(1, 100, `The ${field} field must be a whole percentage.`);
+const SATURATION_ADD = z
+  .object({ saturationValue: percentage('saturationValue') })
+  .transform(({ saturationValue }) => ({ spO2Value: saturationValue }));
+const SATURATION_UPDATE = z.object({ spO2Value: percentage('spO2Value') });
 
-const weightFields: FieldReader = (body) => {
-  const { unitType } = body;
-  if (!isOneOf(WEIGHT_UNITS, unitType)) return 'The unitType field must be Pound or Kilogram.';
-  const currentPounds = positive(body.currentPounds);
-  const currentKilograms = positive(body.currentKilograms);
-  if (currentPounds === undefined || currentKilograms === undefined) {
-    return 'The currentPounds and currentKilograms fields must be positive numbers.';
-  }
-  return { currentPounds, currentKilograms, unitType };
+// The unit is checked first and stored after the values.
+const POUNDS_AND_KILOGRAMS =
+  'The currentPounds and currentKilograms fields must be positive numbers.';
+const WEIGHT = z
+  .object({
+    unitType: z.enum(WEIGHT_UNITS, { error: 'The unitType field must be Pound or Kilogram.' }),
+    currentPounds: positive(POUNDS_AND_KILOGRAMS),
+    currentKilograms: positive(POUNDS_AND_KILOGRAMS),
+  })
+  .transform(({ unitType, ...values }) => ({ ...values, unitType }));
+
+const FEET_AND_INCHES =
+  'The currentFeet (0-9) and currentInch (0-11) fields must be whole numbers.';
+const CENTIMETERS_AND_INCHES =
+  'The currentCentimeters and currentTotalInches fields must be positive numbers.';
+const HEIGHT = z
+  .object({
+    unitType: z.enum(LENGTH_UNITS, { error: 'The unitType field must be FeetInch or Centimeter.' }),
+    currentFeet: wholeIn(0, 9, FEET_AND_INCHES),
+    currentInch: wholeIn(0, 11, FEET_AND_INCHES),
+    currentCentimeters: positive(CENTIMETERS_AND_INCHES),
+    currentTotalInches: positive(CENTIMETERS_AND_INCHES),
+  })
+  .transform(({ unitType, ...values }) => ({ ...values, unitType }));
+
+const INSULIN_MESSAGE = 'Each insulin dose needs a known type and a positive dose.';
+const MEAL = {
+  carbs: z
+    .preprocess(
+      (carbs) => (carbs === '' ? null : carbs),
+      wholeIn(0, 999, 'The carbs field must be a whole number of grams.').nullish(),
+    )
+    .transform((carbs) => carbs ?? null),
+  mealType: z
+    .enum(MEAL_TYPES, { error: 'The mealType field is unknown.' })
+    .nullish()
+    .transform((type) => type ?? null),
+  mealTime: z
+    .enum(MEAL_TIMES, { error: 'The mealTime field is unknown.' })
+    .nullish()
+    .transform((time) => time ?? null),
+  insulin: z
+    .array(
+      z.object(
+        {
+          type: z.enum(INSULIN_TYPES, { error: INSULIN_MESSAGE }),
+          dose: positive(INSULIN_MESSAGE),
+        },
+        { error: INSULIN_MESSAGE },
+      ),
+      { error: INSULIN_MESSAGE },
+    )
+    .nullish()
+    .transform((doses) => doses ?? []),
 };
-
-const heightFields: FieldReader = (body) => {
-  const { unitType } = body;
-  if (!isOneOf(LENGTH_UNITS, unitType)) return 'The unitType field must be FeetInch or Centimeter.';
-  const currentFeet = wholeIn(body.currentFeet, 0, 9);
-  const currentInch = wholeIn(body.currentInch, 0, 11);
-  if (currentFeet === undefined || currentInch === undefined) {
-    return 'The currentFeet (0-9) and currentInch (0-11) fields must be whole numbers.';
-  }
-  const currentCentimeters = positive(body.currentCentimeters);
-  const currentTotalInches = positive(body.currentTotalInches);
-  if (currentCentimeters === undefined || currentTotalInches === undefined) {
-    return 'The currentCentimeters and currentTotalInches fields must be positive numbers.';
-  }
-  return { currentFeet, currentInch, currentCentimeters, currentTotalInches, unitType };
-};
-
-function insulinOf(value: unknown): { type: string; dose: number }[] | undefined {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return undefined;
-  const doses = value.map(asFields).map(({ type, dose }) => ({ type, dose: positive(dose) }));
-  return doses.every(({ type, dose }) => isOneOf(INSULIN_TYPES, type) && dose !== undefined)
-    ? (doses as { type: string; dose: number }[])
-    : undefined;
-}
 
 // Only the entered unit's value is sent; the other is kept converted, to two decimals.
-const bloodSugarFields: FieldReader = (body) => {
-  const unit = body.bloodPressureUnitType ?? 'mgdL';
-  if (!isOneOf(SUGAR_UNITS, unit)) {
-    return 'The bloodPressureUnitType field must be mmolL or mgdL.';
-  }
-  const entered = positive(
-    unit === 'mmolL' ? body.millimolesPerLitreValue : body.milligramsPerMillilitresValue,
-  );
-  if (entered === undefined) {
-    return unit === 'mmolL'
-      ? 'The millimolesPerLitreValue field must be a positive number.'
-      : 'The milligramsPerMillilitresValue field must be a positive number.';
-  }
-  const carbs =
-    body.carbs === undefined || body.carbs === null || body.carbs === ''
-      ? null
-      : wholeIn(body.carbs, 0, 999);
-  if (carbs === undefined) return 'The carbs field must be a whole number of grams.';
-  const mealType = body.mealType ?? null;
-  if (mealType !== null && !isOneOf(MEAL_TYPES, mealType)) return 'The mealType field is unknown.';
-  const mealTime = body.mealTime ?? null;
-  if (mealTime !== null && !isOneOf(MEAL_TIMES, mealTime)) return 'The mealTime field is unknown.';
-  const insulin = insulinOf(body.insulin);
-  if (insulin === undefined) return 'Each insulin dose needs a known type and a positive dose.';
-  return {
-    millimolesPerLitreValue: unit === 'mmolL' ? entered : round(entered / MG_DL_PER_MMOL_L, 2),
-    milligramsPerMillilitresValue: unit === 'mgdL' ? entered : round(entered * MG_DL_PER_MMOL_L, 2),
-    bloodPressureUnitType: unit,
-    carbs,
-    mealType,
-    mealTime,
-    insulin,
-  };
-};
+const BLOOD_SUGAR = z.discriminatedUnion(
+  'bloodPressureUnitType',
+  [
+    z
+      .object({
+        bloodPressureUnitType: z.literal('mmolL'),
+        millimolesPerLitreValue: positive(
+          'The millimolesPerLitreValue field must be a positive number.',
+        ),
+        ...MEAL,
+      })
+      .transform(({ millimolesPerLitreValue, bloodPressureUnitType, ...meal }) => ({
+        millimolesPerLitreValue,
+        milligramsPerMillilitresValue: round(millimolesPerLitreValue * MG_DL_PER_MMOL_L, 2),
+        bloodPressureUnitType,
+        ...meal,
+      })),
+    // The unit left out is mg/dL.
+    z
+      .object({
+        bloodPressureUnitType: z.literal('mgdL').nullish(),
+        milligramsPerMillilitresValue: positive(
+          'The milligramsPerMillilitresValue field must be a positive number.',
+        ),
+        ...MEAL,
+      })
+      .transform(({ milligramsPerMillilitresValue, bloodPressureUnitType: _unit, ...meal }) => ({
+        millimolesPerLitreValue: round(milligramsPerMillilitresValue / MG_DL_PER_MMOL_L, 2),
+        milligramsPerMillilitresValue,
+        bloodPressureUnitType: 'mgdL',
+        ...meal,
+      })),
+  ],
+  { error: 'The bloodPressureUnitType field must be mmolL or mgdL.' },
+);
 
 const FAMILIES: VitalFamily[] = [
   {
@@ -161,8 +163,8 @@ const FAMILIES: VitalFamily[] = [
     allField: 'saturation',
     windowField: 'saturation',
     notFound: 'Saturation reading not found.',
-    fromAdd: withDateAndComment(saturationFrom('saturationValue')),
-    fromUpdate: withDateAndComment(saturationFrom('spO2Value')),
+    fromAdd: reading(SATURATION_ADD),
+    fromUpdate: reading(SATURATION_UPDATE),
   },
   {
     base: '/health-tracker/weight',
@@ -171,8 +173,8 @@ const FAMILIES: VitalFamily[] = [
     allField: 'weight',
     windowField: 'weights',
     notFound: 'Weight reading not found.',
-    fromAdd: withDateAndComment(weightFields),
-    fromUpdate: withDateAndComment(weightFields),
+    fromAdd: reading(WEIGHT),
+    fromUpdate: reading(WEIGHT),
     profile: { field: 'currentWeight', from: 'currentKilograms' },
   },
   {
@@ -181,8 +183,8 @@ const FAMILIES: VitalFamily[] = [
     allField: 'heights',
     windowField: 'heights',
     notFound: 'Height reading not found.',
-    fromAdd: withDateAndComment(heightFields),
-    fromUpdate: withDateAndComment(heightFields),
+    fromAdd: reading(HEIGHT),
+    fromUpdate: reading(HEIGHT),
     profile: { field: 'currentHeight', from: 'currentCentimeters' },
   },
   {
@@ -191,19 +193,16 @@ const FAMILIES: VitalFamily[] = [
     allField: 'bloodSugars',
     windowField: 'bloodSugars',
     notFound: 'Blood sugar reading not found.',
-    fromAdd: withDateAndComment(bloodSugarFields),
-    fromUpdate: withDateAndComment(bloodSugarFields),
+    fromAdd: reading(BLOOD_SUGAR),
+    fromUpdate: reading(BLOOD_SUGAR),
   },
 ];
-
-/** The calendar day of an MM-DD-YYYY text as a sortable number, or undefined. */
-const dayOfReading = ({ date }: Reading) => date.year * 10000 + date.month * 100 + date.day;
 
 /** The moment of a reading as a sortable number of minutes. */
 function minuteOfReading(reading: Reading): number {
   const { hour, minute, partOfDay } = reading.date;
   const hour24 = (hour % 12) + (partOfDay === 'PM' ? 12 : 0);
-  return dayOfReading(reading) * 1440 + hour24 * 60 + minute;
+  return dayOf(reading.date) * 1440 + hour24 * 60 + minute;
 }
 
 /**
@@ -217,8 +216,8 @@ function followNewest(user: UserRecord, readings: Reading[], family: VitalFamily
       !latest || minuteOfReading(reading) > minuteOfReading(latest) ? reading : latest,
     undefined,
   );
-  const value = newest && numberOf(newest[family.profile.from]);
-  if (value !== undefined) user[family.profile.field] = value;
+  const value = newest?.[family.profile.from];
+  if (typeof value === 'number') user[family.profile.field] = value;
 }
 
 function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
@@ -231,22 +230,19 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
   // Lists come wrapped in the family's member, in the order they were stored.
   app.get(`${base}/all`, async (request) => ({ [family.allField]: readings(request) }));
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(base, async (request, reply) => {
-    const start = dayOfText(request.query.startDate);
-    const end = dayOfText(request.query.endDate);
-    if (start === undefined || end === undefined) {
-      return refuse(reply, 422, 'The startDate and endDate must be MM-DD-YYYY dates.');
-    }
+  app.get(base, async (request, reply) => {
+    const window = readBody(DATE_WINDOW, request.query);
+    if (typeof window === 'string') return refuse(reply, 422, window);
     return {
       [family.windowField]: readings(request).filter((reading) => {
-        const day = dayOfReading(reading);
-        return day >= start && day <= end;
+        const day = dayOf(reading.date);
+        return day >= window.startDate && day <= window.endDate;
       }),
     };
   });
 
   app.post(base, async (request, reply) => {
-    const fields = family.fromAdd(asFields(request.body));
+    const fields = readBody(family.fromAdd, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     const reading = { id: randomUUID(), ...fields } as Reading;
     readings(request).push(reading);
@@ -263,7 +259,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
     }
     const reading = readings(request).find((stored) => stored.id === String(id));
     if (!reading) return refuse(reply, 404, family.notFound);
-    const fields = family.fromUpdate(payloadFields);
+    const fields = readBody(family.fromUpdate, payloadFields);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
     Object.assign(reading, fields);
     changed(request);

@@ -12,6 +12,7 @@ import { AuthProvider } from '@/auth';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { largeValueStorage, withOneTimeMove } from '@/platform/largeValueStorage';
 import { settings } from '@/platform/settings';
 import { AlertDialogHost } from '@/ui/alert';
 import { INFO_TOAST, Toast } from '@/ui/toast';
@@ -27,7 +28,10 @@ appEvents.initialize();
 const toastConfig: ToastConfig = {
   [INFO_TOAST]: ({ text1 }) => <Toast text1={text1} />,
 };
-const persistOptions = createPersistOptions(createPersister(AsyncStorage));
+// Earlier versions kept the stored cache in the key-value store, which holds a few MB.
+const persistOptions = createPersistOptions(
+  createPersister(withOneTimeMove(AsyncStorage, largeValueStorage)),
+);
 const appQueryClient = createQueryClient();
 
 export default function App() {

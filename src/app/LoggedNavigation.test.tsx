@@ -36,7 +36,7 @@ describe('LoggedNavigation', () => {
         await screen.findByTestId('more-home');
       }
 
-      await act(() => fireEvent.press(screen.getByTestId('add-medical-data-button')));
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add medical data' })));
       expect(await screen.findByTestId('add-medical-data-home')).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('AddMedicalDataHome');
       expect(chosenTab()).toBe(tab);

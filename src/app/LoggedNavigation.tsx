@@ -104,6 +104,7 @@ export function TabNavigation() {
             <View style={styles.centreSlot}>
               <TabNavigationCustomIcon
                 testID="add-medical-data-button"
+                aria-label="Add medical data"
                 name="circle-button"
                 size={81}
                 styles={styles.centreButton}

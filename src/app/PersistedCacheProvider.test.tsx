@@ -5,19 +5,38 @@ import {
   useIsRestoring,
   type QueryClient,
 } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { http, QUERY_KEYS, registerMutationDefaults, replayDefault } from '@/api';
+import { AuthProvider, useAuth } from '@/auth';
+import { memoryFiles } from '@/platform/fileSaver/memoryFileSystem';
+import {
+  largeValueStorage,
+  withOneTimeMove,
+  type LargeValueStorage,
+} from '@/platform/largeValueStorage';
 
 import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
-import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
+import {
+  createPersister,
+  createPersistOptions,
+  createQueryClient,
+  PERSIST_THROTTLE_TIME,
+} from './queryClient';
+
+jest.mock('expo-file-system', () => jest.requireActual('@/platform/fileSaver/memoryFileSystem'));
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  memoryFiles.clear();
+  await AsyncStorage.clear();
+});
 afterEach(() => onlineManager.setOnline(true));
 
 const MOLD = { allergyName: 'Mold', explanation: '', isCommonName: true };
@@ -28,14 +47,26 @@ function RestoreState() {
 
 type Started = { client: QueryClient; close: () => Promise<void> };
 
+type Run = {
+  register?: typeof registerMutationDefaults;
+  /** The device storage; the app's own (the documents folder, after the move) unless given. */
+  storage?: LargeValueStorage;
+  children?: ReactNode;
+};
+
 /** One run of the app: a new client with the replay defaults, over the same device storage. */
-async function start(register = registerMutationDefaults): Promise<Started> {
+async function start({
+  register = registerMutationDefaults,
+  storage = withOneTimeMove(AsyncStorage, largeValueStorage),
+  children,
+}: Run = {}): Promise<Started> {
   const client = createQueryClient();
   register(client);
-  const persistOptions = createPersistOptions(createPersister(AsyncStorage));
+  const persistOptions = createPersistOptions(createPersister(storage));
   const view = await render(
     <PersistedCacheProvider client={client} persistOptions={persistOptions}>
       <RestoreState />
+      {children}
     </PersistedCacheProvider>,
   );
   await screen.findByText('restored');
@@ -48,33 +79,57 @@ async function start(register = registerMutationDefaults): Promise<Started> {
   };
 }
 
-async function storedWrites(): Promise<unknown[]> {
-  const stored = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
-  if (!stored) return [];
-  return (JSON.parse(stored) as { clientState: { mutations: unknown[] } }).clientState.mutations;
+type StoredCache = {
+  clientState: {
+    mutations: { mutationKey: string[]; state: { variables: unknown } }[];
+    queries: { queryKey: unknown[] }[];
+  };
+};
+
+async function storedCache(storage: LargeValueStorage = largeValueStorage): Promise<StoredCache> {
+  const stored = await storage.getItem(CACHE_STORAGE_KEY);
+  return stored
+    ? (JSON.parse(stored) as StoredCache)
+    : { clientState: { mutations: [], queries: [] } };
+}
+
+const storedWrites = async (storage?: LargeValueStorage) =>
+  (await storedCache(storage)).clientState.mutations;
+
+/** Goes offline and starts a write there, which waits paused. */
+function queueOffline(client: QueryClient, key: string, variables: unknown) {
+  onlineManager.setOnline(false);
+  void new MutationObserver<unknown, Error, unknown>(client, { mutationKey: [key] })
+    .mutate(variables)
+    .catch(() => {});
 }
 
 /** The last run: a write made offline, the app closed, then the connection back. */
-async function addOfflineThenClose(key: string, variables: unknown) {
-  const run = await start();
-  onlineManager.setOnline(false);
-  void new MutationObserver<unknown, Error, unknown>(run.client, { mutationKey: [key] })
-    .mutate(variables)
-    .catch(() => {});
-  await waitFor(async () => expect(await storedWrites()).toHaveLength(1));
+async function addOfflineThenClose(
+  key: string,
+  variables: unknown,
+  { storage, before }: { storage?: LargeValueStorage; before?: (client: QueryClient) => void } = {},
+) {
+  const run = await start({ storage });
+  before?.(run.client);
+  queueOffline(run.client, key, variables);
+  await waitFor(async () => expect(await storedWrites(storage)).toHaveLength(1));
   await run.close();
   onlineManager.setOnline(true);
 }
 
 describe('a write queued offline across restarts', () => {
   it.each([
-    ['accepted', 200],
-    ['refused', 422],
+    ['accepted', 'the documents folder', 200, undefined],
+    ['refused', 'the documents folder', 422, undefined],
+    ['accepted', "an earlier version's key-value store", 200, AsyncStorage],
   ])(
-    'once %s by the server, it is gone from the device and no later start sends it',
-    async (_, status) => {
+    'once %s by the server, a write stored in %s is gone from the device and no later start sends it',
+    async (_, _where, status, storedBy) => {
       server.answerWith({ status, body: { message: 'refused' } });
-      await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+      await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD, {
+        storage: storedBy,
+      });
       expect(server.requests).toHaveLength(0);
 
       const second = await start();
@@ -82,6 +137,7 @@ describe('a write queued offline across restarts', () => {
       // Written when the answer came, not a throttle later: the app may close at once.
       await waitFor(async () => expect(await storedWrites()).toEqual([]));
       await second.close();
+      await expect(AsyncStorage.getItem(CACHE_STORAGE_KEY)).resolves.toBeNull();
 
       const third = await start();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -98,20 +154,164 @@ describe('a write queued offline across restarts', () => {
   it('a restored write whose answer never came before the app closed is sent again at the next start', async () => {
     await addOfflineThenClose('probe-save', 'kept');
     const unanswered = jest.fn(() => new Promise<never>(() => {}));
-    const second = await start((client) =>
-      registerMutationDefaults(client, [replayDefault('probe-save', unanswered)]),
-    );
+    const second = await start({
+      register: (client) =>
+        registerMutationDefaults(client, [replayDefault('probe-save', unanswered)]),
+    });
     await waitFor(() => expect(unanswered).toHaveBeenCalledTimes(1));
     await second.close();
     expect(await storedWrites()).toHaveLength(1);
 
     const answered = jest.fn(async () => 'stored');
-    const third = await start((client) =>
-      registerMutationDefaults(client, [replayDefault('probe-save', answered)]),
-    );
+    const third = await start({
+      register: (client) =>
+        registerMutationDefaults(client, [replayDefault('probe-save', answered)]),
+    });
     await waitFor(async () => expect(await storedWrites()).toEqual([]));
     await third.close();
     expect(answered).toHaveBeenCalledTimes(1);
     expect(answered).toHaveBeenCalledWith('kept');
+  });
+});
+
+describe('account deletion', () => {
+  it('leaves none of the deleted records in the stored cache', async () => {
+    function Account() {
+      const { handleDeleteAccount } = useAuth();
+      return <Text onPress={handleDeleteAccount}>Delete the account</Text>;
+    }
+    const run = await start({
+      children: (
+        <AuthProvider>
+          <Account />
+        </AuthProvider>
+      ),
+    });
+    run.client.setQueryData(
+      [QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET],
+      [{ allergyName: 'Peanut' }],
+    );
+    await waitFor(async () => expect(JSON.stringify(await storedCache())).toContain('Peanut'));
+
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('Delete the account'));
+    await act(() => jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME));
+    jest.useRealTimers();
+
+    expect((await storedCache()).clientState.queries).toEqual([]);
+    await run.close();
+  });
+});
+
+/** A device storage that refuses any value longer than `limit` characters, as a full quota does. */
+function limitedStorage(limit: number) {
+  const values = new Map<string, string>();
+  return {
+    values,
+    async getItem(key: string) {
+      return values.get(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      if (value.length > limit) throw new Error('QuotaExceededError: the value does not fit');
+      values.set(key, value);
+    },
+    async removeItem(key: string) {
+      values.delete(key);
+    },
+  };
+}
+
+describe('a stored cache larger than the device storage takes', () => {
+  const LIST = 10_000;
+  const text = (length: number) => 'x'.repeat(length);
+  // Room for the queued write and `lists` lists, with a margin for the keys and states.
+  const roomFor = (lists: number) => (lists + 1) * LIST + 5_000;
+  const FILE = { name: 'scan.pdf', uri: `data:application/pdf;base64,${text(LIST)}` };
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  /** Three lists read at minutes 1, 2 and 3, and a small file download read last. */
+  function fillCache(client: QueryClient) {
+    for (const [minute, name] of [
+      [1, 'oldest'],
+      [2, 'middle'],
+      [3, 'newest'],
+    ] as const) {
+      client.setQueryData(['list', name], text(LIST), { updatedAt: minute * 60_000 });
+    }
+    client.setQueryData([QUERY_KEYS.ATTACHMENT_GET, 'a-1', 'scan.pdf', {}], 'data:,download', {
+      updatedAt: 4 * 60_000,
+    });
+  }
+
+  it.each([
+    [3, ['oldest', 'middle', 'newest']],
+    [2, ['middle', 'newest']],
+    [1, ['newest']],
+    [0, []],
+  ])(
+    'with room for the write and %i list(s), the oldest lists go and the write stays whole; no file download is stored',
+    async (lists, kept) => {
+      const storage = limitedStorage(roomFor(lists));
+      const client = createQueryClient();
+      fillCache(client);
+      queueOffline(client, 'probe-save', { files: [FILE] });
+      const { persister, dehydrateOptions } = createPersistOptions(createPersister(storage));
+
+      await persistQueryClientSave({ queryClient: client, persister, dehydrateOptions });
+
+      const { clientState } = await storedCache(storage);
+      expect(clientState.queries.map(({ queryKey }) => queryKey)).toEqual(
+        kept.map((name) => ['list', name]),
+      );
+      expect(clientState.mutations).toEqual([
+        expect.objectContaining({
+          mutationKey: ['probe-save'],
+          state: expect.objectContaining({ variables: { files: [FILE] } }),
+        }),
+      ]);
+      client.clear();
+    },
+  );
+
+  it('when not even the queued writes fit, the last stored copy stays and the failure is logged', async () => {
+    const storage = limitedStorage(LIST);
+    storage.values.set(CACHE_STORAGE_KEY, 'the last stored copy');
+    const client = createQueryClient();
+    queueOffline(client, 'probe-save', { files: [FILE] });
+    const { persister, dehydrateOptions } = createPersistOptions(createPersister(storage));
+
+    await persistQueryClientSave({ queryClient: client, persister, dehydrateOptions });
+
+    expect(storage.values.get(CACHE_STORAGE_KEY)).toBe('the last stored copy');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('could not be written'),
+      expect.any(Error),
+    );
+    client.clear();
+  });
+
+  it('a write queued offline beside lists that do not fit survives the restart and is sent once', async () => {
+    const storage = limitedStorage(roomFor(0));
+    const allergy = { ...MOLD, explanation: text(LIST) };
+    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, allergy, {
+      storage,
+      before: fillCache,
+    });
+
+    const second = await start({ storage });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(async () => expect(await storedWrites(storage)).toEqual([]));
+    await second.close();
+    const third = await start({ storage });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await third.close();
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.body).toBe(JSON.stringify(allergy));
   });
 });

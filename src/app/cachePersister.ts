@@ -1,12 +1,11 @@
 import { timeoutManager } from '@tanstack/react-query';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  Persister,
+  PersistRetryer,
+} from '@tanstack/react-query-persist-client';
 
-/** The key-value storage the stored cache is written to. */
-export interface CacheStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { LargeValueStorage } from '@/platform/largeValueStorage';
 
 /** The library's default key: caches stored by earlier versions of the app are read as they are. */
 export const CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -16,15 +15,22 @@ export interface CachePersister extends Persister {
   persistNow(client: PersistedClient): Promise<void>;
 }
 
+type CachePersisterOptions = {
+  throttleTime: number;
+  key?: string;
+  /** Gives a smaller copy to try when a write fails, or undefined to give up. */
+  retry?: PersistRetryer;
+};
+
 /**
  * Like the library's async-storage persister (same key, JSON, the first write of a quiet
- * spell at once and then at most one per `throttleTime`, always the newest copy), plus
- * `persistNow`: a settled or queued write must reach the device before the app can
- * close, not up to a throttle later.
+ * spell at once and then at most one per `throttleTime`, always the newest copy, a failed
+ * write tried again with what `retry` gives), plus `persistNow`: a settled or queued
+ * write must reach the device before the app can close, not up to a throttle later.
  */
 export function createCachePersister(
-  storage: CacheStorage,
-  { throttleTime, key = CACHE_STORAGE_KEY }: { throttleTime: number; key?: string },
+  storage: LargeValueStorage,
+  { throttleTime, key = CACHE_STORAGE_KEY, retry }: CachePersisterOptions,
 ): CachePersister {
   let newest: PersistedClient | undefined;
   let timer: ReturnType<typeof timeoutManager.setTimeout> | undefined;
@@ -37,18 +43,33 @@ export function createCachePersister(
     timer = undefined;
   };
 
+  const write = async (client: PersistedClient): Promise<void> => {
+    let attempt: PersistedClient | undefined = client;
+    let errorCount = 0;
+    let lastError: unknown;
+    while (attempt) {
+      try {
+        await storage.setItem(key, JSON.stringify(attempt));
+        return;
+      } catch (error) {
+        // A full disk or quota, or a copy too large to serialise.
+        lastError = error;
+        errorCount += 1;
+        const reason = error instanceof Error ? error : new Error(String(error));
+        attempt = retry?.({ persistedClient: attempt, error: reason, errorCount });
+      }
+    }
+    console.warn('The stored cache could not be written; the last stored copy stays', lastError);
+  };
+
   const writeNewest = (): Promise<void> => {
     cancelTimer();
-    writing = writing.then(async () => {
+    writing = writing.then(() => {
       const client = newest;
       newest = undefined;
       if (!client) return;
       nextWriteAt = Date.now() + throttleTime;
-      try {
-        await storage.setItem(key, JSON.stringify(client));
-      } catch (error) {
-        console.warn('The stored cache could not be written', error);
-      }
+      return write(client);
     });
     return writing;
   };

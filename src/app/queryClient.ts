@@ -1,12 +1,21 @@
-import { QueryClient, type Mutation, type MutationCacheNotifyEvent } from '@tanstack/react-query';
+import {
+  defaultShouldDehydrateQuery,
+  QueryClient,
+  type Mutation,
+  type MutationCacheNotifyEvent,
+  type Query,
+} from '@tanstack/react-query';
 import {
   persistQueryClientSave,
+  removeOldestQuery,
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { QUERY_KEYS } from '@/api';
+// The key table alone, not the whole api layer: the persist benchmark runs this module outside the app.
+import { QUERY_KEYS } from '@/api/queryKeys';
+import type { LargeValueStorage } from '@/platform/largeValueStorage';
 
-import { createCachePersister, type CachePersister, type CacheStorage } from './cachePersister';
+import { createCachePersister, type CachePersister } from './cachePersister';
 
 /** How long a result that no screen observes stays in the cache (and in the stored copy). */
 export const UNOBSERVED_QUERY_TIME = 86_400_000;
@@ -33,8 +42,15 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-export function createPersister(storage: CacheStorage): CachePersister {
-  return createCachePersister(storage, { throttleTime: PERSIST_THROTTLE_TIME });
+/**
+ * A copy that does not fit (quota, full disk) is tried again without its oldest query,
+ * query after query; the queued writes, which the retry never drops, are kept to the last.
+ */
+export function createPersister(storage: LargeValueStorage): CachePersister {
+  return createCachePersister(storage, {
+    throttleTime: PERSIST_THROTTLE_TIME,
+    retry: removeOldestQuery,
+  });
 }
 
 /**
@@ -71,6 +87,11 @@ export function shouldPersistMutation(mutation: Mutation): boolean {
   return mutation.state.status === 'pending' && isStorableWrite(mutation);
 }
 
+/** Downloaded files held for viewing are fetched again after a restart rather than stored. */
+export function shouldPersistQuery(query: Query): boolean {
+  return defaultShouldDehydrateQuery(query) && query.queryKey[0] !== QUERY_KEYS.ATTACHMENT_GET;
+}
+
 export type CachePersistOptions = Omit<PersistQueryClientOptions, 'queryClient'> & {
   persister: CachePersister;
 };
@@ -79,7 +100,10 @@ export function createPersistOptions(persister: CachePersister): CachePersistOpt
   return {
     persister,
     maxAge: PERSIST_MAX_AGE,
-    dehydrateOptions: { shouldDehydrateMutation: shouldPersistMutation },
+    dehydrateOptions: {
+      shouldDehydrateQuery: shouldPersistQuery,
+      shouldDehydrateMutation: shouldPersistMutation,
+    },
   };
 }
 

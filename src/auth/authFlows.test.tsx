@@ -115,6 +115,28 @@ describe('log-in screen', () => {
     ]);
   });
 
+  it('"Continue" on an unverified account sends a new code and says so', async () => {
+    api.store.createUser({ email: 'unverified@example.com', isVerified: false });
+    await openAt('LogIn');
+    await type('Email', 'unverified@example.com');
+    await type('Password', 'anything-typed');
+    await press('Log In');
+    await waitFor(() => expect(lastAlert().title).toBe('Account Unverified'));
+    await act(async () =>
+      lastAlert()
+        .buttons.find((b) => b.text === 'Continue')
+        ?.onPress?.(),
+    );
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'infoToast',
+        text1: 'Please check your email for new otp code',
+      }),
+    );
+    expect(accountRequests().at(-1)?.[0]).toBe('/user/resend-otp');
+  });
+
   it('a cancelled Google picker sends no request and logs no event', async () => {
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({ type: 'cancelled' });
     await openAt('LogIn');

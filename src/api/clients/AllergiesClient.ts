@@ -5,6 +5,7 @@ import {
   type AllergiesCatalogueApiModel,
   type OptionCatalogue,
 } from '../options';
+import { resourcePath } from '../http/resourcePath';
 
 const USER_ALLERGIES = 'medical-history/user-allergies';
 
@@ -44,7 +45,7 @@ export class AllergiesClient extends AbstractHttpService {
 
   deleteUserAllergy = (userAllergyId: string | number): Promise<void> =>
     this.http
-      .delete(`${USER_ALLERGIES}/${encodeURIComponent(String(userAllergyId))}`)
+      .delete(resourcePath(USER_ALLERGIES, userAllergyId))
       .then(() => undefined)
       .catch(this.reject);
 

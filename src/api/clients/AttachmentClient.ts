@@ -5,6 +5,7 @@ import type {
 } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { http } from '../http/http';
+import { pathSegment } from '../http/resourcePath';
 
 export type {
   AttachmentApiModel,
@@ -36,16 +37,7 @@ export function buildAttachmentPath(request: AttachmentFileRequest): string {
   const kind =
     area === 'insurance-card' ? `${request.photoType ?? 'attachment'}-photo` : 'attachment';
   segments.push(kind, request.attachmentId);
-  return segments.map(toPathSegment).join('/');
-}
-
-function toPathSegment(value: string): string {
-  const segment = encodeURIComponent(value);
-  // URL parsers resolve "." and ".." (encoded or not) against the path around them.
-  if (segment === '.' || segment === '..') {
-    throw new RangeError(`"${value}" cannot stand in an attachment path`);
-  }
-  return segment;
+  return segments.map(pathSegment).join('/');
 }
 
 // Each call starts from a resolved promise, so a path that cannot be built

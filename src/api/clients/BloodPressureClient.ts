@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import type { GraphStage } from './graphStage';
+import { resourcePath } from '../http/resourcePath';
 
 export type { ExclusiveAdvice, GraphStage, StageScope } from './graphStage';
 
@@ -72,7 +73,7 @@ export type BloodPressureExportApiModel = {
 
 type BloodPressureListApiModel = { bloodPressurePulses: BloodPressureLogApiModel[] };
 
-const readingPath = (id: string | number) => `${BLOOD_PRESSURE}/${encodeURIComponent(String(id))}`;
+const readingPath = (id: string | number) => resourcePath(BLOOD_PRESSURE, id);
 
 /** The list of a list answer, newest first whatever order the server sent. */
 function newestFirst(body: BloodPressureListApiModel): BloodPressureLogApiModel[] {

@@ -5,6 +5,7 @@ import { sortByDate } from '@/ui/utils';
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
+import { resourcePath } from '../http/resourcePath';
 
 const BLOOD_SUGAR = 'health-tracker/blood-sugar';
 
@@ -48,7 +49,7 @@ export type BloodSugarLogUpdatePayload = BloodSugarLogPayload & { id: string | n
 
 type BloodSugarListApiModel = { bloodSugars?: BloodSugarLogApiModel[] | null };
 
-const readingPath = (id: string | number) => `${BLOOD_SUGAR}/${encodeURIComponent(String(id))}`;
+const readingPath = (id: string | number) => resourcePath(BLOOD_SUGAR, id);
 
 /**
  * A copy that keeps only the value of the entered unit and nulls the other, so the

@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const DENTAL = 'medical-history/dental-history';
 
@@ -59,7 +60,7 @@ export const dentalHistoryItemApiKeys: ApiKeyMap = {
   isCommonName: 'IsCommonName',
 };
 
-const itemPath = (id: string | number) => `${DENTAL}/${encodeURIComponent(String(id))}`;
+const itemPath = (id: string | number) => resourcePath(DENTAL, id);
 
 export class DentalHistoryClient extends AbstractHttpService {
   /** The three sections in the server's order; callers sort them. */

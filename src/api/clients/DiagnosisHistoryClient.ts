@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const DIAGNOSIS = 'medical-history/diagnosis';
 
@@ -48,7 +49,7 @@ type DiagnosisListApiModel = {
   diagnoses?: DiagnosisApiModel[] | null;
 };
 
-const recordPath = (id: string | number) => `${DIAGNOSIS}/${encodeURIComponent(String(id))}`;
+const recordPath = (id: string | number) => resourcePath(DIAGNOSIS, id);
 
 function withDiagnosisDate(record: DiagnosisApiModel): DiagnosisApiModel {
   // A record without a date keeps `diagnosisDate` absent rather than undefined-valued.

@@ -9,6 +9,7 @@ import { dentalHistoryItemApiKeys, type DentalHistoryType } from './DentalHistor
 import { diagnosisItemApiKeys } from './DiagnosisHistoryClient';
 import { hearingHistoryItemApiKeys } from './HearingHistoryClient';
 import { visionHistoryItemApiKeys } from './VisionHistoryClient';
+import { resourcePath } from '../http/resourcePath';
 
 const MEMBER = 'medical-history/family-member';
 const HISTORY = 'medical-history/family-history';
@@ -98,8 +99,8 @@ export const familyHistoryValuesApiKeys: Readonly<Record<FamilyHistoryFormType, 
 type FamilyMembersListApiModel = { familyMembers?: FamilyMemberApiModel[] | null };
 type FamilyHistoryListApiModel = { familyHistory?: FamilyMemberDiagnosisApiModel[] | null };
 
-const memberPath = (id: string | number) => `${MEMBER}/${encodeURIComponent(String(id))}`;
-const diagnosisPath = (id: string | number) => `${HISTORY}/${encodeURIComponent(String(id))}`;
+const memberPath = (id: string | number) => resourcePath(MEMBER, id);
+const diagnosisPath = (id: string | number) => resourcePath(HISTORY, id);
 
 const diagnosisBody = (values: FamilyMemberDiagnosisValues) =>
   parseToMultipartFormData(

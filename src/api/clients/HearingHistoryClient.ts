@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const HEARING = 'medical-history/hearing';
 
@@ -62,9 +63,9 @@ export const hearingHistoryItemApiKeys: ApiKeyMap = {
   isCommonName: 'IsCommonName',
 };
 
-const kindPath = (kind: HearingHistoryKind) => `${HEARING}/${encodeURIComponent(String(kind))}`;
+const kindPath = (kind: HearingHistoryKind) => resourcePath(HEARING, kind);
 const itemPath = (kind: HearingHistoryKind, id: string | number) =>
-  `${kindPath(kind)}/${encodeURIComponent(String(id))}`;
+  resourcePath(kindPath(kind), id);
 
 export class HearingHistoryClient extends AbstractHttpService {
   /** The three lists in the server's order; callers sort them. */

@@ -5,6 +5,7 @@ import { sortByDate } from '@/ui/utils';
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
+import { resourcePath } from '../http/resourcePath';
 
 const HEIGHT = 'health-tracker/height';
 
@@ -45,7 +46,7 @@ export type HeightLogUpdatePayload = Partial<HeightLogApiModel> &
 
 type HeightListApiModel = { heights?: HeightLogApiModel[] | null };
 
-const readingPath = (id: string | number) => `${HEIGHT}/${encodeURIComponent(String(id))}`;
+const readingPath = (id: string | number) => resourcePath(HEIGHT, id);
 
 /** The list of a list answer, newest first whatever order the server sent. */
 function newestFirst(body: HeightListApiModel): HeightLogApiModel[] {

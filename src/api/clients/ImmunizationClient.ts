@@ -6,6 +6,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const VACCINE = 'primary-prevention/vaccine';
 const VACCINE_CARD = 'primary-prevention/vaccine-card';
@@ -79,8 +80,7 @@ export const vaccinesCardItemApiKeys: ApiKeyMap = {
 type VaccineListApiModel = { vaccines?: VaccineApiModel[] | null };
 type VaccineCardListApiModel = { vaccineCards?: VaccineCardApiModel[] | null };
 
-const recordPath = (collection: string, id: string | number) =>
-  `${collection}/${encodeURIComponent(String(id))}`;
+const recordPath = (collection: string, id: string | number) => resourcePath(collection, id);
 
 /** The named list of a list answer, in the server's order; any other answer fails. */
 const listOf =

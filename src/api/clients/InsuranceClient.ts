@@ -3,6 +3,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseInsuranceCardToMultipart } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const INSURANCE_CARD = 'insurance-card';
 
@@ -34,7 +35,7 @@ export type InsuranceCardValues = {
 
 type InsuranceCardListApiModel = { insuranceCards?: InsuranceCardApiModel[] | null };
 
-const cardPath = (id: string | number) => `${INSURANCE_CARD}/${encodeURIComponent(String(id))}`;
+const cardPath = (id: string | number) => resourcePath(INSURANCE_CARD, id);
 
 export class InsuranceClient extends AbstractHttpService {
   /** The user's cards in the server's order. */

@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 // The collection path itself lists the devices; there is no "/all" here.
 const DEVICES = 'medical-history/medical-devices';
@@ -44,7 +45,7 @@ export const medicalDeviceItemApiKeys: ApiKeyMap = {
   isCommonName: 'IsCommonName',
 };
 
-const itemPath = (id: string | number) => `${DEVICES}/${encodeURIComponent(String(id))}`;
+const itemPath = (id: string | number) => resourcePath(DEVICES, id);
 
 export class MedicalDevicesClient extends AbstractHttpService {
   /** The devices in the server's order; callers sort them. */

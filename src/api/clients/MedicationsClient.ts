@@ -10,6 +10,7 @@ import { parseMedicationForms } from './medications/parseMedicationForms';
 import { parseMedicationFors } from './medications/parseMedicationFors';
 import { parseMedicationRoutes } from './medications/parseMedicationRoutes';
 import { parseMedicationUnits } from './medications/parseMedicationUnits';
+import { resourcePath } from '../http/resourcePath';
 
 export { parseMedicationApiToFormData } from './medications/parseMedicationApiToFormData';
 export { parseMedicationFormToApiData } from './medications/parseMedicationFormToApiData';
@@ -112,7 +113,7 @@ export type MedicationFormValues = {
 /** One entry of the route, form, unit and "for" lists. */
 export type MedicationListEntryApiModel = { id: string | number; name: string };
 
-const recordPath = (id: string | number) => `${USER_MEDICATIONS}/${encodeURIComponent(String(id))}`;
+const recordPath = (id: string | number) => resourcePath(USER_MEDICATIONS, id);
 
 export class MedicationsClient extends AbstractHttpService {
   /** The user's medications in the server's order. */

@@ -1,6 +1,7 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { http } from '../http/http';
 import type { SelectOption } from '../options';
+import { resourcePath } from '../http/resourcePath';
 
 const PROVIDERS = 'user/healthcare-provider';
 
@@ -297,7 +298,7 @@ export class ProfileClient extends AbstractHttpService {
 
   deleteHealthcareProvider = (healthcareProviderId: string | number): Promise<void> =>
     this.http
-      .delete(`${PROVIDERS}/${encodeURIComponent(String(healthcareProviderId))}`)
+      .delete(resourcePath(PROVIDERS, healthcareProviderId))
       .then(() => undefined)
       .catch(this.reject);
 

@@ -4,6 +4,7 @@ import { sortByDate } from '@/ui/utils';
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
+import { resourcePath } from '../http/resourcePath';
 
 const SATURATION = 'health-tracker/saturation';
 
@@ -25,7 +26,7 @@ export type SaturationLogUpdatePayload = Partial<SaturationLogApiModel> & Satura
 
 type SaturationListApiModel = { saturation?: SaturationLogApiModel[] | null };
 
-const readingPath = (id: string | number) => `${SATURATION}/${encodeURIComponent(String(id))}`;
+const readingPath = (id: string | number) => resourcePath(SATURATION, id);
 
 /** The list of a list answer, newest first whatever order the server sent. */
 function newestFirst(body: SaturationListApiModel): SaturationLogApiModel[] {

@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const SCREENING_EXAMS = 'primary-prevention/screening-exams';
 
@@ -43,7 +44,7 @@ export const screeningExamsItemApiKeys: ApiKeyMap = {
 
 type ScreeningExamListApiModel = { screeningExams?: ScreeningExamApiModel[] | null };
 
-const recordPath = (id: string | number) => `${SCREENING_EXAMS}/${encodeURIComponent(String(id))}`;
+const recordPath = (id: string | number) => resourcePath(SCREENING_EXAMS, id);
 
 export class ScreeningExamClient extends AbstractHttpService {
   /** The user's exams in the server's order; callers sort them by name. */

@@ -1,5 +1,6 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { http } from '../http/http';
+import { resourcePath } from '../http/resourcePath';
 
 const SOCIAL_HISTORY = 'medical-history/social-history';
 
@@ -42,7 +43,7 @@ export type SocialHistoryListApiModel = {
   occupation: SocialHistoryApiModel[];
 };
 
-const itemPath = (id: string | number) => `${SOCIAL_HISTORY}/${encodeURIComponent(String(id))}`;
+const itemPath = (id: string | number) => resourcePath(SOCIAL_HISTORY, id);
 
 export class SocialHistoryClient extends AbstractHttpService {
   getSocialHistoryList = (): Promise<SocialHistoryListApiModel> =>

@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const SURGICAL = 'medical-history/surgical-history';
 
@@ -46,7 +47,7 @@ export const surgicalHistoryItemApiKeys: ApiKeyMap = {
   isCommonName: 'IsCommonName',
 };
 
-const itemPath = (id: string | number) => `${SURGICAL}/${encodeURIComponent(String(id))}`;
+const itemPath = (id: string | number) => resourcePath(SURGICAL, id);
 
 // Bodies are built when a method runs, so a replayed write rebuilds its body from
 // the stored values.

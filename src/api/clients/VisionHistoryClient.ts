@@ -5,6 +5,7 @@ import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
+import { resourcePath } from '../http/resourcePath';
 
 const VISION = 'medical-history/vision';
 
@@ -78,9 +79,8 @@ export const visionHistoryEyeWearApiKeys: ApiKeyMap = {
   isCommonName: 'IsCommonName',
 };
 
-const kindPath = (kind: VisionHistoryKind) => `${VISION}/${encodeURIComponent(String(kind))}`;
-const itemPath = (kind: VisionHistoryKind, id: string | number) =>
-  `${kindPath(kind)}/${encodeURIComponent(String(id))}`;
+const kindPath = (kind: VisionHistoryKind) => resourcePath(VISION, kind);
+const itemPath = (kind: VisionHistoryKind, id: string | number) => resourcePath(kindPath(kind), id);
 
 // Anything but an eye wear is a diagnosis, as the server reads it.
 const bodyOf = (kind: VisionHistoryKind, values: VisionHistoryValues) =>

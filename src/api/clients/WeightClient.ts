@@ -5,6 +5,7 @@ import { sortByDate } from '@/ui/utils';
 import { AbstractHttpService } from '../http/AbstractHttpService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
+import { resourcePath } from '../http/resourcePath';
 
 const WEIGHT = 'health-tracker/weight';
 
@@ -44,7 +45,7 @@ type WeightListApiModel = {
   weights?: WeightLogApiModel[] | null;
 };
 
-const readingPath = (id: string | number) => `${WEIGHT}/${encodeURIComponent(String(id))}`;
+const readingPath = (id: string | number) => resourcePath(WEIGHT, id);
 
 /** The named list of a list answer, newest first whatever order the server sent. */
 const newestFirst =

@@ -1,5 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { showToast } from '@/ui/toast';
+
 import type {
   AccountResponse,
   AddPasswordBody,
@@ -18,9 +20,13 @@ import { ACCOUNT_PATHS, validatedApi } from './validatedApi';
  * waits in memory while offline and is never stored with the cache. The
  * client has already shown the one "Error" alert of a failure.
  */
-function useAccountMutation<TBody, TPayload>(send: (body: TBody) => Promise<unknown>) {
+function useAccountMutation<TBody, TPayload>(
+  send: (body: TBody) => Promise<unknown>,
+  onSuccess?: () => void,
+) {
   return useMutation({
     mutationFn: async (body: TBody) => (await send(body)) as AccountResponse<TPayload>,
+    onSuccess,
   });
 }
 
@@ -38,9 +44,12 @@ export const useAuthSignup = () =>
 export const useAuthVerifyOtp = () =>
   useAccountMutation<VerifyOtpBody, UserPayload>(post(ACCOUNT_PATHS.VERIFY_OTP));
 
+// Every new code is announced, whichever screen asked for it (the code screen, or "Continue"
+// on an unverified log-in).
 export const useAuthResendOtp = () =>
   useAccountMutation<void, unknown>(
     async () => (await validatedApi.post(ACCOUNT_PATHS.RESEND_OTP)).data,
+    () => showToast({ text1: 'Please check your email for new otp code' }),
   );
 
 export const useAuthPassword = () =>

@@ -1,6 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { Button } from '@/ui/buttons';
 import { IntroItem, PaginationDotted } from '@/ui/intro';
@@ -19,6 +26,11 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 100 };
 export function Intro({ navigation }: Props) {
   const list = useRef<FlatList<IntroSlide>>(null);
   const [activeId, setActiveId] = useState('1');
+  // Each page is exactly as wide as the list, so a settled page holds one slide and nothing of
+  // its neighbours; the window's width stands in until the list has been measured.
+  const windowWidth = useWindowDimensions().width;
+  const [listWidth, setListWidth] = useState<number>();
+  const pageWidth = listWidth ?? windowWidth;
 
   // The list refuses a handler that changes between renders.
   const onViewableItemsChanged = useCallback(
@@ -29,11 +41,21 @@ export function Intro({ navigation }: Props) {
     [],
   );
 
+  const getItemLayout = useCallback(
+    (_slides: ArrayLike<IntroSlide> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
   return (
     <View style={styles.screen} testID="intro-screen">
       <AppLogo />
       <FlatList
         ref={list}
+        testID="intro-pager"
         data={data}
         keyExtractor={(slide) => slide.id}
         horizontal
@@ -41,15 +63,19 @@ export function Intro({ navigation }: Props) {
         snapToAlignment="center"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+        getItemLayout={getItemLayout}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => (
-          <IntroItem
-            isActive={item.id === activeId}
-            title={item.title}
-            description={item.description}
-            media={item.media}
-          />
+          <View style={[styles.page, { width: pageWidth }]}>
+            <IntroItem
+              isActive={item.id === activeId}
+              title={item.title}
+              description={item.description}
+              media={item.media}
+            />
+          </View>
         )}
       />
       <PaginationDotted
@@ -76,5 +102,6 @@ export function Intro({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white, paddingTop: 32, gap: 12 },
+  page: { alignItems: 'center' },
   actions: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
 });

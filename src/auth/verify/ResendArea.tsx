@@ -1,4 +1,3 @@
-import { showToast } from '@/ui/toast';
 import { Typography } from '@/ui/Typography';
 
 import { useAuthResendOtp } from '../api/accountMutations';
@@ -10,9 +9,7 @@ export function ResendArea() {
 
   const handleResendOtp = () => {
     if (resend.isPending) return;
-    resend.mutate(undefined, {
-      onSuccess: () => showToast({ text1: 'Please check your email for new otp code' }),
-    });
+    resend.mutate();
     restart();
   };
 

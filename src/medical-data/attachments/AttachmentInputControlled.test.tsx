@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as z from 'zod';
 
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 import { FormButtonControlled } from '@/ui/buttons';
 
+import { measureSheet, swipeSheetDown } from '../../../jest/sheetGestures';
 import { ATTACHMENT_COUNT_MESSAGE, ATTACHMENT_SIZE_MESSAGE } from './attachmentLimits';
 import { AttachmentInputControlled } from './AttachmentInputControlled';
 import { ImagePreview } from './ImagePreview';
@@ -234,18 +233,8 @@ describe('the choose-file sheet', () => {
   ])('%s', async (_name, distance, stays) => {
     await renderForm();
     await act(() => fireEvent.press(screen.getByText('Choose file')));
-    await act(() =>
-      fireEvent(screen.getByTestId('attachment-menu'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-      }),
-    );
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('attachment-menu-swipe'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]),
-    );
+    await measureSheet('attachment-menu', 300);
+    await swipeSheetDown('attachment-menu', distance);
     await finishAnimations();
     expect(!!screen.queryByText('Choose from Files')).toBe(stays);
   });

@@ -2,12 +2,11 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { modalStyles } from '@/ui/sheet';
+import { modalStyles, SheetFrame } from '@/ui/sheet';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import { attachmentIcons } from './attachmentIcons';
-import { AttachmentSheet } from './AttachmentSheet';
 import { useAttachmentInputDataContext } from './AttachmentInputContext';
 
 const MENU_HEIGHT = 300;
@@ -20,9 +19,10 @@ export function AttachmentsInputMenu() {
   const close = () => modals.setShowMenu(false);
 
   return (
-    <AttachmentSheet
+    <SheetFrame
       isOpen={modals.showMenu}
       onClose={close}
+      onBackdropPress={close}
       backdropOpacity={MENU_BACKDROP_OPACITY}
       swipeToClose
       panelStyle={styles.panel}
@@ -80,7 +80,7 @@ export function AttachmentsInputMenu() {
           </Pressable>
         </View>
       </BlurView>
-    </AttachmentSheet>
+    </SheetFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { SheetFrame } from '@/ui/sheet';
 import { theme } from '@/ui/theme';
 
-import { AttachmentSheet } from './AttachmentSheet';
 import { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 
 const PREVIEW_BACKDROP_OPACITY = 0.4;
@@ -17,15 +17,16 @@ export type ModalImagePreviewProps = {
 export function ModalImagePreview({ isOpen, onClose, imagePreviewProps }: ModalImagePreviewProps) {
   const { height } = useWindowDimensions();
   return (
-    <AttachmentSheet
+    <SheetFrame
       isOpen={isOpen}
       onClose={onClose}
+      onBackdropPress={onClose}
       backdropOpacity={PREVIEW_BACKDROP_OPACITY}
       panelStyle={[styles.panel, { height: height / 2 }]}
       testID="image-preview-sheet"
     >
       <ImagePreview {...imagePreviewProps} />
-    </AttachmentSheet>
+    </SheetFrame>
   );
 }
 

@@ -22,7 +22,9 @@ export function MedicalDataTile({ title, icon, onPress }: MedicalDataTileProps) 
       onPress={onPress}
       style={({ pressed }) => [cardStyles.card, styles.tile, pressed && styles.pressed]}
     >
-      <SvgXml xml={icon} />
+      <View style={styles.icon}>
+        <SvgXml xml={icon} />
+      </View>
       <Typography align="center" style={styles.title}>
         {title}
       </Typography>
@@ -30,9 +32,11 @@ export function MedicalDataTile({ title, icon, onPress }: MedicalDataTileProps) 
   );
 }
 
-/** Takes a tile's room and shows nothing. */
+/** Takes a tile's room and shows nothing: its frame is a tile's, so a row shares out evenly. */
 export function MedicalDataTileFiller() {
-  return <View style={styles.filler} testID="medical-data-tile-filler" />;
+  return (
+    <View style={[cardStyles.card, styles.tile, styles.filler]} testID="medical-data-tile-filler" />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -44,7 +48,9 @@ const styles = StyleSheet.create({
     gap: 8,
     borderColor: theme.colors.backgroundDark,
   },
+  // A two-line title must not squeeze the drawing.
+  icon: { flexShrink: 0 },
   pressed: { opacity: 0.7 },
   title: { fontSize: 20, lineHeight: 25, fontWeight: '600' },
-  filler: { flex: 1, height: MEDICAL_DATA_TILE_HEIGHT, opacity: 0 },
+  filler: { opacity: 0 },
 });

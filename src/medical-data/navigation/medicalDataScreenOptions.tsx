@@ -37,6 +37,10 @@ export const navigatorScreenOptions: StackNavigationOptions = {
   presentation: 'modal',
   gestureEnabled: true,
   gestureDirection: 'vertical',
+  // In a browser a card that fills the window grows with its content for the page to scroll,
+  // but this stack sits inside a modal that clips it: held to the window, a screen's own
+  // scroll view scrolls instead.
+  cardStyle: { flex: 1 },
 };
 
 /** The base of the first group: a "Cancel" text instead of an arrow, untitled. */

@@ -21,6 +21,7 @@ export type SegmentedSwitchProps<V> = {
   onPress: (reported: V | SwitchOption<V>) => void;
   returnObject?: boolean;
   disabled?: boolean;
+  /** The least height of the frame. */
   height?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -53,7 +54,9 @@ export function SegmentedSwitch<V>({
     <View
       testID="segmented-switch"
       role="radiogroup"
-      style={[styles.frame, { height }, disabled && styles.disabled, style]}
+      // At least `height`, and taller where a look's chosen segment is: the frame clips, and a
+      // fixed height would cut off the underline at that segment's foot.
+      style={[styles.frame, { minHeight: height }, disabled && styles.disabled, style]}
     >
       {options.map((option, position) => {
         const isChosen = position === chosen;

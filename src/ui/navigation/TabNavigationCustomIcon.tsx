@@ -8,6 +8,8 @@ export type TabNavigationCustomIconProps = Omit<XmlProps, 'xml' | 'style'> & {
   size: number;
   onPress?: () => void;
   styles?: StyleProp<ViewStyle>;
+  /** What a screen reader announces: the drawing has no text of its own. */
+  'aria-label'?: string;
 };
 
 /** A pressable drawing in its own colours: the raised centre tab and floating add buttons. */
@@ -17,6 +19,7 @@ export function TabNavigationCustomIcon({
   onPress,
   styles,
   testID,
+  'aria-label': label,
   ...drawing
 }: TabNavigationCustomIconProps) {
   const xml = iconMarkup(name);
@@ -24,6 +27,7 @@ export function TabNavigationCustomIcon({
     <Pressable
       testID={testID}
       role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles, pressed && { opacity: 0.5 }]}
     >

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { SHEET_SLIDE_MS } from '../sheet';
+
 import type { PickerColumn } from './MultiColumnPickerSelect';
 import { MultiColumnPickerSelectControlled } from './MultiColumnPickerSelectControlled';
 import {
@@ -11,6 +13,9 @@ import {
 } from '../../../jest/pickerFixtures';
 
 type Values = { value: string };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function Form({
   value,
@@ -86,6 +91,8 @@ describe('MultiColumnPickerSelect "Done"', () => {
     await done();
     expect(form().getValues('value')).toBe(value);
     expect(form().getFieldState('value').isDirty).toBe(false);
+    // The panel slides out before it leaves the screen.
+    await act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
     expect(screen.queryByText('Done')).toBeNull();
   });
 

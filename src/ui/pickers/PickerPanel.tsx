@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../sheet';
 import { theme } from '../theme';
 import { Typography } from '../Typography';
 
@@ -15,25 +16,25 @@ export type PickerPanelProps = {
 /** The panel of picker columns that slides up over the screen, which stays undimmed. */
 export function PickerPanel({ visible, onDone, onOutsidePress, children }: PickerPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDone}>
-      <View style={styles.root}>
-        <Pressable style={styles.outside} disabled={!onOutsidePress} onPress={onOutsidePress} />
-        <View style={styles.toolbar}>
-          <Pressable role="button" hitSlop={8} onPress={onDone}>
-            <Typography color="secondary" weight="semiBold">
-              Done
-            </Typography>
-          </Pressable>
-        </View>
-        <View style={styles.columns}>{children}</View>
+    <SheetFrame
+      isOpen={visible}
+      onClose={onDone}
+      onBackdropPress={onOutsidePress}
+      backdropOpacity={0}
+    >
+      <View style={styles.toolbar}>
+        <Pressable role="button" hitSlop={8} onPress={onDone}>
+          <Typography color="secondary" weight="semiBold">
+            Done
+          </Typography>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.columns}>{children}</View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

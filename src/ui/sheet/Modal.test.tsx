@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { measureSheet, swipeSheetDown } from '../../../jest/sheetGestures';
 import { Typography } from '../Typography';
 
 import { Modal, type ModalProps } from './Modal';
@@ -19,21 +18,8 @@ async function renderSheet(props: Partial<ModalProps> = {}) {
   return { onCancel, ...view };
 }
 
-const swipeDown = (distance: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('sheet-swipe'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: distance / 2 },
-      { state: State.END, translationY: distance },
-    ]),
-  );
-
-const measurePanel = (height: number) =>
-  act(() =>
-    fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-    }),
-  );
+const swipeDown = (distance: number) => swipeSheetDown('sheet', distance);
+const measurePanel = (height: number) => measureSheet('sheet', height);
 
 describe('Modal header', () => {
   it('shows "Cancel" and the title, and no "Save" without onSave', async () => {

@@ -1,10 +1,10 @@
+export { BACKDROP_OPACITY, Modal, type ModalProps } from './Modal';
+export { modalStyles } from './modalStyles';
 export {
   BACKDROP_FADE_MS,
-  BACKDROP_OPACITY,
   isSwipeToClose,
-  Modal,
   SHEET_SLIDE_MS,
-  type ModalProps,
-} from './Modal';
-export { modalStyles } from './modalStyles';
+  SheetFrame,
+  type SheetFrameProps,
+} from './SheetFrame';
 export { useModal } from './useModal';

@@ -78,6 +78,8 @@ const choose = async (shown: string, label: string, nth = 0) => {
     fireEvent(list, 'change', { nativeEvent: { newValue: String(position), newIndex: position } }),
   );
   await press('Done');
+  // The next select opens its own panel once this one has slid out.
+  await waitFor(() => expect(screen.queryByTestId('picker-select-list')).toBeNull());
 };
 
 const { cardTexts, cardColour, openCard } = logCards('blood-sugar-card');

@@ -7,6 +7,7 @@ import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import { frameIcons } from './frameIcons';
+import { paginationLabel, paginationStepDays } from './paginationLabel';
 
 export type DatePaginationProps = {
   /** The span of the selected period tab, in days. */
@@ -14,19 +15,6 @@ export type DatePaginationProps = {
   /** Hears every new end of the window. */
   onDateChange: (date: Date) => void;
 };
-
-/** Consecutive pages share their boundary day, so a step is one day short of the span. */
-export function paginationStepDays(subDays: number): number {
-  return subDays === 1 ? 1 : subDays - 1;
-}
-
-/** The label of a window: its end day, or its first and last day. */
-export function paginationLabel(endDate: Date, subDays: number): string {
-  const end = formatDate(endDate);
-  if (subDays === 1) return end;
-  const start = new Date(endDate.getTime() - calculateMilisecondsFromDay(subDays - 1));
-  return `${formatDate(start)} - ${end}`;
-}
 
 /** Pages a vital list's date window back and forth; a new tab starts again at today. */
 export function DatePagination({ subDays, onDateChange }: DatePaginationProps) {

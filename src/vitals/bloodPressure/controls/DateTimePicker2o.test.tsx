@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { DateTimePickerOptions } from '@/ui/form';
+import { SHEET_SLIDE_MS } from '@/ui/sheet';
 
 import { DateTimePickerControlled2o } from './DateTimePickerControlled2o';
 import { dateTimeSegments, moveToHalfOfDay, recentYears, withYear } from './dateTimeSegments';
@@ -110,6 +111,8 @@ describe('DateTimePickerControlled2o', () => {
     expect(onChange).not.toHaveBeenCalled();
 
     await press('Done');
+    // The panel slides out before it leaves the screen.
+    await act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(value()).toEqual(new Date(2019, 2, 7, 9, 5));
   });

@@ -1,7 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DateTimePickerOptions } from '@/ui/form';
+import { SheetFrame } from '@/ui/sheet';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -84,52 +85,50 @@ export function DateTimePicker2oView({
           );
         })}
       </View>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={isOpen && !!value}
-        onRequestClose={() => setIsOpen(false)}
+      <SheetFrame
+        isOpen={isOpen && !!value}
+        onClose={() => setIsOpen(false)}
+        backdropOpacity={0}
+        panelStyle={styles.panel}
       >
-        <View style={styles.backdrop}>
-          {value ? (
-            <View style={styles.panel}>
-              <View style={styles.bar}>
-                <ScrollView testID="year-strip" horizontal contentContainerStyle={styles.years}>
-                  {recentYears(now).map((year) => {
-                    const isCurrent = year === value.getFullYear();
-                    return (
-                      <Pressable
-                        key={year}
-                        role="button"
-                        aria-selected={isCurrent}
-                        style={[styles.chip, isCurrent && styles.chipCurrent]}
-                        // A chip only moves the field; the caller hears wheel and pills.
-                        onPress={() => onDateChange(withYear(value, year))}
-                      >
-                        <Typography size="sm" color={isCurrent ? 'white' : 'primary'}>
-                          {String(year)}
-                        </Typography>
-                      </Pressable>
-                    );
-                  })}
-                </ScrollView>
-                <Pressable role="button" style={styles.done} onPress={() => setIsOpen(false)}>
-                  <Typography color="secondary" weight="semiBold">
-                    Done
-                  </Typography>
-                </Pressable>
-              </View>
-              <View style={styles.wheel}>
-                {renderWheel({
-                  value,
-                  maximumDate: inputProps?.forbidFuture ? now : undefined,
-                  onChange: report,
+        {value ? (
+          <>
+            <View style={styles.bar}>
+              <ScrollView testID="year-strip" horizontal contentContainerStyle={styles.years}>
+                {recentYears(now).map((year) => {
+                  const isCurrent = year === value.getFullYear();
+                  return (
+                    <Pressable
+                      key={year}
+                      role="button"
+                      aria-selected={isCurrent}
+                      style={[styles.chip, isCurrent && styles.chipCurrent]}
+                      // A chip only moves the field; the caller hears wheel and pills.
+                      onPress={() => onDateChange(withYear(value, year))}
+                    >
+                      <Typography size="sm" color={isCurrent ? 'white' : 'primary'}>
+                        {String(year)}
+                      </Typography>
+                    </Pressable>
+                  );
                 })}
-              </View>
+              </ScrollView>
+              <Pressable role="button" style={styles.done} onPress={() => setIsOpen(false)}>
+                <Typography color="secondary" weight="semiBold">
+                  Done
+                </Typography>
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+            <View style={styles.wheel}>
+              {renderWheel({
+                value,
+                maximumDate: inputProps?.forbidFuture ? now : undefined,
+                onChange: report,
+              })}
+            </View>
+          </>
+        ) : null}
+      </SheetFrame>
     </View>
   );
 }
@@ -156,7 +155,6 @@ const styles = StyleSheet.create({
   },
   pill: { paddingVertical: 4, paddingHorizontal: 16, borderRadius: 14 },
   pillCurrent: { backgroundColor: theme.colors.white },
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: theme.colors.white },
   bar: {
     flexDirection: 'row',

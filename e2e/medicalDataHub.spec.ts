@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { demoToken, openSignedIn } from './demoUser';
+
+test.use({ viewport: { width: 400, height: 700 } });
+
+test('on a short screen the hub scrolls to its last row, whose lone tile keeps a column width', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await demoToken(request));
+  await page.getByRole('button', { name: 'Add medical data' }).click();
+  await expect(page.getByTestId('add-medical-data-home')).toBeVisible();
+
+  const tiles = page.getByTestId('medical-data-tiles').getByRole('button');
+  await expect(tiles).toHaveCount(9);
+  const goals = page.getByRole('button', { name: 'Goals of Care' });
+  await expect(goals).not.toBeInViewport();
+
+  const grid = (await page.getByTestId('medical-data-tiles').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, 1_000);
+  await expect(goals).toBeInViewport({ ratio: 1 });
+
+  const sizes = await tiles.evaluateAll((found) =>
+    found.map((tile) => {
+      const icon = tile.querySelector('svg')!.getBoundingClientRect();
+      return {
+        title: tile.getAttribute('aria-label'),
+        width: Math.round(tile.getBoundingClientRect().width),
+        icon: [Math.round(icon.width), Math.round(icon.height)],
+      };
+    }),
+  );
+  // Two-line titles ("Blood Pressure", "Preventive Care") among them.
+  const columnWidth = sizes[0]!.width;
+  expect(sizes).toEqual(sizes.map(({ title }) => ({ title, width: columnWidth, icon: [45, 45] })));
+
+  await goals.click();
+  await expect(page.getByTestId('pending-GoalsOfCare')).toBeVisible();
+});

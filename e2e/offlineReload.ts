@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Reloads the page while the browser is offline. A phone holds the app itself; the web
+ * build has no offline copy, so the build's files are handed over and no API request
+ * gets through. Resolves once the app is back on its home screen.
+ */
+export async function reloadOffline(page: Page): Promise<void> {
+  await page.route('**/*', async (route) => {
+    if (new URL(route.request().url()).pathname.startsWith('/api/')) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response: await route.fetch() });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.unrouteAll({ behavior: 'wait' });
+}
