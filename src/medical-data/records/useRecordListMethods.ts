@@ -64,7 +64,10 @@ export function useRecordListMethods<TRow extends object>({
 
       /** Puts the list back as it was and tells the user, while online, that it failed. */
       restoreList(previousList: ListSnapshot<TRow> | undefined): void {
-        queryClient.setQueryData<ListSnapshot<TRow>>(listKey, previousList ?? []);
+        // Nothing cached before the change stays nothing: an empty list would read as "none".
+        if (previousList !== undefined) {
+          queryClient.setQueryData<ListSnapshot<TRow>>(listKey, previousList);
+        }
         onErrorCommon();
       },
 
