@@ -332,3 +332,32 @@ describe('a failed diagnosis delete', () => {
     expect(client.getQueryState(DIAGNOSIS_LIST_QUERY_KEY)?.data).toBeUndefined();
   });
 });
+
+describe('a diagnosis saved offline', () => {
+  it('leaves for the list once; its later answer does not move the user again', async () => {
+    const { onlineManager } =
+      jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    const frame = await renderSignedInFrame();
+    await act(() =>
+      frame.navigation.navigate('MedicalDataNavigation', {
+        screen: 'DiagnosisForm',
+        params: { name: 'Asthma', edit: false, isCommonName: true },
+      }),
+    );
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('YYYY'), '2020'));
+    onlineManager.setOnline(false);
+    try {
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('Diagnosis'));
+      await act(() =>
+        frame.navigation.navigate('MedicalDataNavigation', { screen: 'SelectDiagnosis' }),
+      );
+    } finally {
+      onlineManager.setOnline(true);
+    }
+
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frame.navigation.getCurrentRoute()?.name).toBe('SelectDiagnosis');
+  });
+});
