@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 
 import { http, QUERY_KEYS, registerMutationDefaults, replayDefault } from '@/api';
 import { AuthProvider, useAuth } from '@/auth';
-import { memoryFiles } from '@/platform/fileSaver/memoryFileSystem';
+import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
   largeValueStorage,
   withOneTimeMove,
@@ -29,7 +29,7 @@ import {
   PERSIST_THROTTLE_TIME,
 } from './queryClient';
 
-jest.mock('expo-file-system', () => jest.requireActual('@/platform/fileSaver/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../jest/memoryFileSystem'));
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));

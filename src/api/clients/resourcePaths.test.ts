@@ -11,7 +11,7 @@ import { InsuranceClient } from './InsuranceClient';
 import { MedicalDevicesClient } from './MedicalDevicesClient';
 import { MedicationsClient } from './MedicationsClient';
 import { ProfileClient } from './ProfileClient';
-import { recordingServer } from './recordingServer';
+import { recordingServer } from '../../../jest/recordingServer';
 import { SaturationClient } from './SaturationClient';
 import { ScreeningExamClient } from './ScreeningExamClient';
 import { SocialHistoryClient } from './SocialHistoryClient';

@@ -3,22 +3,30 @@ import { useMemo } from 'react';
 
 import { QUERY_KEYS, withoutPendingMark, type DiagnosisHistoryValues } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
+import { FormSkeleton } from '@/ui/skeletons';
 
 import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
+import { RecordNotAvailable, useEditedRecord } from '../records';
 import { DiagnosisForm } from './DiagnosisForm';
 import { parseDiagnosisHistoryApiToFormData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
 import { useMutationDiagnosisDelete } from './useMutationDiagnosisDelete';
 import { useMutationDiagnosisUpdate } from './useMutationDiagnosisUpdate';
-import { useQueryDiagnosis } from './useQueryDiagnosis';
+import { DIAGNOSIS_LIST_QUERY_KEY, fetchDiagnosisList } from './useQueryDiagnosisList';
 
 const LIST_KEY = [QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_LIST_GET];
 
 export function DiagnosisFormScreen() {
   const { params } = useRoute<RouteProp<MedicalDataParamList, 'DiagnosisForm'>>();
   const { name = '', edit = false, id, isCommonName = true } = params ?? {};
-  const record = useQueryDiagnosis(id);
+  const { status, record } = useEditedRecord({
+    edit,
+    id,
+    listKey: DIAGNOSIS_LIST_QUERY_KEY,
+    fetchList: fetchDiagnosisList,
+    idField: 'id',
+  });
 
   const add = useMutationDiagnosisAdd();
   const update = useMutationDiagnosisUpdate(id);
@@ -30,12 +38,12 @@ export function DiagnosisFormScreen() {
   );
 
   const submit = (values: DiagnosisHistoryValues) => {
-    // Edit mode for a record the list does not hold adds it.
-    if (edit && record) {
-      update.mutate({ ...withoutPendingMark(record), ...values, isCommonName: true });
-    } else {
-      add.mutate({ ...values, name, isCommonName });
+    // An edit form never adds: without its record it shows no form at all.
+    if (edit) {
+      if (record) update.mutate({ ...withoutPendingMark(record), ...values, isCommonName: true });
+      return;
     }
+    add.mutate({ ...values, name, isCommonName });
   };
 
   const deletionData = {
@@ -48,16 +56,24 @@ export function DiagnosisFormScreen() {
 
   return (
     <ScreenModalLayout title="Diagnosis" isScrollable>
-      <ElementWithAttachmentDataProvider sectionName="diagnosis" elementId={id} keyList={LIST_KEY}>
-        <DiagnosisForm
-          initialValues={initialValues}
-          onSubmit={submit}
-          deletionData={deletionData}
-          edit={edit}
-          name={name}
-          isLoading={add.isPending || update.isPending || remove.isPending}
-        />
-      </ElementWithAttachmentDataProvider>
+      {status === 'loading' && <FormSkeleton />}
+      {status === 'missing' && <RecordNotAvailable />}
+      {(status === 'new' || status === 'ready') && (
+        <ElementWithAttachmentDataProvider
+          sectionName="diagnosis"
+          elementId={id}
+          keyList={LIST_KEY}
+        >
+          <DiagnosisForm
+            initialValues={initialValues}
+            onSubmit={submit}
+            deletionData={deletionData}
+            edit={edit}
+            name={name}
+            isLoading={add.isPending || update.isPending || remove.isPending}
+          />
+        </ElementWithAttachmentDataProvider>
+      )}
     </ScreenModalLayout>
   );
 }

@@ -16,6 +16,7 @@ import {
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { parseDiagnosisHistoryFormToApiData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
+import { useMutationDiagnosisDelete } from './useMutationDiagnosisDelete';
 import { useMutationDiagnosisUpdate } from './useMutationDiagnosisUpdate';
 import { DIAGNOSIS_LIST_QUERY_KEY, type DiagnosisRow } from './useQueryDiagnosisList';
 
@@ -239,5 +240,105 @@ describe('the diagnosis form', () => {
     expect(save).toBeDisabled();
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('YYYY'), '2020'));
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  describe('opened to edit a record the cache does not hold', () => {
+    const openEdit = async (id: string) => {
+      const frame = await renderSignedInFrame();
+      await act(() =>
+        frame.navigation.navigate('MedicalDataNavigation', {
+          screen: 'DiagnosisForm',
+          params: { id, edit: true, name: 'Asthma', isCommonName: true },
+        }),
+      );
+      return frame;
+    };
+
+    it('reads the list for it and saves it as an update, never as a second record', async () => {
+      stored().push({
+        id: 'd1',
+        name: 'Asthma',
+        date: { day: 1, month: 2, year: 2010 },
+        explanation: null,
+        isCommonName: true,
+        files: [],
+      });
+      await openEdit('d1');
+      expect(await screen.findByPlaceholderText('YYYY')).toHaveDisplayValue('2010');
+      await act(() => fireEvent.changeText(screen.getByPlaceholderText('YYYY'), '2011'));
+      await press('Update');
+
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      expect(writes()[0]).toMatchObject({ method: 'POST', url: 'medical-history/diagnosis/d1' });
+      expect(stored()).toHaveLength(1);
+    });
+
+    it.each([
+      ['the server holds no such record', true],
+      ['the list cannot be read offline', false],
+    ])(
+      'says it is no longer available, with no form, save or delete, when %s',
+      async (_, online) => {
+        const { onlineManager } =
+          jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+        onlineManager.setOnline(online);
+        try {
+          await openEdit('gone');
+          expect(await screen.findByText('This record is no longer available.')).toBeOnTheScreen();
+          expect(screen.queryByPlaceholderText('YYYY')).toBeNull();
+          expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+          expect(screen.queryByText('Delete Asthma')).toBeNull();
+          expect(writes()).toEqual([]);
+        } finally {
+          onlineManager.setOnline(true);
+        }
+      },
+    );
+  });
+});
+
+describe('a failed diagnosis delete', () => {
+  it('leaves an uncached list uncached', async () => {
+    const client = testQueryClient();
+    const { result } = await renderHook(() => useMutationDiagnosisDelete('missing'), {
+      wrapper: wrapperFor(client),
+    });
+
+    await act(() => result.current.mutate('missing'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    expect(writes()).toEqual([
+      { method: 'DELETE', url: 'medical-history/diagnosis/missing', body: undefined },
+    ]);
+    expect(client.getQueryState(DIAGNOSIS_LIST_QUERY_KEY)?.data).toBeUndefined();
+  });
+});
+
+describe('a diagnosis saved offline', () => {
+  it('leaves for the list once; its later answer does not move the user again', async () => {
+    const { onlineManager } =
+      jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    const frame = await renderSignedInFrame();
+    await act(() =>
+      frame.navigation.navigate('MedicalDataNavigation', {
+        screen: 'DiagnosisForm',
+        params: { name: 'Asthma', edit: false, isCommonName: true },
+      }),
+    );
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('YYYY'), '2020'));
+    onlineManager.setOnline(false);
+    try {
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('Diagnosis'));
+      await act(() =>
+        frame.navigation.navigate('MedicalDataNavigation', { screen: 'SelectDiagnosis' }),
+      );
+    } finally {
+      onlineManager.setOnline(true);
+    }
+
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frame.navigation.getCurrentRoute()?.name).toBe('SelectDiagnosis');
   });
 });

@@ -7,3 +7,5 @@ export {
   type RecordListMethods,
   type RecordListOptions,
 } from './useRecordListMethods';
+export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
+export { useEditedRecord, type EditedRecordStatus } from './useEditedRecord';

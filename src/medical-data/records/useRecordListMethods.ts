@@ -39,7 +39,11 @@ export function useRecordListMethods<TRow extends object>({
   return useMemo(() => {
     const readList = () => queryClient.getQueryData<CachedRow<TRow>[]>(listKey) ?? [];
 
-    const resetToList = () => navigation.reset({ index: 0, routes: [{ name: listRoute }] });
+    // Once per change, from the screen that made it: a write that settles after the user has
+    // left (offline, or by an earlier reset) must not move them again from wherever they are.
+    const resetToList = () => {
+      if (navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: listRoute }] });
+    };
 
     return {
       temporaryId: (): string => randomUUID(),
@@ -64,7 +68,10 @@ export function useRecordListMethods<TRow extends object>({
 
       /** Puts the list back as it was and tells the user, while online, that it failed. */
       restoreList(previousList: ListSnapshot<TRow> | undefined): void {
-        queryClient.setQueryData<ListSnapshot<TRow>>(listKey, previousList ?? []);
+        // Nothing cached before the change stays nothing: an empty list would read as "none".
+        if (previousList !== undefined) {
+          queryClient.setQueryData<ListSnapshot<TRow>>(listKey, previousList);
+        }
         onErrorCommon();
       },
 

@@ -1,7 +1,7 @@
-import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../fileSaver/memoryFileSystem';
+import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jest/memoryFileSystem';
 import { largeValueStorage, withOneTimeMove } from './index';
 
-jest.mock('expo-file-system', () => jest.requireActual('../fileSaver/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
 
 const KEY = 'REACT_QUERY_OFFLINE_CACHE';
 const FILE = `${DOCUMENTS_URI}${KEY}.json`;

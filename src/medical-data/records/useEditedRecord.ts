@@ -1,0 +1,42 @@
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { useQueryGetSingleElement } from './useQueryGetSingleElement';
+
+export type EditedRecordStatus = 'new' | 'loading' | 'ready' | 'missing';
+
+type EditedRecordOptions<TRow> = {
+  edit: boolean;
+  id: unknown;
+  listKey: QueryKey;
+  fetchList: () => Promise<TRow[]>;
+  idField: keyof TRow;
+};
+
+/**
+ * The record an edit form changes: the cached list's row, else the row of the list read
+ * for it. An edit form never adds, so without its record it is "missing" (the list holds
+ * no such row, or cannot be read, offline or failed); the record is held once found.
+ */
+export function useEditedRecord<TRow extends object>({
+  edit,
+  id,
+  listKey,
+  fetchList,
+  idField,
+}: EditedRecordOptions<TRow>): { status: EditedRecordStatus; record: TRow | undefined } {
+  const cached = useQueryGetSingleElement<TRow>(id, listKey, idField);
+  const needsList = edit && cached === undefined && id !== undefined && id !== '';
+  const list = useQuery({ queryKey: listKey, queryFn: fetchList, enabled: needsList });
+  const [found, setFound] = useState<TRow | undefined>(undefined);
+
+  const fromList = needsList
+    ? list.data?.find((row) => String(row[idField]) === String(id))
+    : undefined;
+  if (fromList && !found) setFound(fromList);
+
+  const record = cached ?? found ?? fromList;
+  if (!edit) return { status: 'new', record: undefined };
+  if (record) return { status: 'ready', record };
+  return { status: list.fetchStatus === 'fetching' ? 'loading' : 'missing', record: undefined };
+}
