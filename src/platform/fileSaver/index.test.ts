@@ -1,7 +1,7 @@
 import { fileSaver } from './index';
 import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from './memoryFileSystem';
 
-jest.mock('expo-file-system', () => jest.requireActual('./memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('./memoryFileSystem'));
 
 beforeEach(() => {
   memoryFiles.clear();
