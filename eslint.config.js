@@ -28,6 +28,19 @@ const boundaryZones = [
   },
 ];
 
+// The parts of the tree linted with types so far (TypeScript only: the few JavaScript
+// files, config and jest setup, carry no types to check).
+const TYPED_FILES = ['src/ui', 'src/auth', 'src/platform', 'src/app', 'dev-api', 'e2e', 'jest'].map(
+  (folder) => `${folder}/**/*.{ts,tsx}`,
+);
+const UNTYPED_YET = [
+  '**/navigation/**',
+  'src/app/*Navigation*',
+  'src/auth/AuthNavigation.tsx',
+  'jest/vitalLogTestKit.ts',
+  'jest/signedInTestFrame.tsx',
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   expoConfig,
@@ -43,6 +56,27 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+    },
+  },
+  {
+    // Lint with types, so a promise nobody awaits (a write whose error is lost) is caught.
+    files: TYPED_FILES,
+    ignores: UNTYPED_YET,
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test runs its suites itself; their promises are never left floating.
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { ResolvedToken, Store, UserRecord } from './store';
 
@@ -27,7 +27,7 @@ export function resolveBearer(store: Store, request: FastifyRequest): Bearer | u
 }
 
 /** Guards a route family: only a sign-in token gets through (a step token does not). */
-export function requireSignIn(store: Store): onRequestHookHandler {
+export function requireSignIn(store: Store): onRequestAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const resolved = resolveBearer(store, request);
     if (resolved?.kind !== 'sign-in') {

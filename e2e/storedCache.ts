@@ -18,7 +18,8 @@ export function storedWrites(page: Page): Promise<StoredWrite[]> {
         open.onsuccess = () => {
           const db = open.result;
           const read = db.transaction(store).objectStore(store).get(key);
-          read.onerror = () => reject(read.error);
+          read.onerror = () =>
+            reject(read.error ?? new Error('The stored cache could not be read.'));
           read.onsuccess = () => {
             db.close();
             if (typeof read.result !== 'string') return resolve([]);

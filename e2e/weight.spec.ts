@@ -47,7 +47,7 @@ test('a weight logged in pounds reads in kilograms once the unit is kilograms', 
 
   // The settings screen is not there yet: the stored preferences are written directly.
   await page.evaluate(() => {
-    const stored = JSON.parse(window.localStorage.getItem('UNITS') ?? '{}');
+    const stored = JSON.parse(window.localStorage.getItem('UNITS') ?? '{}') as object;
     window.localStorage.setItem('UNITS', JSON.stringify({ ...stored, mass: 'Kilogram' }));
   });
   await page.reload();

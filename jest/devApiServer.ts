@@ -24,13 +24,14 @@ export async function startDevApi(): Promise<DevApi> {
   const store = createStore(settings);
   const app = buildServer({ settings, store });
   const requests: RecordedRequest[] = [];
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', (request, _reply, done) => {
     requests.push({
       method: request.method,
       url: request.url,
       authorization: request.headers.authorization,
       body: request.body,
     });
+    done();
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;

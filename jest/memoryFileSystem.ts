@@ -60,27 +60,30 @@ export class File {
     memoryFiles.set(this.uri, { content, encoding });
   }
 
-  async text(): Promise<string> {
+  text(): Promise<string> {
     const file = memoryFiles.get(this.uri);
-    if (!file) throw new Error(`${this.uri} does not exist`);
-    return file.content;
+    if (!file) return Promise.reject(new Error(`${this.uri} does not exist`));
+    return Promise.resolve(file.content);
   }
 
   delete(): void {
     if (!memoryFiles.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
   }
 
-  async move(target: File, options?: { overwrite?: boolean }): Promise<void> {
-    const file = memoryFiles.get(this.uri);
-    if (!file) throw new Error(`${this.uri} does not exist`);
-    if (target.exists && !options?.overwrite) throw new Error(`${target.uri} already exists`);
-    const fault = memoryFileSystemFaults.failMoves;
-    if (fault === 'before-removing-target') throw new Error('The move was cut short');
-    memoryFiles.delete(target.uri);
-    if (fault === 'after-removing-target') throw new Error('The move was cut short');
-    memoryFiles.set(target.uri, file);
-    memoryFiles.delete(this.uri);
-    this.uri = target.uri;
+  move(target: File, options?: { overwrite?: boolean }): Promise<void> {
+    return new Promise((resolve) => {
+      const file = memoryFiles.get(this.uri);
+      if (!file) throw new Error(`${this.uri} does not exist`);
+      if (target.exists && !options?.overwrite) throw new Error(`${target.uri} already exists`);
+      const fault = memoryFileSystemFaults.failMoves;
+      if (fault === 'before-removing-target') throw new Error('The move was cut short');
+      memoryFiles.delete(target.uri);
+      if (fault === 'after-removing-target') throw new Error('The move was cut short');
+      memoryFiles.set(target.uri, file);
+      memoryFiles.delete(this.uri);
+      this.uri = target.uri;
+      resolve();
+    });
   }
 }
 

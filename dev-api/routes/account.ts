@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { resolveBearer, UNAUTHENTICATED } from '../auth';
@@ -75,7 +75,11 @@ const AFTER_VERIFICATION: Partial<Record<StepPurpose, StepPurpose>> = {
   'verify-recovery': 'reset-password',
 };
 
-export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store, settings }) => {
+export const accountRoutes: FastifyPluginCallback<RouteOptions> = (
+  app,
+  { store, settings },
+  done,
+) => {
   /** The bearer as a step token for one of `purposes`, or undefined. */
   function stepBearer(request: FastifyRequest, purposes: readonly StepPurpose[]) {
     const resolved = resolveBearer(store, request);
@@ -216,4 +220,5 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     const token = store.issueToken(resolved.user, { kind: 'sign-in' });
     return { data: { user: signedInUserView(resolved.user, token) } };
   });
+  done();
 };

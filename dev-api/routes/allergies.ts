@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -40,7 +40,7 @@ const ALLERGY_FIELDS = z.object({
 
 const CUSTOM_ALLERGY_FIELDS = z.object({ allergyName: requiredText });
 
-export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const allergiesRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const allergies = (request: FastifyRequest) =>
@@ -49,7 +49,7 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     store.collection<AllergyKind>(signedInUser(request), 'custom-allergies');
 
   // A bare list: the client reads the body as the list itself.
-  app.get('/medical-history/user-allergies', async (request) => allergies(request));
+  app.get('/medical-history/user-allergies', (request) => allergies(request));
 
   app.post('/medical-history/user-allergies', async (request, reply) => {
     const fields = readBody(ALLERGY_FIELDS, request.body);
@@ -83,7 +83,7 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     },
   );
 
-  app.get('/medical-history/allergies', async (request) => ({
+  app.get('/medical-history/allergies', (request) => ({
     commonAllergies: COMMON_ALLERGIES,
     dynamicAllergies: DYNAMIC_ALLERGIES,
     customAllergies: customAllergies(request),
@@ -103,4 +103,5 @@ export const allergiesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     list.push(kind);
     return reply.code(201).send(kind);
   });
+  done();
 };

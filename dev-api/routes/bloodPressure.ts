@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-import { asFields, flag, nullableFlag, optionalText, readBody, refuse } from './fields';
+import { asFields, flag, idText, nullableFlag, optionalText, readBody, refuse } from './fields';
 import {
   DATE_WINDOW,
   dayOf,
@@ -304,7 +304,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       .send(report);
   });
 
-  await app.register(async (guarded) => {
+  await app.register((guarded, _options, done) => {
     guarded.addHook('onRequest', requireSignIn(store));
 
     const readings = (request: FastifyRequest) =>
@@ -313,7 +313,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       store.collection<Settings & { id: string }>(signedInUser(request), 'blood-pressure-settings');
 
     // Lists come wrapped in `bloodPressurePulses`, in the order they were stored.
-    guarded.get(`${BASE}/all`, async (request) => ({ bloodPressurePulses: readings(request) }));
+    guarded.get(`${BASE}/all`, (request) => ({ bloodPressurePulses: readings(request) }));
 
     guarded.get(BASE, async (request, reply) => {
       const window = readBody(DATE_WINDOW, request.query);
@@ -327,7 +327,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     });
 
     // Before the first save the settings are all off, with no default arm or position.
-    guarded.get(`${BASE}/settings`, async (request) => {
+    guarded.get(`${BASE}/settings`, (request) => {
       const [saved] = savedSettings(request);
       if (!saved) return NO_SETTINGS;
       const { id: _id, ...settings } = saved;
@@ -384,7 +384,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     guarded.put(BASE, async (request, reply) => {
       const { id, payload } = asFields(request.body);
       const payloadFields = asFields(payload);
-      if (payloadFields.id !== undefined && String(payloadFields.id) !== String(id)) {
+      if (payloadFields.id !== undefined && idText(payloadFields.id) !== idText(id)) {
         return refuse(reply, 422, 'The payload belongs to another reading.');
       }
       const reading = readings(request).find((stored) => stored.id === String(id));
@@ -407,5 +407,6 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       list.splice(index, 1);
       return reply.code(204).send();
     });
+    done();
   });
 };

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
@@ -46,14 +46,14 @@ const DENTAL_PARTS = recordParts({
   isCommonName: parts.IsCommonName,
 }));
 
-export const dentalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const dentalRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const items = (request: FastifyRequest) =>
     store.collection<StoredRecord<DentalItem>>(signedInUser(request), 'dental-history');
 
   // One list per section, each in the order of adding; "all" is matched before an id.
-  app.get(`${DENTAL}/all`, async (request) => {
+  app.get(`${DENTAL}/all`, (request) => {
     const sections = { dentalDiagnosis: [], dentalProthetics: [], dentalOntograms: [] } as Record<
       (typeof SECTIONS)[DentalType],
       ReturnType<typeof recordView<DentalItem>>[]
@@ -69,4 +69,5 @@ export const dentalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stor
     updateMethod: 'PUT',
     notFound: 'Dental record not found.',
   });
+  done();
 };

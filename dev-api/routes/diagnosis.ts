@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
@@ -44,7 +44,7 @@ const DIAGNOSIS_PARTS = recordParts({
 const readParts = (request: FastifyRequest) =>
   readRecordParts(request, (texts) => parsed(DIAGNOSIS_PARTS, texts));
 
-export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const diagnosisRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const diagnoses = (request: FastifyRequest) =>
@@ -53,7 +53,7 @@ export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     diagnoses(request).find((diagnosis) => diagnosis.id === id);
 
   // The list comes wrapped in `diagnosis`.
-  app.get('/medical-history/diagnosis/all', async (request) => ({
+  app.get('/medical-history/diagnosis/all', (request) => ({
     diagnosis: diagnoses(request).map(recordView),
   }));
 
@@ -96,4 +96,5 @@ export const diagnosisRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
     fileRoute,
     (request) => find(request, request.params.id)?.files,
   );
+  done();
 };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -92,7 +92,7 @@ function readDiagnosis(texts: TextParts, members: FamilyMember[]): FamilyDiagnos
   };
 }
 
-export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const familyHistoryRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const members = (user: UserRecord) => store.collection<FamilyMember>(user, 'family-members');
@@ -101,11 +101,11 @@ export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
   const memberId = (request: FastifyRequest) => (request.params as { id: string }).id;
 
   // Both lists come wrapped; "all" is matched before an id.
-  app.get(`${MEMBER}/all`, async (request) => ({
+  app.get(`${MEMBER}/all`, (request) => ({
     familyMembers: members(signedInUser(request)),
   }));
 
-  app.get(`${HISTORY}/all`, async (request) => ({
+  app.get(`${HISTORY}/all`, (request) => ({
     familyHistory: diagnoses(signedInUser(request)).map(recordView),
   }));
 
@@ -146,4 +146,5 @@ export const familyHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     updateMethod: 'PUT',
     notFound: 'Family member diagnosis not found.',
   });
+  done();
 };

@@ -15,6 +15,10 @@ export const refuse = (reply: FastifyReply, status: number, message: string) =>
 export const asFields = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 
+/** An id as a body gives it, a text or a number, as a text; anything else reads as undefined. */
+export const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
 /** What `schema` reads from `input`, or the message of the first field it refuses. */
 export function parsed<T>(schema: z.ZodType<T>, input: unknown): T | string {
   const result = schema.safeParse(input);

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -130,7 +130,7 @@ const planView = ({ fields, files }: Plan) => ({
 });
 
 /** The assessment of daily living and the advance care plan: one whole record each per user. */
-export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const goalsOfCareRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   // Each record is kept as the one element of its collection.
@@ -140,7 +140,7 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
   const plans = (request: FastifyRequest) => saved<Plan>(request, 'acp');
 
   // A bare list; empty until the first save.
-  app.get(ADL, async (request) => activities(request)[0] ?? []);
+  app.get(ADL, (request) => activities(request)[0] ?? []);
 
   // An add of an assessment that exists already replaces it, so a replayed add still lands.
   app.post(ADL, async (request, reply) => {
@@ -190,4 +190,5 @@ export const goalsOfCareRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     plans(request)[0]?.files;
 
   storedFileRoutes(app, fileRoute, fileOf);
+  done();
 };

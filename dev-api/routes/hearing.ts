@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
@@ -47,14 +47,14 @@ const HEARING_PARTS = recordParts({
   isCommonName: parts.IsCommonName,
 }));
 
-export const hearingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const hearingRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const items = (request: FastifyRequest, collection: string) =>
     store.collection<StoredRecord<HearingItem>>(signedInUser(request), collection);
 
   // The three kinds in one body; "all" is matched before a kind.
-  app.get(`${HEARING}/all`, async (request) =>
+  app.get(`${HEARING}/all`, (request) =>
     Object.fromEntries(
       Object.values(KINDS).map(({ section, collection }) => [
         section,
@@ -73,4 +73,5 @@ export const hearingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     updateMethod: 'POST',
     notFound: 'Hearing record not found.',
   });
+  done();
 };

@@ -45,9 +45,9 @@ export interface HistoryFamily<F extends object> {
   /** The collection's path; it may hold a ":kind" parameter. */
   collectionPath: string;
   /** The records the request's path addresses; undefined when it names no collection. */
-  records(request: FastifyRequest): StoredRecord<F>[] | undefined;
+  records: (request: FastifyRequest) => StoredRecord<F>[] | undefined;
   /** The record's fields from its text parts, or the message that refuses them. */
-  read(texts: TextParts, request: FastifyRequest): F | string;
+  read: (texts: TextParts, request: FastifyRequest) => F | string;
   updateMethod: 'POST' | 'PUT';
   /** The message of a 404 for a record or collection that is not there. */
   notFound: string;

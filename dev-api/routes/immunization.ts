@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginCallback, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -63,7 +63,7 @@ export function fileRecordRoutes(app: FastifyInstance, store: Store, family: Fil
     readRecordParts(request, (texts) => parsed(family.parts, texts));
 
   // The fixed "all" is matched before a record id.
-  app.get(`${base}/all`, async (request) => ({ [family.listField]: records(request).map(view) }));
+  app.get(`${base}/all`, (request) => ({ [family.listField]: records(request).map(view) }));
 
   app.get<ItemParams>(`${base}/:id`, async (request, reply) => {
     const record = find(request, request.params.id);
@@ -148,8 +148,9 @@ const VACCINE_CARDS: FileRecordFamily = {
   })),
 };
 
-export const immunizationRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const immunizationRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
   fileRecordRoutes(app, store, VACCINES);
   fileRecordRoutes(app, store, VACCINE_CARDS);
+  done();
 };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -73,7 +73,7 @@ async function readCardParts(request: FastifyRequest) {
   };
 }
 
-export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const insuranceRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const cards = (request: FastifyRequest) =>
@@ -83,7 +83,7 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
   const multipartOnly = 'Send the card as multipart/form-data.';
 
   // The list comes wrapped in `insuranceCards`, in the order the cards were stored.
-  app.get(BASE, async (request) => ({ insuranceCards: cards(request).map(view) }));
+  app.get(BASE, (request) => ({ insuranceCards: cards(request).map(view) }));
 
   app.post(BASE, async (request, reply) => {
     if (!request.isMultipart()) return refuse(reply, 415, multipartOnly);
@@ -124,4 +124,5 @@ export const insuranceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
       'Photo not found.',
     );
   }
+  done();
 };

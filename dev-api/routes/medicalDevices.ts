@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
@@ -27,14 +27,14 @@ const DEVICE_PARTS = recordParts({ DeviceName: requiredText, ...HISTORY_PARTS })
   (parts): Device => ({ name: parts.DeviceName, ...historyFields(parts) }),
 );
 
-export const medicalDevicesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const medicalDevicesRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const devices = (request: FastifyRequest) =>
     store.collection<StoredRecord<Device>>(signedInUser(request), 'medical-devices');
 
   // The collection path itself lists the devices, wrapped in `medicalDevices`.
-  app.get(DEVICES, async (request) => ({ medicalDevices: devices(request).map(recordView) }));
+  app.get(DEVICES, (request) => ({ medicalDevices: devices(request).map(recordView) }));
 
   historyRecordRoutes<Device>(app, {
     collectionPath: DEVICES,
@@ -43,4 +43,5 @@ export const medicalDevicesRoutes: FastifyPluginAsync<RouteOptions> = async (app
     updateMethod: 'POST',
     notFound: 'Medical device not found.',
   });
+  done();
 };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -97,7 +97,7 @@ const MEDICATION_FIELDS = z
 
 const CUSTOM_MEDICATION_FIELDS = z.object({ medicationName: requiredText });
 
-export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const medicationsRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const medications = (request: FastifyRequest) =>
@@ -109,11 +109,11 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     list.findIndex((medication) => medication.userMedicationId === String(id));
 
   // A bare list: the client reads the body as the list itself.
-  app.get(BASE, async (request) => medications(request).map(view));
+  app.get(BASE, (request) => medications(request).map(view));
 
   // Static paths win over the record path, so "routes" is never read as an id.
   for (const [list, listEntries] of Object.entries(LISTS)) {
-    app.get(`${BASE}/${list}`, async () => listEntries);
+    app.get(`${BASE}/${list}`, () => listEntries);
   }
 
   app.get<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
@@ -154,7 +154,7 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     return reply.code(204).send();
   });
 
-  app.get('/medical-history/medications', async (request) => ({
+  app.get('/medical-history/medications', (request) => ({
     commonMedications: COMMON_MEDICATIONS,
     dynamicMedications: DYNAMIC_MEDICATIONS,
     customMedications: customMedications(request),
@@ -177,4 +177,5 @@ export const medicationsRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     list.push(kind);
     return reply.code(201).send(kind);
   });
+  done();
 };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -214,11 +214,11 @@ const SPECIALIZATION_KINDS = [
   { name: 'Pediatrics' },
 ];
 
-export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const profileRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   // Bare record, no envelope: the profile client parses the body as the record itself.
-  app.get('/user/profile', async (request) => profileView(signedInUser(request)));
+  app.get('/user/profile', (request) => profileView(signedInUser(request)));
 
   app.put('/user/profile', async (request, reply) => {
     const fields = readBody(PROFILE_FIELDS, request.body);
@@ -248,7 +248,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     const view = (record: Fields | undefined) =>
       record ? { ...record, isCreated: true } : { ...section.empty, isCreated: false };
 
-    app.get(section.path, async (request) => view(stored(request)[0]));
+    app.get(section.path, (request) => view(stored(request)[0]));
 
     app.post(section.path, async (request, reply) => {
       const fields = readBody(section.fields, request.body);
@@ -286,7 +286,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     const names = (request: FastifyRequest) =>
       store.collection<Record<typeof key, string>>(signedInUser(request), family);
 
-    app.get(path, async (request) => names(request));
+    app.get(path, (request) => names(request));
 
     app.post(path, async (request, reply) => {
       const fields = readBody(CUSTOM_NAME_FIELD, request.body);
@@ -301,7 +301,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
     });
   }
 
-  app.get('/user/specialization-kinds', async () => SPECIALIZATION_KINDS);
+  app.get('/user/specialization-kinds', () => SPECIALIZATION_KINDS);
 
   const providers = (request: FastifyRequest) =>
     store.collection<HealthcareProvider>(signedInUser(request), 'healthcare-providers');
@@ -316,7 +316,7 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
   }
 
   // A bare list in the order of adding; the client puts the primary provider first.
-  app.get('/user/healthcare-provider', async (request) => providers(request));
+  app.get('/user/healthcare-provider', (request) => providers(request));
 
   app.post('/user/healthcare-provider', async (request, reply) => {
     const fields = readBody(PROVIDER_FIELDS, request.body);
@@ -352,4 +352,5 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sto
       return reply.code(204).send();
     },
   );
+  done();
 };

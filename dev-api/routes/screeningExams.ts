@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 
 import { requireSignIn } from '../auth';
 import type { RouteOptions } from '../server';
@@ -26,7 +26,8 @@ const SCREENING_EXAMS: FileRecordFamily = {
   })),
 };
 
-export const screeningExamsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const screeningExamsRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
   fileRecordRoutes(app, store, SCREENING_EXAMS);
+  done();
 };

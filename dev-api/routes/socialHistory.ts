@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-import { asFields, readBody, refuse, requiredText, textOrNull } from './fields';
+import { asFields, idText, readBody, refuse, requiredText, textOrNull } from './fields';
 
 type Group = 'Smoking' | 'Alcohol' | 'RecreationalDrugUse' | 'Occupation';
 type Detail = 'status' | 'dateLength' | 'frequency' | 'quantity' | 'route' | 'explanation';
@@ -67,14 +67,14 @@ const ITEM_FIELDS = Object.fromEntries(
   Object.entries(GROUPS).map(([group, { details }]) => [group, itemFields(details)]),
 ) as Record<Group, ReturnType<typeof itemFields>>;
 
-export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const socialHistoryRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const items = (request: FastifyRequest) =>
     store.collection<SocialHistoryItem>(signedInUser(request), 'social-history');
 
   // One object of four lists, each in the order of adding.
-  app.get('/medical-history/social-history/all', async (request) => {
+  app.get('/medical-history/social-history/all', (request) => {
     const answer = Object.fromEntries(
       Object.values(GROUPS).map(({ list }) => [list, [] as SocialHistoryItem[]]),
     );
@@ -103,7 +103,7 @@ export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       const index = list.findIndex((item) => item.id === id);
       const current = list[index];
       if (!current) return refuse(reply, 404, 'Social history item not found.');
-      if (body.id !== undefined && String(body.id) !== id) {
+      if (body.id !== undefined && idText(body.id) !== id) {
         return refuse(reply, 422, 'The id in the body does not match the path.');
       }
       const fields = readBody(ITEM_FIELDS[current.group], body);
@@ -124,4 +124,5 @@ export const socialHistoryRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       return reply.code(204).send();
     },
   );
+  done();
 };

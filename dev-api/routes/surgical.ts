@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
@@ -26,14 +26,14 @@ const SURGERY_PARTS = recordParts({ Name: requiredText, ...HISTORY_PARTS }).tran
   (parts): Surgery => ({ name: parts.Name, ...historyFields(parts) }),
 );
 
-export const surgicalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const surgicalRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const surgeries = (request: FastifyRequest) =>
     store.collection<StoredRecord<Surgery>>(signedInUser(request), 'surgical-history');
 
   // The list comes wrapped in `surgicalHistory`; "all" is matched before a record id.
-  app.get(`${SURGICAL}/all`, async (request) => ({
+  app.get(`${SURGICAL}/all`, (request) => ({
     surgicalHistory: surgeries(request).map(recordView),
   }));
 
@@ -44,4 +44,5 @@ export const surgicalRoutes: FastifyPluginAsync<RouteOptions> = async (app, { st
     updateMethod: 'POST',
     notFound: 'Surgery not found.',
   });
+  done();
 };

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 
 import { bearerToken, requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-export const usersRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const usersRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   // The store cannot forget a user, so the account is emptied and locked instead: its
@@ -30,4 +30,5 @@ export const usersRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store
     if (token !== null) store.revokeToken(token);
     return reply.code(204).send();
   });
+  done();
 };

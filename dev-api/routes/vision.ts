@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
@@ -91,7 +91,7 @@ const EYE_WEAR_PARTS = recordParts({ Kind: requiredText, ...HISTORY_PARTS }).tra
   (parts): VisionItem => ({ kind: parts.Kind, ...historyFields(parts) }),
 );
 
-export const visionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const visionRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   const items = (request: FastifyRequest, kind: string) =>
@@ -99,7 +99,7 @@ export const visionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stor
   const kindOf = (request: FastifyRequest) => (request.params as { kind?: string }).kind ?? '';
 
   // Both kinds in one body; "all" is matched before a kind.
-  app.get(`${VISION}/all`, async (request) => ({
+  app.get(`${VISION}/all`, (request) => ({
     visionDiagnosis: items(request, 'vision-diagnosis').map(recordView),
     eyeWears: items(request, 'vision-eye-wear').map(recordView),
   }));
@@ -115,4 +115,5 @@ export const visionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stor
     updateMethod: 'POST',
     notFound: 'Vision record not found.',
   });
+  done();
 };

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { Store, UserRecord } from '../store';
 
-import { asFields, optionalText, readBody, refuse, type Fields } from './fields';
+import { asFields, idText, optionalText, readBody, refuse, type Fields } from './fields';
 import {
   DATE_WINDOW,
   dayOf,
@@ -228,7 +228,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
     followNewest(signedInUser(request), readings(request), family);
 
   // Lists come wrapped in the family's member, in the order they were stored.
-  app.get(`${base}/all`, async (request) => ({ [family.allField]: readings(request) }));
+  app.get(`${base}/all`, (request) => ({ [family.allField]: readings(request) }));
 
   app.get(base, async (request, reply) => {
     const window = readBody(DATE_WINDOW, request.query);
@@ -254,7 +254,7 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
   app.put(base, async (request, reply) => {
     const { id, payload } = asFields(request.body);
     const payloadFields = asFields(payload);
-    if (payloadFields.id !== undefined && String(payloadFields.id) !== String(id)) {
+    if (payloadFields.id !== undefined && idText(payloadFields.id) !== idText(id)) {
       return refuse(reply, 422, 'The payload belongs to another reading.');
     }
     const reading = readings(request).find((stored) => stored.id === String(id));
@@ -282,7 +282,8 @@ function familyRoutes(app: FastifyInstance, store: Store, family: VitalFamily) {
 }
 
 /** Saturation, weight, height and blood sugar: six operations each on their own collection. */
-export const vitalsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { store }) => {
+export const vitalsRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));
   for (const family of FAMILIES) familyRoutes(app, store, family);
+  done();
 };

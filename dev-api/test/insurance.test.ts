@@ -172,7 +172,7 @@ describe('insurance cards', () => {
         ]),
       status: 422,
     },
-    { name: 'a JSON body', body: async () => ({ cardCategory: 'Medical' }), status: 415 },
+    { name: 'a JSON body', body: () => Promise.resolve({ cardCategory: 'Medical' }), status: 415 },
   ];
   for (const { name, body, status } of refusals) {
     for (const write of ['add', 'update'] as const) {

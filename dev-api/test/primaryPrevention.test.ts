@@ -260,7 +260,7 @@ for (const family of FAMILIES) {
           [...family.update, ...parts],
         ]),
       ].map(([name, parts]) => ({ name, body: () => Multipart.of(parts), status: 422 })),
-      { name: 'a JSON body', body: async () => family.fields, status: 415 },
+      { name: 'a JSON body', body: () => Promise.resolve(family.fields), status: 415 },
     ];
     for (const { name, body, status } of refusals) {
       for (const write of ['add', 'update'] as const) {

@@ -24,7 +24,7 @@ export async function call(
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
   const options: InjectOptions = { method, url: `/api/2.0/${path}`, headers };
   if (body instanceof Multipart) {
-    options.payload = body.payload;
+    options.payload = body.bytes;
     headers['content-type'] = body.contentType;
   } else if (body !== undefined) {
     options.payload = body;
@@ -80,7 +80,7 @@ export interface FilePart {
 /** A multipart/form-data body written by the platform's own encoder. */
 export class Multipart {
   private constructor(
-    readonly payload: Buffer,
+    readonly bytes: Buffer,
     readonly contentType: string,
   ) {}
 

@@ -38,8 +38,8 @@ describe('user/profile', () => {
   });
 
   const refusals = [
-    { name: 'no bearer', bearer: async () => undefined },
-    { name: 'a token the server never issued', bearer: async () => 'made-up-token' },
+    { name: 'no bearer', bearer: () => Promise.resolve(undefined) },
+    { name: 'a token the server never issued', bearer: () => Promise.resolve('made-up-token') },
     {
       name: 'a step token',
       bearer: async (server: ReturnType<typeof startServer>) =>

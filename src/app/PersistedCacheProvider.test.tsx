@@ -29,7 +29,7 @@ import {
   PERSIST_THROTTLE_TIME,
 } from './queryClient';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../jest/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('../../jest/memoryFileSystem'));
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
@@ -162,7 +162,7 @@ describe('a write queued offline across restarts', () => {
     await second.close();
     expect(await storedWrites()).toHaveLength(1);
 
-    const answered = jest.fn(async () => 'stored');
+    const answered = jest.fn(() => Promise.resolve('stored'));
     const third = await start({
       register: (client) =>
         registerMutationDefaults(client, [replayDefault('probe-save', answered)]),
@@ -208,15 +208,19 @@ function limitedStorage(limit: number) {
   const values = new Map<string, string>();
   return {
     values,
-    async getItem(key: string) {
-      return values.get(key) ?? null;
+    getItem(key: string) {
+      return Promise.resolve(values.get(key) ?? null);
     },
-    async setItem(key: string, value: string) {
-      if (value.length > limit) throw new Error('QuotaExceededError: the value does not fit');
+    setItem(key: string, value: string) {
+      if (value.length > limit) {
+        return Promise.reject(new Error('QuotaExceededError: the value does not fit'));
+      }
       values.set(key, value);
+      return Promise.resolve();
     },
-    async removeItem(key: string) {
+    removeItem(key: string) {
       values.delete(key);
+      return Promise.resolve();
     },
   };
 }
@@ -268,12 +272,9 @@ describe('a stored cache larger than the device storage takes', () => {
       expect(clientState.queries.map(({ queryKey }) => queryKey)).toEqual(
         kept.map((name) => ['list', name]),
       );
-      expect(clientState.mutations).toEqual([
-        expect.objectContaining({
-          mutationKey: ['probe-save'],
-          state: expect.objectContaining({ variables: { files: [FILE] } }),
-        }),
-      ]);
+      expect(
+        clientState.mutations.map(({ mutationKey, state }) => [mutationKey, state.variables]),
+      ).toEqual([[['probe-save'], { files: [FILE] }]]);
       client.clear();
     },
   );

@@ -12,7 +12,7 @@ export const CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 export interface CachePersister extends Persister {
   /** Writes this copy now, in place of a throttled write still waiting. */
-  persistNow(client: PersistedClient): Promise<void>;
+  persistNow: (client: PersistedClient) => Promise<void>;
 }
 
 type CachePersisterOptions = {

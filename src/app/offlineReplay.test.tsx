@@ -66,12 +66,12 @@ describe('useOnlineManager', () => {
 describe('registerMutationDefaults', () => {
   it('leaves one default per key however often it runs', () => {
     const client = createQueryClient();
-    const first = jest.fn(async () => 'first');
-    const second = jest.fn(async () => 'second');
+    const first = jest.fn(() => Promise.resolve('first'));
+    const second = jest.fn(() => Promise.resolve('second'));
     registerMutationDefaults(client, [replayDefault('probe-save', first)]);
     registerMutationDefaults(client, [replayDefault('probe-save', second)]);
     expect(client.getMutationDefaults(['probe-save']).mutationFn).toBeDefined();
-    void client.getMutationDefaults(['probe-save']).mutationFn?.('v' as never, {} as never);
+    void client.getMutationDefaults(['probe-save']).mutationFn?.('v', {} as never);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('v');
   });
@@ -81,7 +81,7 @@ describe('a write made offline', () => {
   it('pauses after its cache edit and runs when the connection returns, in the same process', async () => {
     const client = mountedClient();
     client.setQueryData(['items'], ['a']);
-    const send = jest.fn(async (item: string) => item);
+    const send = jest.fn((item: string) => Promise.resolve(item));
     const observer = new MutationObserver(client, {
       mutationKey: ['items-add'],
       mutationFn: send,
@@ -118,7 +118,7 @@ describe('the stored cache across a restart', () => {
     for (const { key, variables } of writes) {
       void new MutationObserver<string, Error, unknown>(client, {
         mutationKey: key,
-        mutationFn: async () => 'sent before the restart',
+        mutationFn: () => Promise.resolve('sent before the restart'),
       })
         .mutate(variables)
         .catch(() => {});
@@ -150,16 +150,17 @@ describe('the stored cache across a restart', () => {
     ]);
 
     const timeline: string[] = [];
-    const save = jest.fn(
-      async (values: { name: string }) => void timeline.push(`save ${values.name}`),
-    );
+    const save = jest.fn((values: { name: string }) => {
+      timeline.push(`save ${values.name}`);
+      return Promise.resolve();
+    });
     onlineManager.setOnline(true);
     const client = await restart((c) =>
       registerMutationDefaults(c, [replayDefault('probe-save', save)]),
     );
     const list = new QueryObserver(client, {
       queryKey: ['list'],
-      queryFn: async () => {
+      queryFn: () => {
         timeline.push('read list');
         return [];
       },

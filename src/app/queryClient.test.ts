@@ -44,7 +44,7 @@ describe('the app query client', () => {
     jest.useFakeTimers();
     const client = createQueryClient();
     let fetches = 0;
-    const options = { queryKey: ['list'], queryFn: async () => ++fetches };
+    const options = { queryKey: ['list'], queryFn: () => ++fetches };
     await client.fetchQuery(options);
     await jest.advanceTimersByTimeAsync(UNOBSERVED_QUERY_TIME / 2);
     await client.fetchQuery(options);
@@ -65,7 +65,7 @@ describe('resumeThenInvalidate', () => {
     });
     const observer = new QueryObserver(client, {
       queryKey: ['list'],
-      queryFn: async () => {
+      queryFn: () => {
         timeline.push('read list');
         return [];
       },

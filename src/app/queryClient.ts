@@ -3,6 +3,7 @@ import {
   QueryClient,
   type Mutation,
   type MutationCacheNotifyEvent,
+  type MutationKey,
   type Query,
 } from '@tanstack/react-query';
 import {
@@ -74,8 +75,8 @@ export async function resumeThenInvalidate(queryClient: QueryClient): Promise<vo
 export const PERSIST_MAX_AGE = Infinity;
 
 /** Writes that may wait on the device: the account requests (keyless, with passwords and codes) and the account deletion never do. */
-function isStorableWrite(mutation: Mutation): boolean {
-  const head = mutation.options.mutationKey?.[0];
+function isStorableWrite(mutationKey: MutationKey | undefined): boolean {
+  const head = mutationKey?.[0];
   return typeof head === 'string' && head !== QUERY_KEYS.USER_ACCOUNT_DELETE;
 }
 
@@ -84,7 +85,7 @@ function isStorableWrite(mutation: Mutation): boolean {
  * paused, and while its request is under way (the app may close before the answer).
  */
 export function shouldPersistMutation(mutation: Mutation): boolean {
-  return mutation.state.status === 'pending' && isStorableWrite(mutation);
+  return mutation.state.status === 'pending' && isStorableWrite(mutation.options.mutationKey);
 }
 
 /** Downloaded files held for viewing are fetched again after a restart rather than stored. */
@@ -114,7 +115,7 @@ function changesStoredWrites(event: MutationCacheNotifyEvent): boolean {
   return (
     event.type === 'updated' &&
     STORED_WRITE_CHANGES.has(event.action.type) &&
-    isStorableWrite(event.mutation)
+    isStorableWrite(event.mutation.options.mutationKey)
   );
 }
 

@@ -45,7 +45,7 @@ async function closeWhileOffline(writes: Write[]) {
   for (const { key, variables } of writes) {
     void new MutationObserver<unknown, Error, unknown>(client, {
       mutationKey: key,
-      mutationFn: async () => 'sent by the hook',
+      mutationFn: () => Promise.resolve('sent by the hook'),
     })
       .mutate(variables)
       .catch(() => {});

@@ -8,24 +8,26 @@ function fixture(stored: string | null, failingEvent?: string) {
   const values = new Map<string, string>(stored === null ? [] : [[HAS_INSTALLED_KEY, stored]]);
   const analytics: Analytics = {
     setCollectionEnabled: async () => {},
-    logEvent: async (name) => {
-      if (name === failingEvent) throw new Error(`${name} refused`);
+    logEvent: (name) => {
+      if (name === failingEvent) return Promise.reject(new Error(`${name} refused`));
       timeline.push(`event ${name}`);
+      return Promise.resolve();
     },
   };
   const store = {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
+    getItem: (key: string) => Promise.resolve(values.get(key) ?? null),
+    setItem: (key: string, value: string) => {
       timeline.push(`store ${key}=${value}`);
       values.set(key, value);
+      return Promise.resolve();
     },
   };
   return { timeline, analytics, store };
 }
 
 describe('logStartupEvents', () => {
-  let log: jest.SpyInstance;
-  let error: jest.SpyInstance;
+  let log: jest.SpiedFunction<typeof console.log>;
+  let error: jest.SpiedFunction<typeof console.error>;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     error = jest.spyOn(console, 'error').mockImplementation(() => {});

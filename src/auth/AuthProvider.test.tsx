@@ -95,7 +95,7 @@ describe('AuthProvider', () => {
     client.setQueryData(['medical-history-allergies-get'], [{ allergyName: 'Peanut' }]);
 
     const { result } = await renderProvider(client);
-    await act(async () => result.current.handleDeleteAccount());
+    await act(() => result.current.handleDeleteAccount());
 
     expect(http.headers.Authorization).toBeUndefined();
     expect(client.getQueryCache().getAll()).toHaveLength(0);

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
 import { http } from '@/api';
@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 let toast: jest.SpyInstance;
 let analyticsEvents: jest.SpyInstance;
 let appEventsLog: jest.SpyInstance;
@@ -71,8 +71,8 @@ const accountRequests = () =>
     .filter((r) => r.url.includes('/user/'))
     .map((r) => [r.url.replace('/api/2.0', ''), r.body]);
 const lastAlert = () => {
-  const [title, message, buttons] = alert.mock.lastCall ?? [];
-  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+  const [title, message, buttons = []] = alert.mock.lastCall ?? [];
+  return { title, message, buttons };
 };
 
 describe('log-in screen', () => {
@@ -122,7 +122,7 @@ describe('log-in screen', () => {
     await type('Password', 'anything-typed');
     await press('Log In');
     await waitFor(() => expect(lastAlert().title).toBe('Account Unverified'));
-    await act(async () =>
+    await act(() =>
       lastAlert()
         .buttons.find((b) => b.text === 'Continue')
         ?.onPress?.(),

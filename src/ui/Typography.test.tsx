@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { flatStyle } from '../../jest/flatStyle';
 
 import { Typography, TypographySuperScript, type TypographyProps } from './Typography';
 
 async function styleOf(props: Omit<TypographyProps, 'children'>) {
   await render(<Typography {...props}>value</Typography>);
-  return StyleSheet.flatten(screen.getByText('value').props.style);
+  return flatStyle(screen.getByText('value'));
 }
 
 describe('Typography', () => {
@@ -62,8 +63,8 @@ describe('TypographySuperScript', () => {
   ])('with type %s sits at a top margin of %d', async (type, marginTop) => {
     await render(<TypographySuperScript type={type}>2</TypographySuperScript>);
     const container = screen.toJSON() as { props: { style?: object } };
-    expect(StyleSheet.flatten(container.props.style)).toMatchObject({ marginLeft: 2, marginTop });
-    expect(StyleSheet.flatten(screen.getByText('2').props.style)).toMatchObject({
+    expect(flatStyle(container)).toMatchObject({ marginLeft: 2, marginTop });
+    expect(flatStyle(screen.getByText('2'))).toMatchObject({
       fontSize: 10,
       lineHeight: 15,
     });

@@ -33,7 +33,7 @@ function useAccountMutation<TBody, TPayload>(
 const post =
   (path: string) =>
   async <TBody>(body: TBody) =>
-    (await validatedApi.post(path, body)).data as unknown;
+    (await validatedApi.post<unknown>(path, body)).data;
 
 export const useAuthLogin = () =>
   useAccountMutation<LoginBody, UserPayload>(post(ACCOUNT_PATHS.LOGIN));
@@ -48,7 +48,7 @@ export const useAuthVerifyOtp = () =>
 // on an unverified log-in).
 export const useAuthResendOtp = () =>
   useAccountMutation<void, unknown>(
-    async () => (await validatedApi.post(ACCOUNT_PATHS.RESEND_OTP)).data,
+    async () => (await validatedApi.post<unknown>(ACCOUNT_PATHS.RESEND_OTP)).data,
     () => showToast({ text1: 'Please check your email for new otp code' }),
   );
 
@@ -66,7 +66,7 @@ export const useAuthBiometric = () =>
   useAccountMutation<string, UserPayload>(
     async (biometricToken) =>
       (
-        await validatedApi.post(ACCOUNT_PATHS.BIOMETRIC_LOGIN, undefined, {
+        await validatedApi.post<unknown>(ACCOUNT_PATHS.BIOMETRIC_LOGIN, undefined, {
           headers: { Authorization: `Bearer ${biometricToken}` },
         })
       ).data,

@@ -34,7 +34,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   seen.length = 0;
   storedItems.clear();

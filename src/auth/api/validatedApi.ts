@@ -50,6 +50,7 @@ validatedApi.interceptors.response.use(
   (response) => response,
   (failure: unknown) => {
     handleError(failure);
-    return Promise.reject(failure);
+    // Passed on as it came: the callers read an axios failure's answer.
+    throw failure;
   },
 );

@@ -24,6 +24,9 @@ export function EmailForm({
     resolver: zodResolver(signupPostSchema),
     defaultValues: initialValues,
   });
+  // Nothing waits on the press: the form shows field errors, the request its own answer.
+  const submit = form.handleSubmit(onSubmit);
+
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
@@ -32,7 +35,7 @@ export function EmailForm({
           label="Email"
           inputProps={{ maxLength: 60, autoCapitalize: 'none', keyboardType: 'email-address' }}
         />
-        <Button weight="semiBold" disabled={isPending} onPress={form.handleSubmit(onSubmit)}>
+        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
           {buttonLabel}
         </Button>
       </View>

@@ -19,6 +19,9 @@ export function LoginForm({ onSubmit, initialValues, isPending }: LoginFormProps
     defaultValues: initialValues,
   });
 
+  // Nothing waits on the press: the form shows field errors, the request its own answer.
+  const submit = form.handleSubmit(onSubmit);
+
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
@@ -44,7 +47,7 @@ export function LoginForm({ onSubmit, initialValues, isPending }: LoginFormProps
             autoCorrect: false,
           }}
         />
-        <Button weight="semiBold" disabled={isPending} onPress={form.handleSubmit(onSubmit)}>
+        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
           Log In
         </Button>
       </View>

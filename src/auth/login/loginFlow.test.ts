@@ -1,5 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { http } from '@/api';
 import { biometrics } from '@/platform/biometrics';
@@ -11,10 +11,10 @@ import { handleLoginAnswer } from './handleLoginAnswer';
 
 const storedItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 const lastAlert = () => {
-  const [title, message, buttons, options] = alert.mock.lastCall ?? [];
-  return { title, message, buttons: (buttons ?? []) as AlertButton[], options };
+  const [title, message, buttons = [], options] = alert.mock.lastCall ?? [];
+  return { title, message, buttons, options };
 };
 const press = (label: string) =>
   lastAlert()

@@ -27,13 +27,15 @@ export function usePasswordForm<T extends WithPassword>(
     setRules(evaluatePasswordRules(text));
   };
 
-  const handleSubmitForm = form.handleSubmit((values) => {
+  const submit = form.handleSubmit((values) => {
     if (!meetsPasswordRules(values.password)) {
       form.setError(field, { type: 'criteria', message: PASSWORD_CRITERIA_MESSAGE });
       return;
     }
     onSubmit(values);
   });
+  // Nothing waits on the press: the form shows field errors, the request its own answer.
+  const handleSubmitForm = () => void submit();
 
   return { rules, handlePasswordChange, handleSubmitForm };
 }

@@ -37,7 +37,8 @@ it('counts down from 60, offers a new code, restarts at once and confirms with a
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'countdown@example.com', type: 'normal' }),
   });
-  storedItems.set(AUTH_KEYS.ID_TOKEN, (await register.json()).data.token);
+  const registered = (await register.json()) as { data: { token: string } };
+  storedItems.set(AUTH_KEYS.ID_TOKEN, registered.data.token);
   const toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
 
   // Network callbacks still need the real event loop.

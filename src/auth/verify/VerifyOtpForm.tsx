@@ -18,6 +18,9 @@ export function VerifyOtpForm({ onSubmit, initialValues, isPending }: VerifyOtpF
     resolver: zodResolver(verifyOtpPostSchema),
     defaultValues: initialValues,
   });
+  // Nothing waits on the press: the form shows field errors, the request its own answer.
+  const submit = form.handleSubmit(onSubmit);
+
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
@@ -26,7 +29,7 @@ export function VerifyOtpForm({ onSubmit, initialValues, isPending }: VerifyOtpF
           label="Verification code"
           inputProps={{ maxLength: 6, keyboardType: 'number-pad' }}
         />
-        <Button weight="semiBold" disabled={isPending} onPress={form.handleSubmit(onSubmit)}>
+        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
           Verify code
         </Button>
       </View>

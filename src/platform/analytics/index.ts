@@ -10,7 +10,11 @@ export type { Analytics, AnalyticsParams } from './types';
 
 export const analytics: Analytics = {
   setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
-  logEvent: async (name, params) => {
-    await logEvent(getAnalytics(), name, params);
-  },
+  // The library sends the event in the background and answers nothing; a name or
+  // parameters it refuses throw at once, and reject here.
+  logEvent: (name, params) =>
+    new Promise((resolve) => {
+      logEvent(getAnalytics(), name, params);
+      resolve();
+    }),
 };

@@ -4,7 +4,7 @@ export * from './types';
 
 // Browsers have no fingerprint prompt the app could use.
 export const biometrics: Biometrics = {
-  hasHardware: async () => false,
-  isEnrolled: async () => false,
+  hasHardware: () => Promise.resolve(false),
+  isEnrolled: () => Promise.resolve(false),
   authenticate: () => Promise.reject(new BiometricsUnavailableError()),
 };

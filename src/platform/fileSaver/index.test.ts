@@ -1,7 +1,7 @@
 import { fileSaver } from './index';
 import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jest/memoryFileSystem';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('../../../jest/memoryFileSystem'));
 
 beforeEach(() => {
   memoryFiles.clear();

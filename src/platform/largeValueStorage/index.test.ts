@@ -1,7 +1,7 @@
 import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jest/memoryFileSystem';
 import { largeValueStorage, withOneTimeMove } from './index';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('../../../jest/memoryFileSystem'));
 
 const KEY = 'REACT_QUERY_OFFLINE_CACHE';
 const FILE = `${DOCUMENTS_URI}${KEY}.json`;
@@ -63,13 +63,14 @@ describe('the one-time move from the old key-value store', () => {
   const old = {
     values: new Map<string, string>(),
     faults: { read: false, remove: false },
-    async getItem(key: string) {
-      if (old.faults.read) throw new Error('Row too big to fit into CursorWindow');
-      return old.values.get(key) ?? null;
+    getItem(key: string) {
+      if (old.faults.read) return Promise.reject(new Error('Row too big to fit into CursorWindow'));
+      return Promise.resolve(old.values.get(key) ?? null);
     },
-    async removeItem(key: string) {
-      if (old.faults.remove) throw new Error('stopped');
+    removeItem(key: string) {
+      if (old.faults.remove) return Promise.reject(new Error('stopped'));
       old.values.delete(key);
+      return Promise.resolve();
     },
   };
   beforeEach(() => {

@@ -26,9 +26,13 @@ export const largeValueStorage: LargeValueStorage = {
     temp.write(value);
     await temp.move(fileOf(key), { overwrite: true });
   },
-  async removeItem(key) {
-    for (const file of [fileOf(key), tempFileOf(key)]) {
-      if (file.exists) file.delete();
-    }
+  removeItem(key) {
+    // The deletes are synchronous; one that fails rejects the removal.
+    return new Promise((resolve) => {
+      for (const file of [fileOf(key), tempFileOf(key)]) {
+        if (file.exists) file.delete();
+      }
+      resolve();
+    });
   },
 };

@@ -27,8 +27,11 @@ function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error(`Cannot read "${file.name}"`));
+    const failed = () => new Error(`Cannot read "${file.name}"`);
+    // A data URL read always ends in a text.
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(failed());
+    reader.onerror = () => reject(reader.error ?? failed());
     reader.readAsDataURL(file);
   });
 }

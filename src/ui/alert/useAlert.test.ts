@@ -2,21 +2,15 @@ import { Alert } from 'react-native';
 
 import { showConfirmationAlert, showDangerAlert, showErrorAlert } from './useAlert';
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
 const lastDialog = () => {
-  const [title, message, buttons, options] = alert.mock.lastCall ?? [];
-  return {
-    title,
-    message,
-    labels: (buttons ?? []).map((b: { text: string }) => b.text),
-    buttons,
-    options,
-  };
+  const [title, message, buttons = [], options] = alert.mock.lastCall ?? [];
+  return { title, message, labels: buttons.map((b) => b.text), buttons, options };
 };
 
 describe('alerts', () => {
@@ -37,14 +31,14 @@ describe('alerts', () => {
       labels: ['Yes, delete', 'Cancel'],
       options: { cancelable: false },
     });
-    expect(() => lastDialog().buttons[1].onPress?.()).not.toThrow();
+    expect(() => lastDialog().buttons[1]!.onPress?.()).not.toThrow();
   });
 
   it('the danger alert runs the chosen action only', () => {
     const onProceed = jest.fn();
     const onCancel = jest.fn();
     showDangerAlert({ onProceed, onCancel });
-    lastDialog().buttons[0].onPress();
+    lastDialog().buttons[0]!.onPress!();
     expect(onProceed).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { controlIcons } from '../controlIcons';
 
 import { AdditionButton } from './AdditionButton';
 import { Button, type ButtonProps } from './Button';
 
-const areaStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
-const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+const areaStyle = () => flatStyle(screen.getByRole('button'));
+const labelStyle = (label: string) => flatStyle(screen.getByText(label));
 
 describe('Button', () => {
   it.each<[string, Partial<ButtonProps>, object, object]>([

@@ -3,14 +3,13 @@ import { Alert } from 'react-native';
 
 import { DeletionButton, type DeletionButtonProps } from './DeletionButton';
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
-type AlertButton = { text: string; onPress?: () => void };
-const lastButtons = (): AlertButton[] => alert.mock.lastCall?.[2] ?? [];
+const lastButtons = () => alert.mock.lastCall?.[2] ?? [];
 
 describe('DeletionButton', () => {
   it.each<[string, DeletionButtonProps, string, string]>([

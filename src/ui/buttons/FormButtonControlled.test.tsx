@@ -31,7 +31,7 @@ function RecordForm({
       <FormButtonControlled
         edit={edit}
         enabled={enabled}
-        onPress={form.handleSubmit(() => new Promise(() => {}))}
+        onPress={() => void form.handleSubmit(() => new Promise(() => {}))()}
       />
     </FormProvider>
   );
@@ -45,7 +45,10 @@ const type =
     fireEvent.changeText(screen.getByDisplayValue(/.*/), text);
 const raiseFieldError: Step = (form) => form.trigger('name');
 // Not awaited: the submit stays pending for the rest of the test.
-const submit: Step = async () => void fireEvent.press(screen.getByRole('button'));
+const submit: Step = () => {
+  void fireEvent.press(screen.getByRole('button'));
+  return Promise.resolve();
+};
 
 describe('FormButtonControlled', () => {
   it.each<[string, { edit: boolean; enabled?: boolean }, Step[], string, boolean]>([

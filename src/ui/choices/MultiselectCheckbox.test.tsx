@@ -46,7 +46,9 @@ async function renderList(start: string[], initialValues?: string[]) {
 const tap = (label: string) =>
   act(() => fireEvent.press(screen.getByRole('checkbox', { name: label })));
 const ticked = () =>
-  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((box) => box.props.accessibilityLabel as string);
 
 describe('MultiselectCheckboxControlled', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { Typography } from '../Typography';
 
 import {
@@ -18,19 +19,14 @@ const facilities = [
   { id: '3', value: 'SkilledNursingFacility', label: 'Skilled Nursing Facility' },
 ];
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
-type AlertButton = { text: string; onPress?: () => void };
 const answer = (label: string) =>
-  act(async () =>
-    (alert.mock.lastCall?.[2] as AlertButton[])
-      .find((button) => button.text === label)
-      ?.onPress?.(),
-  );
+  act(() => alert.mock.lastCall![2]!.find((button) => button.text === label)?.onPress?.());
 
 function Form({
   facility,
@@ -177,10 +173,8 @@ describe('RadioGroupWithAlertControlled asking', () => {
 describe('RadioGroupWithAlertControlled disabled', () => {
   it('grey, inert buttons that still show the inputs of the chosen option', async () => {
     const form = await renderGroup('AssistedLivingFacility', { disabled: true });
-    expect(StyleSheet.flatten(screen.getByText('Facility').props.style).color).toBe('#8E8E93');
-    expect(StyleSheet.flatten(screen.getByText('Memory Care Facility').props.style).color).toBe(
-      '#8E8E93',
-    );
+    expect(flatStyle(screen.getByText('Facility')).color).toBe('#8E8E93');
+    expect(flatStyle(screen.getByText('Memory Care Facility')).color).toBe('#8E8E93');
     await tap('Memory Care Facility');
     expect(form().getValues('facility')).toBe('AssistedLivingFacility');
     expect(screen.getByText('Facility details')).toBeOnTheScreen();

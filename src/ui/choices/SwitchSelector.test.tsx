@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { SwitchSelector2oComponent, SwitchSelectorComponent } from './SwitchSelectorComponent';
 import { SwitchSelectorControlled } from './SwitchSelectorControlled';
@@ -36,7 +37,7 @@ function Form({
 const chosen = () =>
   screen
     .queryAllByRole('radio', { checked: true })
-    .map((segment) => segment.props.accessibilityLabel);
+    .map((segment) => segment.props.accessibilityLabel as string);
 
 describe('SwitchSelectorComponent selection', () => {
   it.each([
@@ -75,12 +76,12 @@ describe('SwitchSelectorComponent selection', () => {
       <SwitchSelector2oComponent options={statuses} value="former" onPress={jest.fn()} />,
     );
     const segment = screen.getByRole('radio', { name: 'Former' });
-    expect(StyleSheet.flatten(segment.props.style)).toMatchObject({
+    expect(flatStyle(segment)).toMatchObject({
       height: 45,
       borderBottomWidth: 2,
       borderBottomColor: '#0072EF',
     });
-    expect(StyleSheet.flatten(screen.getByText('Former').props.style).fontWeight).toBe('600');
+    expect(flatStyle(screen.getByText('Former')).fontWeight).toBe('600');
   });
 
   it("a caller's settings replace the look's", async () => {
@@ -93,11 +94,11 @@ describe('SwitchSelectorComponent selection', () => {
         selectedTextStyle={{ fontSize: 14, color: '#0072EF' }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('segmented-switch').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId('segmented-switch'))).toMatchObject({
       borderWidth: 0,
       borderRadius: 8,
     });
-    expect(StyleSheet.flatten(screen.getByText('Former').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Former'))).toMatchObject({
       fontSize: 14,
       color: '#0072EF',
       fontWeight: '600',
@@ -140,7 +141,7 @@ describe('SwitchSelectorControlled', () => {
 
   it('disabled: a grey label and presses change nothing', async () => {
     const form = await renderField('current', { disabled: true });
-    expect(StyleSheet.flatten(screen.getByText('Status').props.style).color).toBe('#8E8E93');
+    expect(flatStyle(screen.getByText('Status')).color).toBe('#8E8E93');
     await act(() => fireEvent.press(screen.getByRole('radio', { name: 'Former' })));
     expect(form().getValues('status')).toBe('current');
   });

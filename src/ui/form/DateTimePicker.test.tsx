@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import type { DateTimePickerOptions } from './DateTimePicker';
 import { DateTimePickerControlled } from './DateTimePickerControlled';
@@ -23,13 +24,13 @@ afterEach(() => {
 
 const lastDialog = () => open.mock.lastCall![0];
 const setDialog = (date: Date) =>
-  act(async () =>
+  act(() =>
     lastDialog().onValueChange?.(
       { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } },
       date,
     ),
   );
-const dismissDialog = () => act(async () => lastDialog().onDismiss?.());
+const dismissDialog = () => act(() => lastDialog().onDismiss?.());
 
 type Values = { when: Date | null };
 
@@ -52,10 +53,9 @@ function LogForm({
 }
 
 const field = () => screen.getByRole('button');
-const text = () => screen.getByPlaceholderText(/MM/).props.value;
+const text = () => screen.getByPlaceholderText(/MM/).props.value as string;
 // The focus look sits on the row around the field.
-const borderOf = () =>
-  StyleSheet.flatten(screen.getByPlaceholderText(/MM/).parent!.props.style).borderColor;
+const borderOf = () => flatStyle(screen.getByPlaceholderText(/MM/).parent!).borderColor;
 
 describe('DateTimePicker on the phone', () => {
   it('opens an empty date field at now, forbids later days, and shows the chosen day', async () => {

@@ -123,9 +123,9 @@ describe('NumberInputControlled', () => {
   it('follows a reset of the form', async () => {
     const { field, typeKeys, form } = await renderAmount();
     await typeKeys('5');
-    await act(async () => form().reset({ amount: '' }));
+    await act(() => form().reset({ amount: '' }));
     expect(field().props.value).toBe('');
-    await act(async () => form().reset({ amount: '42' }));
+    await act(() => form().reset({ amount: '42' }));
     expect(field().props.value).toBe('42');
   });
 

@@ -76,9 +76,11 @@ function ContactForm({
         inputProps={{ placeholder: 'phone', maxLength: 40 }}
       />
       <Button
-        onPress={form.handleSubmit((values) =>
-          onSubmit(formattedPhoneNumberStringToNumber(values.phone)),
-        )}
+        onPress={() =>
+          void form.handleSubmit((values) =>
+            onSubmit(formattedPhoneNumberStringToNumber(values.phone)),
+          )()
+        }
       >
         Submit
       </Button>
@@ -142,9 +144,9 @@ describe('PhoneNumberInputControlled', () => {
 
   it('shows what the form sets: a loaded record formatted, a cleared field empty', async () => {
     const { field, form } = await renderContact();
-    await act(async () => form().reset({ phone: '2345678901' }));
+    await act(() => form().reset({ phone: '2345678901' }));
     expect(field().props.value).toBe('(234) 567-8901');
-    await act(async () => form().setValue('phone', ''));
+    await act(() => form().setValue('phone', ''));
     expect(field().props.value).toBe('');
   });
 });

@@ -97,7 +97,7 @@ function DiagnosisForm({ label }: { label?: string }) {
   return (
     <FormProvider {...form}>
       <SeparatedDateInputControlled label={label} />
-      <Button onPress={form.handleSubmit(() => {})}>Submit</Button>
+      <Button onPress={() => void form.handleSubmit(() => {})()}>Submit</Button>
     </FormProvider>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import { FormProvider, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import type { AlertData } from '../alert';
 
 import { SwitchInputControlled } from './SwitchInputControlled';
@@ -9,17 +10,14 @@ import { SwitchInputWithAlert, type SwitchInputWithAlertProps } from './SwitchIn
 import { SwitchInputWithAlertControlled } from './SwitchInputWithAlertControlled';
 import { TextInputControlled } from './TextInputControlled';
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
-type AlertButton = { text: string; onPress?: () => void };
 const press = (label: string) =>
-  act(async () =>
-    (alert.mock.lastCall?.[2] as AlertButton[]).find((b) => b.text === label)?.onPress?.(),
-  );
+  act(() => alert.mock.lastCall![2]!.find((b) => b.text === label)?.onPress?.());
 const toggle = () => act(() => fireEvent(screen.getByRole('switch'), 'valueChange', true));
 const tap = () => act(() => fireEvent.press(screen.getByRole('switch')));
 
@@ -130,7 +128,7 @@ describe('SwitchInputWithAlertControlled in a section', () => {
   it('lays label and switch out on one row', async () => {
     await renderSection({ isActive: true, name: '' });
     const frame = screen.getByText('Caregiver').parent!;
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+    expect(flatStyle(frame)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
@@ -186,7 +184,7 @@ describe('SwitchInputWithAlert', () => {
     await renderSwitch({ switchInputToggleOnAlertData: { title: 'Sure?' } });
     await tap();
     const [, , buttons, options] = alert.mock.lastCall!;
-    expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['Confirm selection', 'Cancel']);
+    expect(buttons!.map((b) => b.text)).toEqual(['Confirm selection', 'Cancel']);
     expect(options).toBeUndefined();
   });
 
@@ -243,9 +241,7 @@ describe('SwitchInputControlled', () => {
 
   it('greys its label and takes no toggles while disabled', async () => {
     await render(<ProviderForm onForm={() => {}} disabled />);
-    expect(StyleSheet.flatten(screen.getByText('Primary Care Provider').props.style).color).toBe(
-      '#8E8E93',
-    );
+    expect(flatStyle(screen.getByText('Primary Care Provider')).color).toBe('#8E8E93');
     expect(screen.getByRole('switch')).toBeDisabled();
   });
 });

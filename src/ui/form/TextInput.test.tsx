@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { TextInput } from './TextInput';
 import { TextInputControlled, type TextInputControlledProps } from './TextInputControlled';
 
-const styleOf = (placeholder: string) =>
-  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style);
+const styleOf = (placeholder: string) => flatStyle(screen.getByPlaceholderText(placeholder));
 const rowStyleOf = (placeholder: string) =>
-  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).parent!.props.style);
+  flatStyle(screen.getByPlaceholderText(placeholder).parent!);
 
 describe('TextInput', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('TextInput', () => {
 
   it('shows a unit text in grey at the right end', async () => {
     await render(<TextInput placeholder="field" rightElement="mg/dL" />);
-    expect(StyleSheet.flatten(screen.getByText('mg/dL').props.style).color).toBe('#8E8E93');
+    expect(flatStyle(screen.getByText('mg/dL')).color).toBe('#8E8E93');
   });
 
   it('draws a wide field 68 high with its text at the top', async () => {
@@ -80,7 +81,7 @@ describe('TextInputControlled', () => {
         field={{ name: 'password', isPasswordField: true, inputProps: { placeholder: 'pw' } }}
       />,
     );
-    const masked = () => screen.getByPlaceholderText('pw').props.secureTextEntry;
+    const masked = () => screen.getByPlaceholderText('pw').props.secureTextEntry as boolean;
 
     expect(masked()).toBe(true);
     expect(screen.getByTestId('password-show-icon')).toBeOnTheScreen();
@@ -102,10 +103,8 @@ describe('TextInputControlled', () => {
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('pw'), ' secret '));
     expect(form!.getValues('password')).toBe(' secret ');
 
-    await act(async () => form!.setError('password', { message: 'Password is too short.' }));
-    expect(StyleSheet.flatten(screen.getByText('Password is too short.').props.style).color).toBe(
-      '#E84420',
-    );
+    await act(() => form!.setError('password', { message: 'Password is too short.' }));
+    expect(flatStyle(screen.getByText('Password is too short.')).color).toBe('#E84420');
     expect(styleOf('pw')).toMatchObject({ borderColor: '#E84420' });
   });
 
@@ -122,7 +121,7 @@ describe('TextInputControlled', () => {
     );
     expect(screen.getByPlaceholderText('comment').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('comment').props.multiline).toBe(true);
-    expect(StyleSheet.flatten(screen.getByText('Explanation').props.style).color).toBe('#8E8E93');
+    expect(flatStyle(screen.getByText('Explanation')).color).toBe('#8E8E93');
   });
 
   it('draws the control alone without label and message', async () => {

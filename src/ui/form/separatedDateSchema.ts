@@ -84,5 +84,5 @@ export function separatedDateSchemaRefine<TSchema extends z.ZodType<SeparatedDat
       }
     },
     { when: () => true },
-  ) as TSchema;
+  );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { theme } from '../theme';
 
 import { IntroItem } from './IntroItem';
@@ -46,7 +46,7 @@ describe('IntroItem', () => {
       contentFit: 'contain',
       nativeControls: false,
     });
-    expect(StyleSheet.flatten(screen.getByText('Structure').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Structure'))).toMatchObject({
       fontSize: 34,
       fontWeight: '700',
       textAlign: 'center',
@@ -55,10 +55,7 @@ describe('IntroItem', () => {
 });
 
 describe('PaginationDotted', () => {
-  const fills = () =>
-    screen
-      .queryAllByRole('button')
-      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  const fills = () => screen.queryAllByRole('button').map((dot) => flatStyle(dot).backgroundColor);
   const DARK = theme.colors.textPrimary;
   const LIGHT = 'rgba(7, 64, 107, 0.3)';
 

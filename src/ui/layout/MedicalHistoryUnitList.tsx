@@ -14,7 +14,7 @@ const SCROLL_FROM = 5;
 
 const keyOf = (item: unknown, index: number) => {
   const id = (item as { id?: unknown } | null)?.id;
-  return id == null ? String(index) : String(id);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
 };
 
 /** The list of a record list screen, under its optional add button. */

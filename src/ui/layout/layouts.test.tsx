@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { Typography } from '../Typography';
 
 import { MedicalHistoryUnitEmpty } from './MedicalHistoryUnitEmpty';
@@ -20,7 +21,7 @@ function scrollViews(): Node[] {
     if (node.type === 'RCTScrollView') found.push(node);
     node.children?.forEach(walk);
   };
-  walk(screen.toJSON() as Node | Node[] | null);
+  walk(screen.toJSON());
   return found;
 }
 
@@ -95,11 +96,11 @@ describe('MedicalHistoryUnitEmpty', () => {
         onButtonPress={onPress}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('No allergies').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('No allergies'))).toMatchObject({
       fontSize: 34,
       textAlign: 'center',
     });
-    expect(StyleSheet.flatten(screen.getByText('Add Allergy').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Add Allergy'))).toMatchObject({
       color: '#0072EF',
       fontWeight: '600',
     });
@@ -131,11 +132,11 @@ describe('ScreenModalLayout', () => {
     );
     const body = screen.getByText('body').parent!;
     const top = body.parent!.children[0] as unknown as { props: { style: object } };
-    expect(StyleSheet.flatten(top.props.style)).toMatchObject({
+    expect(flatStyle(top)).toMatchObject({
       paddingTop: 12,
       paddingBottom: 28,
     });
-    expect(StyleSheet.flatten(body.props.style)).toMatchObject({
+    expect(flatStyle(body)).toMatchObject({
       paddingHorizontal: 0,
       flexGrow: 1,
     });
@@ -151,7 +152,7 @@ describe('SelectWithChevron', () => {
     );
     const label = screen.getByText('SpO2');
     expect(label.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 17, lineHeight: 25 });
+    expect(flatStyle(label)).toMatchObject({ fontSize: 17, lineHeight: 25 });
   });
 
   it.each([
@@ -159,8 +160,6 @@ describe('SelectWithChevron', () => {
     [false, undefined],
   ])('with isBorder %s draws a bottom border of %s', async (isBorder, width) => {
     await render(<SelectWithChevron label="Allergies" isBorder={isBorder} onPress={() => {}} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderBottomWidth).toBe(
-      width,
-    );
+    expect(flatStyle(screen.getByRole('button')).borderBottomWidth).toBe(width);
   });
 });

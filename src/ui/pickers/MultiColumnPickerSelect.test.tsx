@@ -67,7 +67,8 @@ const done = () => act(() => fireEvent.press(screen.getByText('Done')));
 const column = (index: number) => screen.getByTestId(`picker-column-${index}`);
 const columnLabels = (index: number) =>
   (column(index).props.items as { label: string }[]).map((item) => item.label);
-const shownLabel = (index: number) => columnLabels(index)[column(index).props.selectedIndex];
+const shownLabel = (index: number) =>
+  columnLabels(index)[column(index).props.selectedIndex as number];
 
 /** Turns a column to the row with that label, as the wheel would report it. */
 function turn(index: number, label: string) {

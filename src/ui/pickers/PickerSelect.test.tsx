@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import type { PickerSelectValue } from './pickerSelectModel';
 import { PickerSelectControlled, type PickerSelectControlledProps } from './PickerSelectControlled';
@@ -56,7 +57,7 @@ const choose = async (label: string) => {
   );
   await act(() => fireEvent.press(screen.getByText('Done')));
 };
-const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colourOf = (text: string) => flatStyle(screen.getByText(text)).color;
 
 describe('PickerSelectControlled', () => {
   it('offers "Select" ahead of the entries', async () => {
@@ -94,9 +95,7 @@ describe('PickerSelectControlled', () => {
     const form = await renderPicker(null);
     await act(() => form().setError('meal', { message: 'Meal is required' }));
     expect(screen.getByText('Meal is required')).toBeOnTheScreen();
-    expect(
-      StyleSheet.flatten(screen.getByRole('button', { name: 'Select' }).props.style),
-    ).toMatchObject({
+    expect(flatStyle(screen.getByRole('button', { name: 'Select' }))).toMatchObject({
       borderColor: '#E84420',
       borderWidth: 2,
     });

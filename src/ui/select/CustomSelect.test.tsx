@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { CustomSelectControlled, type CustomSelectControlledProps } from './CustomSelectControlled';
 
@@ -92,7 +93,7 @@ describe('CustomSelectControlled closed field', () => {
     expect(isOpen()).toBe(false);
     await act(() => fireEvent.press(clearButton()!));
     expect(form().getValues('relationship')).toBe('mother');
-    expect(StyleSheet.flatten(screen.getByText('Relationship').props.style).color).toBe('#07406B');
+    expect(flatStyle(screen.getByText('Relationship')).color).toBe('#07406B');
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { CustomSelectView, type CustomSelectViewProps } from './CustomSelectView';
 
@@ -91,7 +92,7 @@ describe('CustomSelectView searching', () => {
     await settle();
     expect(screen.getByText(heading)).toBeOnTheScreen();
     if (bolded) {
-      expect(StyleSheet.flatten(results().getByText(bolded).props.style).fontWeight).toBe('700');
+      expect(flatStyle(results().getByText(bolded)).fontWeight).toBe('700');
     }
     expect(continueButton()).toBeEnabled();
   });

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { HighlightedTypography } from './HighlightedTypography';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) => flatStyle(screen.getByText(text));
 
 describe('HighlightedTypography', () => {
   it('bolds "(Cy" for the term "(cy", keeping the caller settings and the text letters', async () => {
@@ -27,8 +28,8 @@ describe('HighlightedTypography', () => {
     await render(<HighlightedTypography value={value} highlightedValue={term} />);
     const bold = screen
       .queryAllByText(/.*/)
-      .filter((node) => StyleSheet.flatten(node.props.style).fontWeight === '700')
-      .map((node) => node.props.children);
+      .filter((node) => flatStyle(node).fontWeight === '700')
+      .map((node) => node.props.children as string);
     expect(bold).toEqual(bolded);
   });
 });

@@ -54,7 +54,7 @@ describe('useDebounceValue', () => {
     const debounceTimers = setTimer.mock.results.filter(
       (_result, index) => setTimer.mock.calls[index]?.[1] === 1234,
     );
-    const pending = debounceTimers.at(-1)?.value;
+    const pending: unknown = debounceTimers.at(-1)?.value;
     await unmount();
     expect(clearTimer).toHaveBeenCalledWith(pending);
   });

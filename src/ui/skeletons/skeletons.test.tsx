@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { Typography } from '../Typography';
 
 import { FormSkeleton } from './FormSkeleton';
@@ -32,7 +33,7 @@ describe('WithSkeleton', () => {
 describe('Skeleton', () => {
   it('a sized block keeps the grey colour and starts the pulse at 0.1', async () => {
     await render(<Skeleton style={{ width: 120, height: 40 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('skeleton').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId('skeleton'))).toMatchObject({
       width: 120,
       height: 40,
       backgroundColor: '#999999',
@@ -47,9 +48,10 @@ describe('Skeleton', () => {
 
     expect(loop).toHaveBeenCalledTimes(1);
     expect(loop.mock.calls[0]?.[1]?.iterations ?? -1).toBe(-1);
+    const anyEasing: unknown = expect.any(Function);
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
       { toValue: 0.3, duration: 500, easing: Easing.linear, useNativeDriver: true },
-      { toValue: 0.1, duration: 800, easing: expect.any(Function), useNativeDriver: true },
+      { toValue: 0.1, duration: 800, easing: anyEasing, useNativeDriver: true },
     ]);
   });
 
@@ -75,6 +77,6 @@ describe('FormSkeleton', () => {
     expect(screen.getAllByTestId('input-skeleton')).toHaveLength(5);
     const row = screen.getByTestId('form-skeleton-row');
     expect(within(row).getAllByTestId('input-skeleton')).toHaveLength(2);
-    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    expect(flatStyle(row).flexDirection).toBe('row');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { SearchInput2 } from './SearchInput2';
 import { SwitchTab } from './SwitchTab';
@@ -11,7 +12,9 @@ const periods = [
 ];
 
 const activeTabs = () =>
-  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel as string);
 
 describe('SwitchTab', () => {
   it.each([
@@ -47,10 +50,8 @@ describe('SwitchTab', () => {
     ],
   ])('%s', async (_name, type, activeTab, activeLabel) => {
     await render(<SwitchTab tabs={periods} selected={0} onSelect={jest.fn()} type={type} />);
-    expect(StyleSheet.flatten(screen.getByRole('tab', { name: 'Day' }).props.style)).toMatchObject(
-      activeTab,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Day').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByRole('tab', { name: 'Day' }))).toMatchObject(activeTab);
+    expect(flatStyle(screen.getByText('Day'))).toMatchObject({
       ...activeLabel,
       fontWeight: '600',
     });
@@ -58,7 +59,7 @@ describe('SwitchTab', () => {
 });
 
 describe('SearchInput2', () => {
-  const frame = () => StyleSheet.flatten(screen.getByTestId('search-input-2').props.style);
+  const frame = () => flatStyle(screen.getByTestId('search-input-2'));
 
   it('shows no clear button while empty, and the clear button hands over ""', async () => {
     const onChangeText = jest.fn();
@@ -93,7 +94,7 @@ describe('SearchInput2', () => {
       <SearchInput2 value="Hr" onChangeText={onChangeText} placeholder="Search" disabled />,
     );
     const input = screen.getByPlaceholderText('Search');
-    expect(StyleSheet.flatten(input.props.style).color).toBe('#8E8E93');
+    expect(flatStyle(input).color).toBe('#8E8E93');
     expect(frame().borderColor).toBe('#C2C2C2');
     await act(() => fireEvent.changeText(input, 'Hrt'));
     expect(onChangeText).toHaveBeenCalledWith('Hrt');

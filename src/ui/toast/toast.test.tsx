@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import ToastHost from 'react-native-toast-message';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { Toast } from './Toast';
 import { showToast } from './useToast';
@@ -22,10 +23,8 @@ describe('toasts', () => {
   it('draws the info toast as one 15/20 line on light blue', async () => {
     await render(<Toast text1="Allergy Peanut has been successfully added." />);
     const line = screen.getByText('Allergy Peanut has been successfully added.');
-    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontSize: 15, lineHeight: 20 });
-    expect(
-      StyleSheet.flatten((screen.toJSON() as { props: { style?: object } }).props.style),
-    ).toMatchObject({
+    expect(flatStyle(line)).toMatchObject({ fontSize: 15, lineHeight: 20 });
+    expect(flatStyle(screen.toJSON() as { props: { style?: object } })).toMatchObject({
       padding: 16,
       backgroundColor: '#B5DFFF',
     });
