@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
-import { useMutationDefaults, useOnlineManager } from '@/api';
+import { assumeOfflineUntilReported, useMutationDefaults, useOnlineManager } from '@/api';
 import { AuthProvider } from '@/auth';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
@@ -25,6 +25,7 @@ import { logStartupEvents } from './startupAnalytics';
 
 // Once per process, before the first render.
 appEvents.initialize();
+assumeOfflineUntilReported();
 const toastConfig: ToastConfig = {
   [INFO_TOAST]: ({ text1 }) => <Toast text1={text1} />,
 };

@@ -10,7 +10,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { http, QUERY_KEYS, registerMutationDefaults, replayDefault } from '@/api';
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  assumeOfflineUntilReported,
+  http,
+  QUERY_KEYS,
+  registerMutationDefaults,
+  replayDefault,
+  useOnlineManager,
+} from '@/api';
 import { AuthProvider, useAuth } from '@/auth';
 import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
@@ -40,6 +49,11 @@ beforeEach(async () => {
 afterEach(() => onlineManager.setOnline(true));
 
 const MOLD = { allergyName: 'Mold', explanation: '', isCommonName: true };
+
+function ConnectionWatch() {
+  useOnlineManager();
+  return null;
+}
 
 function RestoreState() {
   return <Text>{useIsRestoring() ? 'restoring' : 'restored'}</Text>;
@@ -150,6 +164,24 @@ describe('a write queued offline across restarts', () => {
       });
     },
   );
+
+  it('a write restored before the first connection report waits for that report', async () => {
+    server.answerWith({ status: 200 });
+    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+    const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+    assumeOfflineUntilReported();
+
+    const next = await start({ children: <ConnectionWatch /> });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.requests).toHaveLength(0);
+    expect(await storedWrites()).toHaveLength(1);
+
+    const report = netInfo.addEventListener.mock.lastCall?.[0];
+    await act(() => report?.({ isConnected: true, isInternetReachable: true } as never));
+    await waitFor(async () => expect(await storedWrites()).toEqual([]));
+    await next.close();
+    expect(server.requests).toHaveLength(1);
+  });
 
   it('a restored write whose answer never came before the app closed is sent again at the next start', async () => {
     await addOfflineThenClose('probe-save', 'kept');

@@ -1,4 +1,10 @@
-import { dehydrate, hydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
+import {
+  dehydrate,
+  hydrate,
+  onlineManager,
+  type DehydratedState,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
@@ -172,7 +178,7 @@ async function sentAfterRestart(use: () => unknown, variables: unknown) {
   before.clear();
 
   const after = appClient();
-  hydrate(after, JSON.parse(stored));
+  hydrate(after, JSON.parse(stored) as DehydratedState);
   onlineManager.setOnline(true);
   await resumeThenInvalidate(after);
   const sent = sentWrite();
