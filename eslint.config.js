@@ -43,6 +43,12 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      // The bundle leaves zod's locales out (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        { object: 'z', property: 'locales', message: 'zod locales are not bundled.' },
+        { object: 'core', property: 'locales', message: 'zod locales are not bundled.' },
+      ],
     },
   },
   {
