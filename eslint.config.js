@@ -52,6 +52,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Navigators require each screen's module when the screen first opens (getComponent).
+    files: ['src/**/*Navigation.tsx', 'src/medical-data/medicalDataRoutes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['jest/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
