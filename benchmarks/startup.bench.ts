@@ -10,10 +10,10 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, request, type Browser } from '@playwright/test';
 
-import { DEV_API_DEFAULTS } from '../dev-api/settings';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { demoToken, openSignedIn } from '../e2e/demoUser';
 
 const ROOT = path.resolve(__dirname, '..');
 const FLOOR_ROOT = path.join(__dirname, 'floor');
@@ -25,9 +25,7 @@ const TIMEOUT_MS = 30_000;
 const START_GOAL = 1.3;
 const BUNDLE_GOAL = 1.5;
 
-// The refresh token the web build reads at start (src/platform/secureStore, src/app).
-const TOKEN_STORAGE_KEY = 'secure-store:refresh-token';
-
+/** A page to open; the signed-in one opens the app's start page with a stored token. */
 type Run = { name: string; page: string; screen: string; signedIn: boolean };
 
 const RUNS: Run[] = [
@@ -116,20 +114,6 @@ async function startDevApi(siteDir: string, port: number): Promise<ChildProcess>
   throw new Error('dev-api did not answer in time');
 }
 
-async function demoToken(origin: string): Promise<string> {
-  const answer = await fetch(`${origin}/api/2.0/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
-      password: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
-      type: 'normal',
-    }),
-  });
-  const body = (await answer.json()) as { data: { user: { token: string } } };
-  return body.data.user.token;
-}
-
 /**
  * Runs in the page before its scripts: notes the time of the first frame drawn after an
  * element with the screen's test id holds text.
@@ -153,14 +137,9 @@ async function measure(browser: Browser, origin: string, run: Run, token: string
   const context = await browser.newContext({ baseURL: origin });
   try {
     const page = await context.newPage();
-    if (run.signedIn) {
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        TOKEN_STORAGE_KEY,
-        token,
-      ] as const);
-    }
     await page.addInitScript(watchFirstText, run.screen);
-    await page.goto(run.page);
+    if (run.signedIn) await openSignedIn(page, token);
+    else await page.goto(run.page);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __firstText?: number }).__firstText,
       undefined,
@@ -200,7 +179,9 @@ async function main() {
     const port = await freePort();
     server = await startDevApi(siteDir, port);
     const origin = `http://127.0.0.1:${port}`;
-    const token = await demoToken(origin);
+    const api = await request.newContext({ baseURL: origin });
+    const token = await demoToken(api);
+    await api.dispose();
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
     // One unrecorded pass, so the first figures carry no browser or server start-up.
