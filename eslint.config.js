@@ -56,6 +56,12 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      // The bundle leaves zod's locales out (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        { object: 'z', property: 'locales', message: 'zod locales are not bundled.' },
+        { object: 'core', property: 'locales', message: 'zod locales are not bundled.' },
+      ],
     },
   },
   {
@@ -78,6 +84,11 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Navigators require each screen's module when the screen first opens (getComponent).
+    files: ['src/**/*Navigation.tsx', 'src/medical-data/medicalDataRoutes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['jest/**/*.js', '*.config.js'],

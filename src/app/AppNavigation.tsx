@@ -3,10 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { http } from '@/api';
-import { AuthNavigation, useSignupStore } from '@/auth';
+import { useSignupStore } from '@/auth';
 import { secureStore } from '@/platform/secureStore';
-
-import { LoggedNavigation } from './LoggedNavigation';
 
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 
@@ -52,10 +50,20 @@ export function AppNavigation() {
   return (
     <View style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* Each side is required when it first opens: a start runs only the one it shows. */}
         {isLogged ? (
-          <Stack.Screen name="App" component={LoggedNavigation} />
+          <Stack.Screen
+            name="App"
+            getComponent={() =>
+              (require('./LoggedNavigation') as typeof import('./LoggedNavigation'))
+                .LoggedNavigation
+            }
+          />
         ) : (
-          <Stack.Screen name="Auth" component={AuthNavigation} />
+          <Stack.Screen
+            name="Auth"
+            getComponent={() => (require('@/auth') as typeof import('@/auth')).AuthNavigation}
+          />
         )}
       </Stack.Navigator>
     </View>

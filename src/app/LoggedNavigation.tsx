@@ -3,9 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Home, HomeSearch, InsuranceFormScreen, SelectInsuranceScreen } from '@/home';
-import { AddMedicalDataNavigation } from '@/medical-data';
-import { MoreNavigation } from '@/profile';
 import {
   HeaderTextButton,
   modalHeaderOptions,
@@ -21,6 +18,11 @@ import type {
   TabParamList,
 } from './navigationTypes';
 
+// Screens from the features are required when they first open (getComponent): a start
+// runs the modules of Home alone.
+const home = () => require('@/home') as typeof import('@/home');
+const moreNavigation = () => (require('@/profile') as typeof import('@/profile')).MoreNavigation;
+
 const Logged = createStackNavigator<LoggedParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createStackNavigator<HomeParamList>();
@@ -33,8 +35,8 @@ export function EmptyBackground() {
 export function HomeNavigation() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="HomeScreen" component={Home} />
-      <HomeStack.Screen name="HomeSearch" component={HomeSearch} />
+      <HomeStack.Screen name="HomeScreen" getComponent={() => home().Home} />
+      <HomeStack.Screen name="HomeSearch" getComponent={() => home().HomeSearch} />
     </HomeStack.Navigator>
   );
 }
@@ -51,7 +53,7 @@ export function InsuranceNavigation() {
     >
       <InsuranceStack.Screen
         name="SelectInsurance"
-        component={SelectInsuranceScreen}
+        getComponent={() => home().SelectInsuranceScreen}
         options={({ navigation }) => ({
           headerTintColor: theme.colors.primary,
           headerLeft: () => (
@@ -65,7 +67,7 @@ export function InsuranceNavigation() {
       />
       <InsuranceStack.Screen
         name="InsuranceForm"
-        component={InsuranceFormScreen}
+        getComponent={() => home().InsuranceFormScreen}
         options={{ presentation: 'card' }}
       />
     </InsuranceStack.Navigator>
@@ -120,7 +122,7 @@ export function TabNavigation() {
       />
       <Tabs.Screen
         name="More"
-        component={MoreNavigation}
+        getComponent={moreNavigation}
         options={{
           tabBarButtonTestID: 'tab-more',
           tabBarIcon: ({ focused, size }) => (
@@ -138,10 +140,12 @@ export function LoggedNavigation() {
       <Logged.Screen name="TabNavigation" component={TabNavigation} />
       <Logged.Screen
         name="MedicalDataNavigation"
-        component={AddMedicalDataNavigation}
+        getComponent={() =>
+          (require('@/medical-data') as typeof import('@/medical-data')).AddMedicalDataNavigation
+        }
         options={{ presentation: 'modal' }}
       />
-      <Logged.Screen name="MoreNavigation" component={MoreNavigation} />
+      <Logged.Screen name="MoreNavigation" getComponent={moreNavigation} />
       <Logged.Screen
         name="InsuranceNavigation"
         component={InsuranceNavigation}

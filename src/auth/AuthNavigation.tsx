@@ -6,15 +6,6 @@ import {
 import { Easing } from 'react-native';
 
 import type { AuthParamList } from './authParamList';
-import { Intro } from './intro/Intro';
-import { LoginScreen } from './login/LoginScreen';
-import { PasswordScreen } from './password/PasswordScreen';
-import { ForgotPasswordScreen } from './recovery/ForgotPasswordScreen';
-import { ResetPasswordScreen } from './recovery/ResetPasswordScreen';
-import { ResetVerifyScreen } from './recovery/ResetVerifyScreen';
-import { SignUpScreen } from './signup/SignUpScreen';
-import { WelcomeScreen } from './signup/WelcomeScreen';
-import { VerifyScreen } from './verify/VerifyScreen';
 
 const Stack = createStackNavigator<AuthParamList>();
 
@@ -29,18 +20,69 @@ const screenOptions: StackNavigationOptions = {
   },
 };
 
+// Each screen's module is required when the screen first opens, so start runs only the intro's.
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
-      <Stack.Screen name="Intro" component={Intro} />
-      <Stack.Screen name="LogIn" component={LoginScreen} />
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="Verify" component={VerifyScreen} />
-      <Stack.Screen name="Password" component={PasswordScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-      <Stack.Screen name="ResetVerify" component={ResetVerifyScreen} />
+      <Stack.Screen
+        name="Intro"
+        getComponent={() => (require('./intro/Intro') as typeof import('./intro/Intro')).Intro}
+      />
+      <Stack.Screen
+        name="LogIn"
+        getComponent={() =>
+          (require('./login/LoginScreen') as typeof import('./login/LoginScreen')).LoginScreen
+        }
+      />
+      <Stack.Screen
+        name="Welcome"
+        getComponent={() =>
+          (require('./signup/WelcomeScreen') as typeof import('./signup/WelcomeScreen'))
+            .WelcomeScreen
+        }
+      />
+      <Stack.Screen
+        name="SignUp"
+        getComponent={() =>
+          (require('./signup/SignUpScreen') as typeof import('./signup/SignUpScreen')).SignUpScreen
+        }
+      />
+      <Stack.Screen
+        name="Verify"
+        getComponent={() =>
+          (require('./verify/VerifyScreen') as typeof import('./verify/VerifyScreen')).VerifyScreen
+        }
+      />
+      <Stack.Screen
+        name="Password"
+        getComponent={() =>
+          (require('./password/PasswordScreen') as typeof import('./password/PasswordScreen'))
+            .PasswordScreen
+        }
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        getComponent={() =>
+          (
+            require('./recovery/ForgotPasswordScreen') as typeof import('./recovery/ForgotPasswordScreen')
+          ).ForgotPasswordScreen
+        }
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        getComponent={() =>
+          (
+            require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen')
+          ).ResetPasswordScreen
+        }
+      />
+      <Stack.Screen
+        name="ResetVerify"
+        getComponent={() =>
+          (require('./recovery/ResetVerifyScreen') as typeof import('./recovery/ResetVerifyScreen'))
+            .ResetVerifyScreen
+        }
+      />
     </Stack.Navigator>
   );
 }

@@ -15,9 +15,14 @@ const Stack = createStackNavigator<MedicalDataParamList>();
 const routesOf = (group: MedicalDataRouteGroup) =>
   medicalDataRoutes
     .filter((route) => route.group === group)
-    .map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />);
+    .map(({ name, getComponent }) => (
+      <Stack.Screen key={name} name={name} getComponent={getComponent} />
+    ));
 
-/** Every add, list and edit screen of medical data, under fixed header titles. */
+/**
+ * Every add, list and edit screen of medical data, under fixed header titles; each screen's
+ * module is required when the screen first opens.
+ */
 export function AddMedicalDataNavigation() {
   return (
     <Stack.Navigator screenOptions={navigatorScreenOptions}>

@@ -1,27 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  BloodPressureFormScreen,
-  BloodPressureScreen,
-  BloodSugarFormScreen,
-  BloodSugarScreen,
-  HeightFormScreen,
-  HeightScreen,
-  SaturationFormScreen,
-  SaturationScreen,
-  WeightFormScreen,
-  WeightScreen,
-} from '@/vitals';
-
-import { AddAllergyScreen } from './allergies/AddAllergyScreen';
-import { AllergiesScreen } from './allergies/AllergiesScreen';
-import { SelectAllergyScreen } from './allergies/SelectAllergyScreen';
-import { DiagnosisFormScreen, DiagnosisHistoryScreen, SelectDiagnosisScreen } from './diagnosis';
-import { AddMedicalDataHomeScreen } from './hub/AddMedicalDataHomeScreen';
 import type { MedicalDataRouteName } from './medicalDataParamList';
-import { MedicalHistoryScreen } from './menus/MedicalHistoryScreen';
-import { MedicalLogsScreen } from './menus/MedicalLogsScreen';
-import { PendingMedicalDataScreen as Pending } from './navigation/PendingMedicalDataScreen';
 
 export type MedicalDataRouteGroup = 'first' | 'second';
 
@@ -29,40 +8,86 @@ export type MedicalDataRoute = {
   name: MedicalDataRouteName;
   /** First: lists and menus with the modal's own header; second: screens opened inside. */
   group: MedicalDataRouteGroup;
-  component: ComponentType<object>;
+  /** Requires the screen's module, when the route first opens. */
+  getComponent: () => ComponentType<object>;
 };
 
-const first = (name: MedicalDataRouteName, component: ComponentType<object> = Pending) =>
-  ({ name, group: 'first', component }) as const;
-const second = (name: MedicalDataRouteName, component: ComponentType<object> = Pending) =>
-  ({ name, group: 'second', component }) as const;
+type ScreenLoader = MedicalDataRoute['getComponent'];
+
+const pending: ScreenLoader = () =>
+  (
+    require('./navigation/PendingMedicalDataScreen') as typeof import('./navigation/PendingMedicalDataScreen')
+  ).PendingMedicalDataScreen;
+const vitals = () => require('@/vitals') as typeof import('@/vitals');
+
+const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
+  ({ name, group: 'first', getComponent }) as const;
+const second = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
+  ({ name, group: 'second', getComponent }) as const;
 
 /** Every route in registration order; the first is where the stack opens. */
 export const medicalDataRoutes: readonly MedicalDataRoute[] = [
-  first('AddMedicalDataHome', AddMedicalDataHomeScreen),
-  first('Allergies', AllergiesScreen),
+  first(
+    'AddMedicalDataHome',
+    () =>
+      (require('./hub/AddMedicalDataHomeScreen') as typeof import('./hub/AddMedicalDataHomeScreen'))
+        .AddMedicalDataHomeScreen,
+  ),
+  first(
+    'Allergies',
+    () =>
+      (require('./allergies/AllergiesScreen') as typeof import('./allergies/AllergiesScreen'))
+        .AllergiesScreen,
+  ),
   first('Medications'),
   first('SocialHistory'),
   first('DentalHistory'),
   first('MedicalDevices'),
   first('VisionHistory'),
   first('SurgicalHistory'),
-  first('BloodPressure', BloodPressureScreen),
+  first('BloodPressure', () => vitals().BloodPressureScreen),
   first('PressureGuidline'),
   first('PressureGuidelineSettings'),
   first('PressureGuidelineDetails'),
-  first('BloodSugar', BloodSugarScreen),
-  first('Weight', WeightScreen),
-  first('Height', HeightScreen),
-  first('Saturation', SaturationScreen),
-  first('Diagnosis', DiagnosisHistoryScreen),
+  first('BloodSugar', () => vitals().BloodSugarScreen),
+  first('Weight', () => vitals().WeightScreen),
+  first('Height', () => vitals().HeightScreen),
+  first('Saturation', () => vitals().SaturationScreen),
+  first(
+    'Diagnosis',
+    () =>
+      (
+        require('./diagnosis/DiagnosisHistoryScreen') as typeof import('./diagnosis/DiagnosisHistoryScreen')
+      ).DiagnosisHistoryScreen,
+  ),
   first('FamilyHistory'),
-  second('MedicalLogs', MedicalLogsScreen),
-  second('MedicalHistory', MedicalHistoryScreen),
+  second(
+    'MedicalLogs',
+    () =>
+      (require('./menus/MedicalLogsScreen') as typeof import('./menus/MedicalLogsScreen'))
+        .MedicalLogsScreen,
+  ),
+  second(
+    'MedicalHistory',
+    () =>
+      (require('./menus/MedicalHistoryScreen') as typeof import('./menus/MedicalHistoryScreen'))
+        .MedicalHistoryScreen,
+  ),
   second('PrimaryPrevention'),
   second('GoalsOfCare'),
-  second('SelectAllergy', SelectAllergyScreen),
-  second('AddAllergy', AddAllergyScreen),
+  second(
+    'SelectAllergy',
+    () =>
+      (
+        require('./allergies/SelectAllergyScreen') as typeof import('./allergies/SelectAllergyScreen')
+      ).SelectAllergyScreen,
+  ),
+  second(
+    'AddAllergy',
+    () =>
+      (require('./allergies/AddAllergyScreen') as typeof import('./allergies/AddAllergyScreen'))
+        .AddAllergyScreen,
+  ),
   second('SelectMedication'),
   second('MedicationForm'),
   second('SocialHistorySmokingForm'),
@@ -84,17 +109,29 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('HearingHistorySelectAids'),
   second('HearingHistorySelectTests'),
   second('HearingHistoryForm'),
-  second('BloodPressureForm', BloodPressureFormScreen),
+  second('BloodPressureForm', () => vitals().BloodPressureFormScreen),
   second('BloodPressureSettingsScreen'),
   second('ConnectDeviceScreen'),
   second('ExportShareDataScreen'),
   second('HypertensionStagesScreen'),
-  second('BloodSugarForm', BloodSugarFormScreen),
-  second('WeightForm', WeightFormScreen),
-  second('HeightForm', HeightFormScreen),
-  second('SaturationForm', SaturationFormScreen),
-  second('DiagnosisForm', DiagnosisFormScreen),
-  second('SelectDiagnosis', SelectDiagnosisScreen),
+  second('BloodSugarForm', () => vitals().BloodSugarFormScreen),
+  second('WeightForm', () => vitals().WeightFormScreen),
+  second('HeightForm', () => vitals().HeightFormScreen),
+  second('SaturationForm', () => vitals().SaturationFormScreen),
+  second(
+    'DiagnosisForm',
+    () =>
+      (
+        require('./diagnosis/DiagnosisFormScreen') as typeof import('./diagnosis/DiagnosisFormScreen')
+      ).DiagnosisFormScreen,
+  ),
+  second(
+    'SelectDiagnosis',
+    () =>
+      (
+        require('./diagnosis/SelectDiagnosisScreen') as typeof import('./diagnosis/SelectDiagnosisScreen')
+      ).SelectDiagnosisScreen,
+  ),
   second('FamilyHistoryMember'),
   second('FamilyMemberForm'),
   second('FamilyHistorySelectMedicalHistory'),

@@ -36,6 +36,13 @@ describe('the route table', () => {
     expect(medicalDataRoutes.filter(({ group }) => group === 'first')).toHaveLength(18);
   });
 
+  it('loads a screen component for every route', () => {
+    const unloaded = medicalDataRoutes
+      .filter(({ getComponent }) => typeof getComponent() !== 'function')
+      .map(({ name }) => name);
+    expect(unloaded).toEqual([]);
+  });
+
   it('titles exactly the first 72 routes, the hub with the empty text', () => {
     expect(Object.keys(routeTitles)).toEqual(names.slice(0, 72));
     expect(routeTitles.AddMedicalDataHome).toBe('');

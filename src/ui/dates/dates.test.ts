@@ -249,6 +249,21 @@ describe('getDateFromSeparatedModel', () => {
       { year: 2023, month: 2, day: 29 },
       local(2023, 3, 1, 14, 37),
     ],
+    [
+      'an hour past 11 PM carries over into the next day',
+      { year: 2021, month: 12, day: 31, hour: 11, minute: 75, partOfDay: 'PM' },
+      local(2022, 1, 1, 0, 15),
+    ],
+    [
+      'a year below 100 stays as given',
+      { year: 50, month: 3, day: 5, hour: 1, minute: 7, partOfDay: 'PM' },
+      new Date(new Date(2021, 2, 5, 13, 7).setFullYear(50)),
+    ],
+    [
+      'a year below 100 in a history date',
+      { year: '7', month: '3', day: '5' },
+      new Date(new Date(2021, 2, 5, 14, 37).setFullYear(7)),
+    ],
   ])('%s', (_name, separated, expected) => {
     expect(getDateFromSeparatedModel(separated)).toEqual(expected);
   });

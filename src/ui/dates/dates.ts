@@ -129,27 +129,51 @@ export function calculateMilisecondsFromDay(days: number): number {
   return days * MS_PER_DAY;
 }
 
+/** The hour on the 24-hour clock of an hour on the 12-hour clock, with its part of the day. */
+function to24Hours(hour: number, partOfDay: SeparatedDate['partOfDay']): number {
+  if (partOfDay === 'PM' && hour !== 12) return hour + 12;
+  if (partOfDay === 'AM' && hour === 12) return 0;
+  return hour;
+}
+
 /**
  * The local date-time of the parts, seconds 0. A missing part (or an empty form text)
  * is the current time's; values beyond their range carry over into the next unit.
  */
 export function getDateFromSeparatedModel(separated: SeparatedDate): Date {
+  const { year, month, day, hour, minute, partOfDay } = separated;
+  // A stored reading has every part: one date built from them, without reading the clock
+  // (charts convert every reading they draw). The constructor reads years 0 to 99 as 19xx.
+  if (
+    !isAbsent(year) &&
+    !isAbsent(month) &&
+    !isAbsent(day) &&
+    !isAbsent(hour) &&
+    !isAbsent(minute)
+  ) {
+    const fullYear = toInteger(year);
+    if (fullYear >= 100) {
+      const hours = to24Hours(toInteger(hour), partOfDay);
+      return new Date(fullYear, toInteger(month) - 1, toInteger(day), hours, toInteger(minute));
+    }
+  }
+
   const now = new Date();
   const read = (part: DatePart, current: number, offset = 0) =>
     isAbsent(part) ? current : toInteger(part) + offset;
-
-  const year = read(separated.year, now.getFullYear());
-  const month = read(separated.month, now.getMonth(), -1);
-  const day = read(separated.day, now.getDate());
-  let hour = read(separated.hour, now.getHours());
-  const minute = read(separated.minute, now.getMinutes());
-  if (separated.partOfDay === 'PM' && hour !== 12) hour += 12;
-  else if (separated.partOfDay === 'AM' && hour === 12) hour = 0;
-
   // setFullYear keeps years below 100 as given; the constructor would move them to 19xx.
   const result = new Date(now.getTime());
-  result.setFullYear(year, month, day);
-  result.setHours(hour, minute, 0, 0);
+  result.setFullYear(
+    read(year, now.getFullYear()),
+    read(month, now.getMonth(), -1),
+    read(day, now.getDate()),
+  );
+  result.setHours(
+    to24Hours(read(hour, now.getHours()), partOfDay),
+    read(minute, now.getMinutes()),
+    0,
+    0,
+  );
   return result;
 }
 

@@ -41,40 +41,71 @@ export type AverageBucketSummary<F extends string> = LogSummaryStats<F> & { date
 // The labels are those of getHourFromDate and formatDate, built by hand: the date
 // library's format costs microseconds per reading, and charts bucket a year of
 // readings on every render. The tests hold them to the library's texts.
+// A reading is grouped by a number (its hour, or its day as YYYYMMDD); a label is only
+// written when a bucket opens. One shared date reads times given as numbers or texts.
+const scratch = new Date(0);
+
 function localDate(moment: CommonDate): Date | undefined {
-  const date = moment instanceof Date ? moment : new Date(moment);
+  let date: Date;
+  if (moment instanceof Date) date = moment;
+  else {
+    scratch.setTime(typeof moment === 'number' ? moment : Date.parse(moment));
+    date = scratch;
+  }
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
 
-function hourLabel(moment: CommonDate): string {
-  const date = localDate(moment);
+/** A moment that is no date; no day or hour key is -1. */
+const NO_DATE_KEY = -1;
+
+const hourKey = (date: Date | undefined) => (date ? date.getHours() : NO_DATE_KEY);
+
+function hourLabel(date: Date | undefined): string {
   if (!date) return '';
   const hours = date.getHours();
   return `${hours % 12 === 0 ? 12 : hours % 12} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-function dayLabel(moment: CommonDate): string {
-  const date = localDate(moment);
+const dayKey = (date: Date | undefined) =>
+  date ? date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate() : NO_DATE_KEY;
+
+function dayLabel(date: Date | undefined): string {
   if (!date) return '';
   return `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}-${date.getFullYear()}`;
 }
 
-function groupBy<T>(readings: readonly T[], labelOf: (reading: T) => string): BucketMap<T> {
+function groupBy<T extends DatedReading>(
+  readings: readonly T[],
+  keyOf: (date: Date | undefined) => number,
+  labelOf: (date: Date | undefined) => string,
+): BucketMap<T> {
   const buckets: BucketMap<T> = new Map();
-  for (const reading of readings) {
-    const label = labelOf(reading);
-    const bucket = buckets.get(label);
-    if (bucket) bucket.push(reading);
-    else buckets.set(label, [reading]);
+  const byKey = new Map<number, T[]>();
+  // Lists come sorted by time, so a reading mostly joins the bucket of the one before it.
+  let lastKey = NaN;
+  let last: T[] | undefined;
+  for (let index = 0; index < readings.length; index += 1) {
+    const reading = readings[index] as T;
+    const date = localDate(reading.commonDate);
+    const key = keyOf(date);
+    let bucket = key === lastKey ? last : byKey.get(key);
+    if (bucket === undefined) {
+      bucket = [];
+      byKey.set(key, bucket);
+      buckets.set(labelOf(date), bucket);
+    }
+    bucket.push(reading);
+    lastKey = key;
+    last = bucket;
   }
   return buckets;
 }
 
 /** Buckets by local hour, "12 AM" to "11 PM"; the same hour of different days is one bucket. */
 export function filterDataByHours<T extends DatedReading>(readings: readonly T[]): BucketMap<T> {
-  return groupBy(readings, (reading) => hourLabel(reading.commonDate));
+  return groupBy(readings, hourKey, hourLabel);
 }
 
 /** Hour buckets for a one-day period, otherwise buckets by local date (MM-DD-YYYY). */
@@ -83,7 +114,7 @@ export function filterDataByDays<T extends DatedReading>(
   days: number,
 ): BucketMap<T> {
   if (days === 1) return filterDataByHours(readings);
-  return groupBy(readings, (reading) => dayLabel(reading.commonDate));
+  return groupBy(readings, dayKey, dayLabel);
 }
 
 /** Runs `summarise` on every bucket that holds readings, in bucket order. */
@@ -108,11 +139,9 @@ export function calculateAveragesSaturationValues<T extends DatedReading & { spO
   return summariseBuckets(buckets, (readings, first) => {
     const stats = medicalLogsSummaryCalculationData(readings, ['spO2Value']);
     if (!stats) return undefined;
-    const stage = determineSaturationStage(
-      { spO2Value: stats.average.spO2Value },
-      saturationGraphStages,
-    );
-    return { ...stats, date: first.commonDate, color: stage.color };
+    const stage = determineSaturationStage(stats.average, saturationGraphStages);
+    const { average, min, max, total } = stats;
+    return { average, min, max, total, date: first.commonDate, color: stage.color };
   });
 }
 
@@ -128,7 +157,15 @@ export function calculateAveragesBloodSugarValues<
       bloodSugarGraphStages,
       scopeKey,
     );
-    return { ...stats, commonDate: first.commonDate, date: first.date, color: stage.color };
+    const { insulinStats, bloodSugarStats, carbsStats } = stats;
+    return {
+      insulinStats,
+      bloodSugarStats,
+      carbsStats,
+      commonDate: first.commonDate,
+      date: first.date,
+      color: stage.color,
+    };
   });
 }
 

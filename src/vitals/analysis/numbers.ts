@@ -22,8 +22,9 @@ export function roundHalfUp(value: number, decimals = 0): number {
   const factor = 10 ** decimals;
   let scaled = value * factor;
   // Binary noise can push a decimal half just below it (1.005 * 100 is 100.49999999999999);
-  // only values that close to a half are cut to 15 digits, which is also cheaper.
-  if (Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-9) scaled = Number(scaled.toPrecision(15));
+  // only values that close to a half, but not on it, are cut to 15 digits: that is slow.
+  const fraction = scaled - Math.floor(scaled);
+  if (fraction !== 0.5 && Math.abs(fraction - 0.5) < 1e-9) scaled = Number(scaled.toPrecision(15));
   const rounded = Math.round(scaled) / factor;
   // Math.round(-0.4) is -0; a summary shows it as 0.
   return rounded === 0 ? 0 : rounded;

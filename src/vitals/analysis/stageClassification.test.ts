@@ -197,6 +197,35 @@ describe('determineBloodPressureStage with other tables', () => {
     });
   });
 
+  it('classifies by the table it is given when two tables take turns', () => {
+    const strict = [
+      bpRow('Normal', 'AND', [0, 119], [0, 79]),
+      bpRow('High', 'OR', [120, 400], [80, 400]),
+    ];
+    const lenient = [
+      bpRow('Normal', 'AND', [0, 139], [0, 89]),
+      bpRow('High', 'OR', [140, 400], [90, 400]),
+    ];
+    const labels = [strict, lenient, strict, lenient].map(
+      (table) => determineBloodPressureStage(pressure(130, 85), table).label,
+    );
+    expect(labels).toEqual(['High', 'Normal', 'High', 'Normal']);
+  });
+
+  it('gives results that a caller cannot change for the next reading', () => {
+    const first = determineBloodPressureStage(pressure(100, 70), graphStages);
+    try {
+      (first as { label: string }).label = 'Changed';
+      first.min!.systolic = -1;
+    } catch {
+      // strict code throws on the frozen result; sloppy code ignores the write
+    }
+    expect(determineBloodPressureStage(pressure(100, 70), graphStages)).toMatchObject({
+      min: { systolic: 90 },
+    });
+    expect(determineBloodPressureStage(pressure(100, 70), graphStages).label).toBe('Normal');
+  });
+
   it('accepts a table in the form the guideline request answers with', () => {
     const answered: GraphStage[] = JSON.parse(JSON.stringify(graphStages));
     expect(determineBloodPressureStage(pressure(150, 70), answered).label).toBe(

@@ -27,117 +27,198 @@ export type BloodPressureStageValues = {
 export type SaturationStageValues = { spO2Value?: unknown };
 export type BloodSugarStageValues = { bloodSugar?: unknown };
 
-const NO_VALUES_COLOR = 'white';
 /** Severity is counted in rows away from this one. */
 const NORMAL_LABEL = 'Normal';
 
-const noStage = (color: string) => ({ label: '', color });
+// Results are shared between calls (a chart classifies every reading of a period), so
+// they are frozen: a caller that writes to one gets an error, not another reading's stage.
+const NO_VALUES: StageResult = Object.freeze({ label: '', color: 'white' });
+const NO_BLOOD_PRESSURE_MATCH: StageResult = Object.freeze({
+  label: '',
+  color: theme.colors.primary,
+});
 
-// A plain loop: this runs for every row of every reading a chart or summary classifies.
-function scopeOf(row: StageRow | undefined, key: string): StageScope | undefined {
-  if (!row) return undefined;
-  const { scopes } = row;
-  for (let index = 0; index < scopes.length; index += 1) {
-    if (scopes[index]?.key === key) return scopes[index];
-  }
-  return undefined;
+function frozenResult<R extends StageResult>(result: R): R {
+  if (result.min) Object.freeze(result.min);
+  if (result.max) Object.freeze(result.max);
+  return Object.freeze(result);
 }
+
+function scopeOf(row: StageRow | undefined, key: string): StageScope | undefined {
+  return row?.scopes.find((scope) => scope.key === key);
+}
+
+/**
+ * Each table is turned once into flat numeric rows with their results ready. Tables are
+ * read as immutable: the built-in ones are frozen, and a server's arrives as new query
+ * data when it changes. The last table is held apart, as a list classifies with one table.
+ */
+function compiledPerTable<C>(compile: (stages: readonly StageRow[]) => C) {
+  const compiled = new WeakMap<readonly StageRow[], C>();
+  let lastStages: readonly StageRow[] | undefined;
+  let last: C | undefined;
+  return (stages: readonly StageRow[]): C => {
+    if (stages === lastStages) return last as C;
+    let entry = compiled.get(stages);
+    if (entry === undefined) {
+      entry = compile(stages);
+      compiled.set(stages, entry);
+    }
+    lastStages = stages;
+    last = entry;
+    return entry;
+  };
+}
+
+/** A value as the range tests compare it: absent, or a text that spells no number, is NaN. */
+const stageNumber = (value: unknown): number => readStageValue(value) ?? NaN;
 
 // The form's empty field arrives as "", as NaN once read as a number, or not at all.
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || Number.isNaN(value);
 }
 
-/**
- * Inclusive range test, except that a lower bound equal to the previous row's upper bound
- * for the same quantity is left to the previous row.
- */
-function inBloodPressureScope(
-  value: number | undefined,
-  scope: StageScope,
-  previous: StageScope | undefined,
-): boolean {
-  if (value === undefined || value > scope.max) return false;
-  return previous?.max === scope.min ? value > scope.min : value >= scope.min;
+type BloodPressureRule = {
+  systolicMin: number;
+  systolicMax: number;
+  /** The lower bound equals the previous row's upper bound for the quantity: it is left to that row. */
+  systolicAboveMin: boolean;
+  diastolicMin: number;
+  diastolicMax: number;
+  diastolicAboveMin: boolean;
+  either: boolean;
+  result: BloodPressureStageResult;
+};
+
+/** NaN lies in no range: every comparison with it is false. */
+function inRange(value: number, min: number, max: number, aboveMin: boolean): boolean {
+  return value <= max && (aboveMin ? value > min : value >= min);
 }
+
+/**
+ * The rows that can match, most severe first (the later row first on a tie), so the first
+ * rule that matches a reading is its stage. A row lacking a range never matches, but its
+ * ranges still count as the previous ones for the row after it.
+ */
+function compileBloodPressureTable(stages: readonly StageRow[]): BloodPressureRule[] {
+  const normalIndex = stages.findIndex((row) => row.label === NORMAL_LABEL);
+  const rules: { severity: number; index: number; rule: BloodPressureRule }[] = [];
+  stages.forEach((row, index) => {
+    const previous = stages[index - 1];
+    const systolic = scopeOf(row, 'systolic');
+    const diastolic = scopeOf(row, 'diastolic');
+    if (!systolic || !diastolic) return;
+    const rule: BloodPressureRule = {
+      systolicMin: systolic.min,
+      systolicMax: systolic.max,
+      systolicAboveMin: scopeOf(previous, 'systolic')?.max === systolic.min,
+      diastolicMin: diastolic.min,
+      diastolicMax: diastolic.max,
+      diastolicAboveMin: scopeOf(previous, 'diastolic')?.max === diastolic.min,
+      either: row.conditionType === 'OR',
+      result: frozenResult({
+        label: row.label,
+        color: row.color,
+        min: { systolic: systolic.min, diastolic: diastolic.min },
+        max: { systolic: systolic.max, diastolic: diastolic.max },
+        advice: row.advice,
+      }),
+    };
+    const severity = normalIndex < 0 ? index : Math.abs(index - normalIndex);
+    rules.push({ severity, index, rule });
+  });
+  rules.sort((a, b) => b.severity - a.severity || b.index - a.index);
+  return rules.map(({ rule }) => rule);
+}
+
+const bloodPressureRules = compiledPerTable(compileBloodPressureTable);
 
 /**
  * The stage of a blood-pressure reading in mmHg. Tables overlap ("OR" rows, and rows that
  * admit the same diastolic range), so of all matching rows the one furthest from "Normal"
  * wins, the later one on a tie; a table without "Normal" takes its last matching row.
- * A row lacking its systolic or diastolic range never matches.
+ * A row lacking its systolic or diastolic range never matches. A range's lower bound equal
+ * to the previous row's upper bound for the same quantity is left to the previous row.
  */
 export function determineBloodPressureStage(
   values: BloodPressureStageValues | null | undefined,
   stages: readonly StageRow[],
 ): BloodPressureStageResult {
-  if (!values) return noStage(NO_VALUES_COLOR);
+  if (!values) return NO_VALUES;
   const { millimetersOfMercurySystolic: rawSystolic, millimetersOfMercuryDiastolic: rawDiastolic } =
     values;
-  if (isBlank(rawSystolic) && isBlank(rawDiastolic)) return noStage(NO_VALUES_COLOR);
+  if (isBlank(rawSystolic) && isBlank(rawDiastolic)) return NO_VALUES;
 
-  const systolic = readStageValue(rawSystolic);
-  const diastolic = readStageValue(rawDiastolic);
-  let normalIndex = -1;
-  for (let index = 0; index < stages.length && normalIndex < 0; index += 1) {
-    if (stages[index]?.label === NORMAL_LABEL) normalIndex = index;
+  const systolic = stageNumber(rawSystolic);
+  const diastolic = stageNumber(rawDiastolic);
+  const rules = bloodPressureRules(stages);
+  for (let index = 0; index < rules.length; index += 1) {
+    const rule = rules[index] as BloodPressureRule;
+    const systolicHit = inRange(
+      systolic,
+      rule.systolicMin,
+      rule.systolicMax,
+      rule.systolicAboveMin,
+    );
+    if (systolicHit && rule.either) return rule.result;
+    if (!systolicHit && !rule.either) continue;
+    if (inRange(diastolic, rule.diastolicMin, rule.diastolicMax, rule.diastolicAboveMin)) {
+      return rule.result;
+    }
   }
-
-  let best: { row: StageRow; systolic: StageScope; diastolic: StageScope } | undefined;
-  let bestSeverity = -1;
-  let previousSystolic: StageScope | undefined;
-  let previousDiastolic: StageScope | undefined;
-  for (let index = 0; index < stages.length; index += 1) {
-    const row = stages[index] as StageRow;
-    const systolicScope = scopeOf(row, 'systolic');
-    const diastolicScope = scopeOf(row, 'diastolic');
-    const systolicBelow = previousSystolic;
-    const diastolicBelow = previousDiastolic;
-    previousSystolic = systolicScope;
-    previousDiastolic = diastolicScope;
-    if (!systolicScope || !diastolicScope) continue;
-    const systolicHit = inBloodPressureScope(systolic, systolicScope, systolicBelow);
-    const diastolicHit = inBloodPressureScope(diastolic, diastolicScope, diastolicBelow);
-    const matched =
-      row.conditionType === 'OR' ? systolicHit || diastolicHit : systolicHit && diastolicHit;
-    if (!matched) continue;
-
-    const severity = normalIndex < 0 ? index : Math.abs(index - normalIndex);
-    if (severity < bestSeverity) continue;
-    bestSeverity = severity;
-    best = { row, systolic: systolicScope, diastolic: diastolicScope };
-  }
-  if (!best) return noStage(theme.colors.primary);
-  return {
-    label: best.row.label,
-    color: best.row.color,
-    min: { systolic: best.systolic.min, diastolic: best.diastolic.min },
-    max: { systolic: best.systolic.max, diastolic: best.diastolic.max },
-    advice: best.row.advice,
-  };
+  return NO_BLOOD_PRESSURE_MATCH;
 }
+
+type RangeRule<R> = { min: number; max: number; result: R };
+
+const saturationRules = compiledPerTable((stages) =>
+  stages.flatMap((row): RangeRule<SaturationStageResult>[] => {
+    const scope = scopeOf(row, 'spo2');
+    if (!scope) return [];
+    const { min, max } = scope;
+    const result = { label: row.label, color: row.color, min: { spo2: min }, max: { spo2: max } };
+    return [{ min, max, result: frozenResult(result) }];
+  }),
+);
 
 /** The first SpO2 row whose range holds `spO2Value`. */
 export function determineSaturationStage(
   values: SaturationStageValues | null | undefined,
   stages: readonly StageRow[],
 ): SaturationStageResult {
-  if (!values) return noStage(NO_VALUES_COLOR);
-  const value = readStageValue(values.spO2Value);
-  if (value === undefined) return noStage(NO_VALUES_COLOR);
-  for (const row of stages) {
-    const scope = scopeOf(row, 'spo2');
-    if (scope && value >= scope.min && value <= scope.max) {
-      return {
-        label: row.label,
-        color: row.color,
-        min: { spo2: scope.min },
-        max: { spo2: scope.max },
-      };
-    }
+  if (!values) return NO_VALUES;
+  const value = stageNumber(values.spO2Value);
+  const rules = saturationRules(stages);
+  for (let index = 0; index < rules.length; index += 1) {
+    const rule = rules[index] as RangeRule<SaturationStageResult>;
+    if (value >= rule.min && value <= rule.max) return rule.result;
   }
-  return noStage(NO_VALUES_COLOR);
+  return NO_VALUES;
 }
+
+/** A sugar row's range in one unit; a value in the gap up to the next row's minimum is its too. */
+type BloodSugarRule = RangeRule<BloodSugarStageResult> & { nextMin: number };
+
+function compileBloodSugarTable(stages: readonly StageRow[], key: BloodSugarScopeKey) {
+  return stages.flatMap((row, index): BloodSugarRule[] => {
+    const scope = scopeOf(row, key);
+    if (!scope) return [];
+    const { min, max } = scope;
+    const result = {
+      label: row.label,
+      color: row.color,
+      min: { bloodSugar: min },
+      max: { bloodSugar: max },
+    };
+    const nextMin = scopeOf(stages[index + 1], key)?.min ?? NaN;
+    return [{ min, max, nextMin, result: frozenResult(result) }];
+  });
+}
+
+const bloodSugarRules = compiledPerTable((stages) => ({
+  bloodSugarmmolL: compileBloodSugarTable(stages, 'bloodSugarmmolL'),
+  bloodSugarmgdL: compileBloodSugarTable(stages, 'bloodSugarmgdL'),
+}));
 
 /**
  * The first blood-sugar row whose range in the given unit holds `bloodSugar`. The table
@@ -148,25 +229,14 @@ export function determineBloodSugarStage(
   stages: readonly StageRow[],
   scopeKey: BloodSugarScopeKey,
 ): BloodSugarStageResult {
-  if (!values) return noStage(NO_VALUES_COLOR);
-  const value = readStageValue(values.bloodSugar);
-  if (value === undefined) return noStage(NO_VALUES_COLOR);
-  for (let index = 0; index < stages.length; index += 1) {
-    const row = stages[index] as StageRow;
-    const scope = scopeOf(row, scopeKey);
-    if (!scope || value < scope.min) continue;
-    const next = index + 1 < stages.length ? stages[index + 1] : undefined;
-    const nextMin = scopeOf(next, scopeKey)?.min;
-    if (value <= scope.max || (nextMin !== undefined && value < nextMin)) {
-      return {
-        label: row.label,
-        color: row.color,
-        min: { bloodSugar: scope.min },
-        max: { bloodSugar: scope.max },
-      };
-    }
+  if (!values) return NO_VALUES;
+  const value = stageNumber(values.bloodSugar);
+  const rules = bloodSugarRules(stages)[scopeKey];
+  for (let index = 0; index < rules.length; index += 1) {
+    const rule = rules[index] as BloodSugarRule;
+    if (value >= rule.min && (value <= rule.max || value < rule.nextMin)) return rule.result;
   }
-  return noStage(NO_VALUES_COLOR);
+  return NO_VALUES;
 }
 
 /** The scope key that matches the user's sugar unit. */

@@ -29,13 +29,9 @@ export type BloodSugarStatsReading = Partial<
   >
 >;
 
-const toRecord = <F extends string>(fields: readonly F[], values: readonly number[]) => {
-  const record = {} as Record<F, number>;
-  fields.forEach((field, index) => {
-    record[field] = roundHalfUp(values[index] ?? 0);
-  });
-  return record;
-};
+let totals = new Float64Array(8);
+let mins = new Float64Array(8);
+let maxes = new Float64Array(8);
 
 /**
  * Average, minimum, maximum and total of each field over all readings, each rounded to a
@@ -49,27 +45,42 @@ export function medicalLogsSummaryCalculationData<R extends object, F extends ke
   const first = readings[0];
   if (first === undefined) return undefined;
 
-  const totals = fields.map(() => 0);
-  const mins = fields.map((field) => readSummaryValue(first[field]));
-  const maxes = [...mins];
-  for (const reading of readings) {
-    for (let index = 0; index < fields.length; index += 1) {
-      const value = readSummaryValue(reading[fields[index] as F]);
-      totals[index] = (totals[index] as number) + value;
-      if (value < (mins[index] as number)) mins[index] = value;
-      if (value > (maxes[index] as number)) maxes[index] = value;
+  // One pass over the readings. Each field's figures sit in arrays by field position,
+  // kept between calls: a chart summarises every bucket of a period, one after another.
+  const count = fields.length;
+  if (totals.length < count) {
+    totals = new Float64Array(count);
+    mins = new Float64Array(count);
+    maxes = new Float64Array(count);
+  }
+  for (let field = 0; field < count; field += 1) {
+    const value = readSummaryValue(first[fields[field] as F]);
+    totals[field] = 0;
+    mins[field] = value;
+    maxes[field] = value;
+  }
+  for (let index = 0; index < readings.length; index += 1) {
+    const reading = readings[index] as R;
+    for (let field = 0; field < count; field += 1) {
+      const value = readSummaryValue(reading[fields[field] as F]);
+      totals[field] = (totals[field] as number) + value;
+      if (value < (mins[field] as number)) mins[field] = value;
+      if (value > (maxes[field] as number)) maxes[field] = value;
     }
   }
 
-  return {
-    average: toRecord(
-      fields,
-      totals.map((total) => total / readings.length),
-    ),
-    min: toRecord(fields, mins),
-    max: toRecord(fields, maxes),
-    total: toRecord(fields, totals),
-  };
+  const average = {} as Record<F, number>;
+  const min = {} as Record<F, number>;
+  const max = {} as Record<F, number>;
+  const total = {} as Record<F, number>;
+  for (let field = 0; field < count; field += 1) {
+    const name = fields[field] as F;
+    average[name] = roundHalfUp((totals[field] as number) / readings.length);
+    min[name] = roundHalfUp(mins[field] as number);
+    max[name] = roundHalfUp(maxes[field] as number);
+    total[name] = roundHalfUp(totals[field] as number);
+  }
+  return { average, min, max, total };
 }
 
 type Tally = { sum: number; count: number; min: number; max: number };
@@ -111,17 +122,21 @@ export function calculateBloodSugarSummaryStats(
   };
   const sugar = newTally();
   const carbs = newTally();
+  const mgdL = unit === 'mgdL';
 
   for (const reading of readings) {
-    for (const entry of reading.insulin ?? []) {
-      if (!isInsulinType(entry.type)) continue;
-      const tally = insulin[INSULIN_FIELDS[entry.type]];
-      tally.total += entry.dose;
-      tally.count += 1;
+    const doses = reading.insulin;
+    if (doses) {
+      for (const entry of doses) {
+        if (!isInsulinType(entry.type)) continue;
+        const tally = insulin[INSULIN_FIELDS[entry.type]];
+        tally.total += entry.dose;
+        tally.count += 1;
+      }
     }
 
     const sugarValue = readSummaryValue(
-      unit === 'mgdL' ? reading.milligramsPerMillilitresValue : reading.millimolesPerLitreValue,
+      mgdL ? reading.milligramsPerMillilitresValue : reading.millimolesPerLitreValue,
     );
     sugar.sum += sugarValue;
     sugar.count += 1;
