@@ -4,7 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings. Each can be given as an environment variable at build time;
 // the defaults are placeholders that let the web build and the tests run.
-const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// expo-modules-core types an unlisted variable as any; it is a text or unset.
+const env: Record<string, string | undefined> = process.env;
+const setting = (name: string, fallback: string): string => env[name] ?? fallback;
 
 const apiUrl = setting('EXPO_PUBLIC_API_URL', '/');
 const googleWebClientId = setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'dev-google-web-client-id');

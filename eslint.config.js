@@ -28,18 +28,9 @@ const boundaryZones = [
   },
 ];
 
-// The parts of the tree linted with types so far (TypeScript only: the few JavaScript
-// files, config and jest setup, carry no types to check).
-const TYPED_FILES = ['src/ui', 'src/auth', 'src/platform', 'src/app', 'dev-api', 'e2e', 'jest'].map(
-  (folder) => `${folder}/**/*.{ts,tsx}`,
-);
-const UNTYPED_YET = [
-  '**/navigation/**',
-  'src/app/*Navigation*',
-  'src/auth/AuthNavigation.tsx',
-  'jest/vitalLogTestKit.ts',
-  'jest/signedInTestFrame.tsx',
-];
+// Every TypeScript file is linted with types (the few JavaScript files, config and jest
+// setup, carry no types to check).
+const TYPED_FILES = ['**/*.ts', '**/*.tsx'];
 
 module.exports = tseslint.config(
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
@@ -67,7 +58,6 @@ module.exports = tseslint.config(
   {
     // Lint with types, so a promise nobody awaits (a write whose error is lost) is caught.
     files: TYPED_FILES,
-    ignores: UNTYPED_YET,
     extends: [tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },

@@ -147,7 +147,7 @@ const median = (samples: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] as number;
 };
 
-async function timeOnce(run: () => unknown | Promise<unknown>): Promise<number> {
+async function timeOnce(run: () => unknown): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;

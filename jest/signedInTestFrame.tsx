@@ -181,7 +181,7 @@ export async function renderOnScreen(target: MedicalDataTarget, options?: FrameO
 
 /** The routes of the medical-data stack, bottom first; none while it is closed. */
 export function medicalDataStack(navigation: FrameNavigation) {
-  const root = navigation.getRootState() as NavigationState | undefined;
+  const root = navigation.getRootState();
   const stack = root?.routes.find((route) => route.name === 'MedicalDataNavigation')?.state as
     NavigationState | undefined;
   return stack?.routes.map(({ name, params }) => ({ name, params })) ?? [];

@@ -1,12 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
 import type { BloodSugarLogApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 
+import { flatStyle } from './flatStyle';
 import { medicalDataStack, signedInApiForTests, type FrameNavigation } from './signedInTestFrame';
 
 // Test-only: what the vital-log tests set up alike, over the signed-in frame.
@@ -17,8 +18,8 @@ import { medicalDataStack, signedInApiForTests, type FrameNavigation } from './s
  */
 export function setUpVitalLogTests() {
   const api = signedInApiForTests();
-  let toast: jest.SpyInstance;
-  let alert: jest.SpyInstance;
+  let toast: jest.SpiedFunction<typeof ToastHost.show>;
+  let alert: jest.SpiedFunction<typeof Alert.alert>;
   beforeEach(() => {
     toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -89,8 +90,8 @@ export function logCards(prefix: string) {
     cardTexts: (id: string) =>
       within(card(id))
         .getAllByText(/./)
-        .map((text) => text.props.children),
-    cardColour: (id: string) => StyleSheet.flatten(card(id).props.style).borderLeftColor,
+        .map((text) => text.props.children as string),
+    cardColour: (id: string) => flatStyle(card(id)).borderLeftColor,
     openCard: async (id: string) => {
       const found = await screen.findByTestId(`${prefix}-${id}`);
       await act(() => fireEvent.press(found));

@@ -5,7 +5,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient } from '@tanstack/react-query';
-import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
+import {
+  PersistQueryClientProvider,
+  type PersistedClient,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,7 +19,7 @@ const persister: Persister = {
   persistClient: (client) => AsyncStorage.setItem(CACHE_KEY, JSON.stringify(client)),
   restoreClient: async () => {
     const stored = await AsyncStorage.getItem(CACHE_KEY);
-    return stored ? JSON.parse(stored) : undefined;
+    return stored ? (JSON.parse(stored) as PersistedClient) : undefined;
   },
   removeClient: () => AsyncStorage.removeItem(CACHE_KEY),
 };

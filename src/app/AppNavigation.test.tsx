@@ -18,7 +18,7 @@ function holdTokenRead() {
     await gate;
     return read(key);
   });
-  return () => act(async () => release());
+  return () => act(() => release());
 }
 
 function renderNavigation() {

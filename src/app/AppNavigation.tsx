@@ -36,7 +36,8 @@ export function AppNavigation() {
   const [isBusy, setIsBusy] = useState(true);
 
   useEffect(() => {
-    restoreSignIn(setIsLogged).finally(() => setIsBusy(false));
+    // restoreSignIn catches its own failures: it never rejects.
+    void restoreSignIn(setIsLogged).finally(() => setIsBusy(false));
   }, [setIsLogged]);
 
   if (isBusy) {

@@ -11,7 +11,7 @@ import type { LoggedParamList } from './navigationTypes';
 const navigationRef = createNavigationContainerRef<LoggedParamList>();
 
 function chosenTab(): string | undefined {
-  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const root = navigationRef.getRootState();
   const tabs = root?.routes.find((route) => route.name === 'TabNavigation')?.state as
     NavigationState | undefined;
   return tabs?.routes[tabs.index]?.name;

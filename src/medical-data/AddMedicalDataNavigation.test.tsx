@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { PILL_INTRO_COMPLETED_KEY } from './hub/pillTrackerEntry';
+import { flatStyle } from '../../jest/flatStyle';
 import {
   medicalDataStack,
   renderSignedInFrame,
@@ -205,8 +205,8 @@ describe('the medical-history menu', () => {
       labels.find((label) => within(row).queryByText(label));
     const rows = screen.getAllByRole('button').filter(labelOf);
     expect(rows.map(labelOf)).toEqual(labels);
-    const borders = rows.map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth);
-    expect(borders).toEqual([...Array(9).fill(0.5), undefined]);
+    const borders = rows.map((row) => flatStyle(row).borderBottomWidth);
+    expect(borders).toEqual([...Array<number>(9).fill(0.5), undefined]);
   });
 
   it.each([

@@ -14,7 +14,7 @@ const sent = () => {
   return {
     method: request.method,
     path: request.path,
-    json: request.body === '' ? undefined : JSON.parse(request.body),
+    json: request.body === '' ? undefined : (JSON.parse(request.body) as unknown),
   };
 };
 

@@ -46,15 +46,17 @@ describe('ADLClient', () => {
     await expect(call(adl())).resolves.toBeUndefined();
     const request = server.onlyRequest();
     expect({ method: request.method, path: request.path }).toEqual({ method, path: ADL_PATH });
-    const body = JSON.parse(request.body);
+    const body = JSON.parse(request.body) as { activities: ADLActivityApiModel[] };
     expect(body).toEqual({ activities });
     expect(body.activities).toHaveLength(10);
   });
 
   it('sends the activities in screen order, the level before the extra options', async () => {
     await adl().putADLData(withBathing);
-    const { activities } = JSON.parse(server.onlyRequest().body);
-    expect(activities.map((activity: ADLActivityApiModel) => activity.key)).toEqual([
+    const { activities } = JSON.parse(server.onlyRequest().body) as {
+      activities: ADLActivityApiModel[];
+    };
+    expect(activities.map((activity) => activity.key)).toEqual([
       'Feeding',
       'Bathing',
       'Grooming',
@@ -66,7 +68,7 @@ describe('ADLClient', () => {
       'MobilityOnLevelSurfaces',
       'Stairs',
     ]);
-    expect(activities[1].values).toEqual(['Needs help', 'Shower chair', 'Grab bars']);
+    expect(activities[1]!.values).toEqual(['Needs help', 'Shower chair', 'Grab bars']);
   });
 
   it('reads the assessment as the bare list', async () => {

@@ -53,7 +53,7 @@ const calls: [string, (http: Connector, id: string) => Promise<unknown>][] = [
   ['surgical delete', (http, id) => new SurgicalHistoryClient(http).deleteSurgicalHistory(id)],
   [
     'vision delete',
-    (http, id) => new VisionHistoryClient(http).deleteVisionHistory('eye-wear' as never, id),
+    (http, id) => new VisionHistoryClient(http).deleteVisionHistory('eye-wear', id),
   ],
   ['weight delete', (http, id) => new WeightClient(http).deleteWeight(id)],
 ];

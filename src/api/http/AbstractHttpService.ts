@@ -19,6 +19,7 @@ export abstract class AbstractHttpService {
       // A body that is not JSON rejects with the parse failure itself.
       throw await failure.response.json();
     }
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the clients reject with plain records, as the server's error bodies are
     throw { ...COMMUNICATE_ERROR };
   };
 }

@@ -14,7 +14,7 @@ import { useOfflineQuery, type OfflineQueryHandlers } from './useOfflineQuery';
 const ADDRESS_KEY = ['profile-address-information-get'];
 type Address = Record<string, unknown>;
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -69,7 +69,7 @@ describe('useOfflineQuery', () => {
         zip: '12345',
       }),
     );
-    await act(async () => settle()?.resolve());
+    await act(() => settle()?.resolve());
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ADDRESS_KEY }));
     expect(alert).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('useOfflineQuery', () => {
     const { client, hook, settle } = await setup({ street: 'Elm 1', city: 'Oldtown' }, { onError });
     await act(() => void hook.result.current.mutate({ city: 'Newtown' }));
     await waitFor(() => expect(settle()).toBeDefined());
-    await act(async () => settle()?.reject({ message: 'no' }));
+    await act(() => settle()?.reject({ message: 'no' }));
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
 
     await waitFor(() =>
@@ -101,7 +101,7 @@ describe('useOfflineQuery', () => {
     await act(() => void hook.result.current.mutate({ city: 'Newtown' }));
     await waitFor(() => expect(settle()).toBeDefined());
     onlineManager.setOnline(false);
-    await act(async () => settle()?.reject(new Error('lost')));
+    await act(() => settle()?.reject(new Error('lost')));
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
 
     await waitFor(() => expect(client.getQueryData(ADDRESS_KEY)).toEqual({ city: 'Oldtown' }));
@@ -112,7 +112,7 @@ describe('useOfflineQuery', () => {
     const { client, hook, settle } = await setup(undefined);
     await act(() => void hook.result.current.mutate({ city: 'Newtown' }));
     await waitFor(() => expect(client.getQueryData(ADDRESS_KEY)).toEqual({ city: 'Newtown' }));
-    await act(async () => settle()?.reject(new Error('down')));
+    await act(() => settle()?.reject(new Error('down')));
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     await waitFor(() => expect(client.getQueryData(ADDRESS_KEY)).toEqual({}));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -131,7 +131,7 @@ describe('useOfflineQuery', () => {
     );
     await act(() => void hook.result.current.mutate({ city: 'B' }));
     await waitFor(() => expect(settle()).toBeDefined());
-    await act(async () => settle()?.resolve());
+    await act(() => settle()?.resolve());
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     await waitFor(() => expect(calls).toEqual(['start', 'success B from A', 'settle']));
   });

@@ -18,8 +18,9 @@ export function parseApiToSelectDataGeneric<
   labelKey: TLabelKey,
 ): SelectOption[] {
   // A catalogue answer without one of its lists must fail the request, not give an empty select.
-  if (!Array.isArray(entries)) {
-    throw new TypeError(`Expected a list of entries, got ${String(entries)}`);
+  const given: unknown = entries;
+  if (!Array.isArray(given)) {
+    throw new TypeError(`Expected a list of entries, got ${String(given)}`);
   }
   return entries.map((entry) => ({ value: entry[valueKey], label: entry[labelKey] }));
 }

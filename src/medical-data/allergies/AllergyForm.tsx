@@ -35,6 +35,9 @@ export function AllergyForm({
       shouldDirty: true,
     });
 
+  // Nothing waits on the press: the form shows field errors, the request its own answer.
+  const submit = form.handleSubmit((values) => onSubmit(values.explanation));
+
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
@@ -59,11 +62,7 @@ export function AllergyForm({
           </DeletionButton>
         ) : null}
         {/* Nothing to validate: an empty explanation is sent as it is. */}
-        <Button
-          weight="semiBold"
-          disabled={isPending}
-          onPress={form.handleSubmit((values) => onSubmit(values.explanation))}
-        >
+        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
           {edit ? 'Update' : 'Save'}
         </Button>
       </View>

@@ -21,7 +21,7 @@ afterAll(() => api.close());
 const storedAllergies = () => api.records<UserAllergyApiModel>('allergies');
 const customAllergies = () => api.records<AllergyKindApiModel>('custom-allergies');
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   api.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -26,8 +26,8 @@ beforeAll(async () => {
 afterAll(() => api.close());
 const storedAllergies = () => api.records<UserAllergyApiModel>('allergies');
 
-let alert: jest.SpyInstance;
-let toast: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
+let toast: jest.SpiedFunction<typeof ToastHost.show>;
 beforeEach(() => {
   api.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -291,7 +291,7 @@ describe('the explanation box', () => {
 describe('deleting an allergy', () => {
   const answerDeletion = (answer: 'Yes, delete' | 'Cancel') => {
     const call = alert.mock.calls.find(([title]) => title === 'Delete Allergy');
-    const buttons = (call?.[2] ?? []) as AlertButton[];
+    const buttons = call?.[2] ?? [];
     return act(() => buttons.find(({ text }) => text === answer)?.onPress?.());
   };
 

@@ -6,7 +6,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import * as z from 'zod';
 
-import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 import { FormButtonControlled } from '@/ui/buttons';
 
 import { measureSheet, swipeSheetDown } from '../../../jest/sheetGestures';
@@ -43,13 +42,15 @@ function RecordForm({
     defaultValues: { explanation: '', attachment: [] },
   });
   onForm(form);
+  // Nothing waits on the press: the form shows field errors, the test reads what was sent.
+  const submit = form.handleSubmit(onSubmit);
   return (
     <FormProvider {...form}>
       <AttachmentInputControlled<Values>
         name="attachment"
         attachmentInputProps={{ description: DESCRIPTION }}
       />
-      <SubmitButton edit={edit} onSubmit={form.handleSubmit(onSubmit)} />
+      <SubmitButton edit={edit} onSubmit={() => void submit()} />
     </FormProvider>
   );
 }
@@ -60,7 +61,7 @@ function SubmitButton({ edit, onSubmit }: { edit: boolean; onSubmit: () => void 
 }
 
 async function renderForm(edit = false) {
-  const onSubmit = jest.fn();
+  const onSubmit = jest.fn<void, [Values]>();
   let form: UseFormReturn<Values> | undefined;
   const client = new QueryClient({
     defaultOptions: {
@@ -144,7 +145,7 @@ describe('the attachment field', () => {
 
       await act(() => fireEvent.press(submitButton()));
       expect(onSubmit).toHaveBeenCalledTimes(1);
-      const sent: AttachmentEntry[] = onSubmit.mock.calls[0][0].attachment;
+      const sent = onSubmit.mock.calls[0]![0].attachment ?? [];
       expect(sent.map((file) => 'name' in file && file.name)).toEqual(
         sixPdfs()
           .slice(0, 5)

@@ -55,7 +55,7 @@ export function AttachmentInputControlled<TFieldValues extends FieldValues = Fie
           description={attachmentInputProps?.description}
           allowMultipleSelection={attachmentInputProps?.allowMultipleSelection}
           photoType={attachmentInputProps?.photoType}
-          initialValues={field.value as AttachmentEntry[] | null | undefined}
+          initialValues={field.value}
           onChoose={onChoose}
           onErrorOccur={onErrorOccur}
         />

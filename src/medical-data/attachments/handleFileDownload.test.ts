@@ -4,11 +4,11 @@ import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jes
 
 import { documentFileName, handleFileDownload } from './handleFileDownload';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('../../../jest/memoryFileSystem'));
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjc=';
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
   memoryFiles.clear();
   memoryFileSystemFaults.failWrites = false;

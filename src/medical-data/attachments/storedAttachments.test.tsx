@@ -17,7 +17,7 @@ import { AttachmentInputControlled } from './AttachmentInputControlled';
 import { ElementWithAttachmentDataProvider } from './ElementWithAttachmentDataContext';
 import { fetchAttachments } from './fetchAttachments';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../../jest/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('../../../jest/memoryFileSystem'));
 
 type StoredFile = {
   id: string;
@@ -67,7 +67,7 @@ function holdDownloads(): () => void {
 }
 afterAll(() => api.close());
 
-let alert: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
 let userCount = 0;
 beforeEach(() => {
   userCount += 1;

@@ -22,7 +22,7 @@ import { DIAGNOSIS_LIST_QUERY_KEY, type DiagnosisRow } from './useQueryDiagnosis
 
 // The native form streams `{uri}` parts, which Node's fetch cannot; the web form sends
 // the picked file's bytes, so dev-api receives and stores real file parts.
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
+jest.mock('@/platform/files', () => jest.requireActual<object>('@/platform/files/index.web'));
 type StoredDiagnosis = {
   id: string;
   name: string;
@@ -63,8 +63,8 @@ const stored = () =>
     'diagnosis',
   );
 
-let alert: jest.SpyInstance;
-let toast: jest.SpyInstance;
+let alert: jest.SpiedFunction<typeof Alert.alert>;
+let toast: jest.SpiedFunction<typeof ToastHost.show>;
 beforeEach(() => {
   api.reset();
   stored().length = 0;

@@ -30,9 +30,12 @@ export function useEditedRecord<TRow extends object>({
   const list = useQuery({ queryKey: listKey, queryFn: fetchList, enabled: needsList });
   const [found, setFound] = useState<TRow | undefined>(undefined);
 
-  const fromList = needsList
-    ? list.data?.find((row) => String(row[idField]) === String(id))
-    : undefined;
+  // Ids are texts or numbers (a route gives a number as a text); anything else names no row.
+  const idText = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  const fromList =
+    needsList && idText !== undefined
+      ? list.data?.find((row) => String(row[idField]) === idText)
+      : undefined;
   if (fromList && !found) setFound(fromList);
 
   const record = cached ?? found ?? fromList;

@@ -84,10 +84,12 @@ export function useRecordListMethods<TRow extends object>({
 
       /**
        * True, with a toast, when the record is a row whose add has not reached the server
-       * or whose list has not been fetched since: its id is still the temporary one.
+       * or whose list has not been fetched since: its id is still the temporary one. An
+       * arrow, as the change hooks pass it on as a callback.
        */
-      refusePendingRecord(id: unknown): boolean {
-        if (id === undefined || id === null) return false;
+      refusePendingRecord: (id: unknown): boolean => {
+        // Ids are texts or numbers; anything else names no row.
+        if (typeof id !== 'string' && typeof id !== 'number') return false;
         if (!pendingRowIds(readList(), idField).has(String(id))) return false;
         showToast({ text1: PENDING_RECORD_MESSAGE });
         return true;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
+import { flatStyle } from '../../../jest/flatStyle';
 
 import { ModalGrabber, spaceWords } from './ModalGrabber';
 
@@ -12,7 +13,7 @@ describe('ModalGrabber plain form', () => {
   ])('shows %s as "%s"', async (title, shown) => {
     expect(spaceWords(title)).toBe(shown);
     await render(<ModalGrabber title={title} />);
-    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText(shown))).toMatchObject({
       fontSize: 24,
       lineHeight: 36,
       fontWeight: '600',
@@ -27,8 +28,7 @@ describe('ModalGrabber plain form', () => {
 });
 
 describe('ModalGrabber dropdown form', () => {
-  const optionColour = (option: string) =>
-    StyleSheet.flatten(screen.getByText(option).props.style).color;
+  const optionColour = (option: string) => flatStyle(screen.getByText(option)).color;
 
   it('shows the title with " ▼" and all six options in gray when it does not match', async () => {
     await render(<ModalGrabber showDropDown title="Blood Pressure & Pulse" />);

@@ -227,7 +227,7 @@ describe('determineBloodPressureStage with other tables', () => {
   });
 
   it('accepts a table in the form the guideline request answers with', () => {
-    const answered: GraphStage[] = JSON.parse(JSON.stringify(graphStages));
+    const answered = JSON.parse(JSON.stringify(graphStages)) as GraphStage[];
     expect(determineBloodPressureStage(pressure(150, 70), answered).label).toBe(
       'Hypertension Stage 2',
     );

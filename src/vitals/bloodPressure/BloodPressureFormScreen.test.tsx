@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, TextInput, type AlertButton } from 'react-native';
+import { TextInput, type AlertButton } from 'react-native';
 
 import { cacheKey, QUERY_KEYS, type PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
@@ -13,6 +13,7 @@ import {
   testQueryClient,
   type SignedInFrame,
 } from '../../../jest/signedInTestFrame';
+import { flatStyle } from '../../../jest/flatStyle';
 import { press, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
 import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';
 
@@ -94,7 +95,7 @@ const storedReading = (overrides: Partial<StoredReading> = {}): StoredReading =>
 });
 
 const field = (label: string) => screen.getByLabelText(label);
-const entryMessage = () => screen.getByTestId('entry-message').props.children;
+const entryMessage = () => screen.getByTestId('entry-message').props.children as string;
 
 const openForm = (
   params: MedicalDataParamList['BloodPressureForm'],
@@ -264,7 +265,7 @@ describe('saving a new reading', () => {
     await press('Save');
 
     await waitFor(() => expect(entryMessage()).toBe('Field is required'));
-    const pulseStyle = StyleSheet.flatten(field('Pulse').props.style);
+    const pulseStyle = flatStyle(field('Pulse'));
     expect(pulseStyle).toMatchObject({ borderWidth: 1, borderColor: '#E84420' });
     expect(screen.queryByText('Pulse must be a valid integer')).toBeNull();
     expect(api.writes()).toEqual([]);

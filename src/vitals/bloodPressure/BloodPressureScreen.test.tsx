@@ -86,7 +86,7 @@ const cardTexts = (id: string) =>
 const chosenSwitch = () =>
   screen
     .getAllByRole('radio', { checked: true })
-    .map((segment) => segment.props.accessibilityLabel);
+    .map((segment) => segment.props.accessibilityLabel as string);
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
 
@@ -132,9 +132,9 @@ describe('the blood-pressure list', () => {
     );
     await openList();
     await cardsShown(2);
-    expect(screen.getAllByTestId(/^blood-pressure-card-/).map(({ props }) => props.testID)).toEqual(
-      ['blood-pressure-card-newer', 'blood-pressure-card-older'],
-    );
+    expect(
+      screen.getAllByTestId(/^blood-pressure-card-/).map(({ props }) => props.testID as string),
+    ).toEqual(['blood-pressure-card-newer', 'blood-pressure-card-older']);
   });
 
   it('with the kPa preference shows kPa with two decimals, staged on the mmHg values', async () => {
@@ -182,12 +182,9 @@ describe('the blood-pressure list', () => {
     await openList();
     await cardsShown(0);
 
-    expect(screen.getAllByRole('tab').map(({ props }) => props.accessibilityLabel)).toEqual([
-      'Day',
-      'Week',
-      'Month',
-      'Year',
-    ]);
+    expect(
+      screen.getAllByRole('tab').map(({ props }) => props.accessibilityLabel as string),
+    ).toEqual(['Day', 'Week', 'Month', 'Year']);
     expect(screen.getByRole('button', { name: 'Previous period' })).toBeOnTheScreen();
 
     // The Week tab reaches back to the reading.

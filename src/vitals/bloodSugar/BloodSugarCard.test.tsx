@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { BloodSugarLogApiModel, InsulinDose } from '@/api';
 
+import { flatStyle } from '../../../jest/flatStyle';
 import { BloodSugarCard, mealLine } from './BloodSugarCard';
 
 const reading: BloodSugarLogApiModel = {
@@ -18,7 +18,7 @@ const reading: BloodSugarLogApiModel = {
   explanation: '',
 };
 
-const texts = () => screen.getAllByText(/./).map((text) => text.props.children);
+const texts = () => screen.getAllByText(/./).map((text) => text.props.children as string);
 
 describe('the meal line', () => {
   it.each([
@@ -75,17 +75,14 @@ describe('BloodSugarCard', () => {
       const dose = (type: string) =>
         within(screen.getByTestId(`insulin-${type}`))
           .getAllByText(/./)
-          .map((text) => text.props.children);
+          .map((text) => text.props.children as string);
       expect([dose('RapidActing'), dose('LongActing')]).toEqual([
         ['5 u', 'Rapid'],
         ['10 u', 'Long'],
       ]);
       // One dot per type, in the order the types first appear, each in its type's colour.
       const dots = screen.getAllByTestId(/^insulin-dot-/);
-      expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual([
-        '#831F8C',
-        '#FA4FFD',
-      ]);
+      expect(dots.map((dot) => flatStyle(dot).backgroundColor)).toEqual(['#831F8C', '#FA4FFD']);
     },
   );
 });

@@ -146,7 +146,7 @@ describe('writing blood-sugar readings through dev-api', () => {
         method: 'POST',
         url: 'health-tracker/blood-sugar',
         body: {
-          date: expect.any(Object),
+          date: expect.any(Object) as unknown,
           explanation: '',
           carbs: null,
           ...sentValues,

@@ -20,7 +20,7 @@ const textOf = (node: RenderedNode): string =>
 const rowTitles = () =>
   within(screen.getByTestId('medical-logs-rows'))
     .queryAllByRole('button')
-    .map((row) => textOf(row as unknown as RenderedNode));
+    .map((row) => textOf(row));
 
 async function openMenu(): Promise<FrameNavigation> {
   const { navigation } = await renderOnScreen({ screen: 'MedicalLogs' });

@@ -64,7 +64,7 @@ describe('a new height', () => {
         {
           method: 'POST',
           url: 'health-tracker/height',
-          body: { ...sent, unitType: length, explanation: '', date: expect.any(Object) },
+          body: { ...sent, unitType: length, explanation: '', date: expect.any(Object) as unknown },
         },
       ]);
       await waitFor(() =>
@@ -116,7 +116,7 @@ describe('a stored height', () => {
             currentTotalInches: 70,
             unitType: 'Centimeter',
             explanation: '',
-          }),
+          }) as unknown,
         },
       },
     ]);

@@ -126,7 +126,9 @@ describe('heightSchema', () => {
     const result = heightSchema.safeParse({ ...values({}), ...fields });
     return result.success
       ? {}
-      : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
+      : Object.fromEntries(
+          result.error.issues.map((issue) => [String(issue.path[0]), issue.message]),
+        );
   };
 
   it.each([

@@ -319,7 +319,7 @@ describe('updating and deleting a reading', () => {
     const { hook, onNavigate } = await renderChange(client, 'update', 'r1');
     const moved = { ...target, date: getSeparatedModelFromDate(subDays(new Date(), 8)) };
 
-    await act(() => hook.result.current.mutate(moved as never));
+    await act(() => hook.result.current.mutate(moved));
     await waitFor(() => expect(onNavigate).toHaveBeenCalled());
 
     expect(client.getQueryData(DASHBOARD)).toEqual([]);

@@ -54,7 +54,7 @@ const CASES: {
     stored: [],
     listAll: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_SATURATION_LOG_ADD,
-    use: () => useMutationSaturationLogAdd({ days: 0, onNavigate }) as unknown as Mutate,
+    use: () => useMutationSaturationLogAdd({ days: 0, onNavigate }),
     variables: { date, spO2Value: '97', explanation: 'rest' },
     request: {
       method: 'POST',
@@ -77,7 +77,7 @@ const CASES: {
         isNewest: false,
         days: 1,
         onNavigate,
-      }) as unknown as Mutate,
+      }),
     variables: { ...weight, currentKilograms: '80', currentPounds: '176.37' },
     request: {
       method: 'PUT',
@@ -93,8 +93,7 @@ const CASES: {
     stored: [pressure],
     listAll: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET,
     mutationKey: QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOG_DELETE,
-    use: () =>
-      useMutationBloodPressureLogDelete({ id: 'bp1', days: 2, onNavigate }) as unknown as Mutate,
+    use: () => useMutationBloodPressureLogDelete({ id: 'bp1', days: 2, onNavigate }),
     variables: 'bp1',
     request: { method: 'DELETE', path: 'health-tracker/blood-pressure-pulse/bp1', body: undefined },
     toast: 'Blood pressure log has been successfully deleted from your list.',

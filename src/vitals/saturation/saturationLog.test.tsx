@@ -66,7 +66,9 @@ describe('the SpO2 list', () => {
     await openSaturation();
 
     expect(await screen.findByTestId('saturation-card-ok')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^saturation-card-/).map((card) => card.props.testID)).toEqual([
+    expect(
+      screen.getAllByTestId(/^saturation-card-/).map((card) => card.props.testID as string),
+    ).toEqual([
       'saturation-card-odd',
       'saturation-card-ok',
       'saturation-card-mid',
@@ -153,7 +155,12 @@ describe('writing SpO2 readings through dev-api', () => {
       61_000,
     );
     expect(stored()).toEqual([
-      { id: expect.any(String), date: body.date, spO2Value: 97, explanation: 'after a walk' },
+      {
+        id: expect.any(String) as unknown,
+        date: body.date,
+        spO2Value: 97,
+        explanation: 'after a walk',
+      },
     ]);
     expect(toastTexts()).toEqual(['New Saturation log has been added to your list.']);
     const id = stored()[0]?.id ?? '';

@@ -6,7 +6,9 @@ const messages = (values: Record<string, unknown>) => {
   const result = saturationSchema.safeParse(values);
   return result.success
     ? {}
-    : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
+    : Object.fromEntries(
+        result.error.issues.map((issue) => [String(issue.path[0]), issue.message]),
+      );
 };
 
 describe('saturationSchema', () => {

@@ -34,7 +34,7 @@ describe('a new weight', () => {
           currentKilograms: '72.57',
           unitType: 'Pound',
           explanation: '',
-          date: expect.objectContaining({ year: new Date().getFullYear() }),
+          date: expect.objectContaining({ year: new Date().getFullYear() }) as unknown,
         },
       },
     ]);

@@ -99,7 +99,9 @@ describe('DateTimePickerControlled2o', () => {
     const strip = within(screen.getByTestId('year-strip'));
     const chip = (name: string) => strip.getByRole('button', { name });
     expect(
-      strip.getAllByRole('button').map((button) => within(button).getByText(/./).props.children),
+      strip
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/./).props.children as string),
     ).toEqual(recentYears(NOW).map(String));
     expect(chip('2025')).toBeSelected();
     expect(chip('2024')).not.toBeSelected();
@@ -128,8 +130,10 @@ describe('DateTimePickerControlled2o', () => {
     expect(wheel.props.maximumDate).toBe(maximum?.getTime());
 
     const turned = new Date(2025, 2, 8, 10, 40);
-    await act(async () =>
-      wheel.props.onChange({ nativeEvent: { timestamp: turned.getTime(), utcOffset: 0 } }),
+    await act(() =>
+      (wheel.props.onChange as (event: object) => void)({
+        nativeEvent: { timestamp: turned.getTime(), utcOffset: 0 },
+      }),
     );
     expect(value()).toEqual(turned);
     expect(onChange).toHaveBeenCalledWith(turned);

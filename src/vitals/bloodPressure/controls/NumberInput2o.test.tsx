@@ -84,7 +84,7 @@ describe('NumberInputControlled2o', () => {
   it('follows a reset of the form', async () => {
     const { form, input } = await renderField({ type: 'float' });
     await fireEvent.changeText(input(), '12');
-    await act(async () => form().reset({ systolic: '16.00' }));
+    await act(() => form().reset({ systolic: '16.00' }));
     expect(await screen.findByDisplayValue('16.00')).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('16.00');
   });
@@ -92,7 +92,7 @@ describe('NumberInputControlled2o', () => {
   it('draws a one-pixel red border only while the field has an error', async () => {
     const { form, input } = await renderField();
     expect(StyleSheet.flatten(input().props.style)).toMatchObject({ borderWidth: 0 });
-    await act(async () => form().setError('systolic', { message: 'Field is required' }));
+    await act(() => form().setError('systolic', { message: 'Field is required' }));
     await screen.findByPlaceholderText('00');
     expect(StyleSheet.flatten(input().props.style)).toMatchObject({
       borderWidth: 1,
