@@ -13,14 +13,14 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import {
+  changeListRow,
   isInDashboardWeek,
   isNewestReading,
   readList,
-  restoreSnapshots,
-  snapshotOf,
+  undoRowChanges,
   withReading,
-  type CacheSnapshot,
   type LogReading,
+  type RowChange,
 } from './logListEdits';
 import { patchProfileMeasurements } from './patchProfileMeasurements';
 
@@ -35,7 +35,8 @@ export type AddLogContext<T> = {
   prevData: T[];
   /** The reading as inserted, with its temporary id. */
   newData: T;
-  snapshots: CacheSnapshot<T>[];
+  /** The lists the reading went into, so a failure takes it out of them alone. */
+  changes: RowChange<T>[];
 };
 
 type AddMethodsOptions<T, B> = {
@@ -81,32 +82,23 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
     onMutate: (body: B): AddLogContext<T> => {
       const record = { ...body, id: randomUUID() };
       const reading: T = markedPending(parser ? parser(record) : (record as unknown as T));
-      const snapshots: CacheSnapshot<T>[] = [];
       const prevData = readList<T>(queryClient, todayKey);
+      const add = (key: readonly unknown[]) =>
+        changeListRow<T>(queryClient, key, reading.id, (list) => withReading(list, reading));
+      const changes: RowChange<T>[] = [];
 
       if (formatDate(getDateFromSeparatedModel(body.date)) === todayText) {
-        snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, withReading(prevData, reading));
+        changes.push(add(todayKey));
       }
-      if (isInDashboardWeek(body.date)) {
-        snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(
-          keys.dashboard,
-          withReading(readList<T>(queryClient, keys.dashboard), reading),
-        );
-      }
-      snapshots.push(snapshotOf(queryClient, keys.listAll));
-      queryClient.setQueryData(
-        keys.listAll,
-        withReading(readList<T>(queryClient, keys.listAll), reading),
-      );
+      if (isInDashboardWeek(body.date)) changes.push(add(keys.dashboard));
+      changes.push(add(keys.listAll));
 
       if (isOfflineAtRender) handleSettled();
-      return { prevData, newData: reading, snapshots };
+      return { prevData, newData: reading, changes };
     },
 
     onError: (_error: unknown, _body: B, context: AddLogContext<T> | undefined) => {
-      if (context) restoreSnapshots(queryClient, context.snapshots);
+      if (context) undoRowChanges(queryClient, context.changes);
       onErrorCommon();
     },
 
