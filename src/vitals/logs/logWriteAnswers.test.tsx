@@ -1,13 +1,24 @@
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClientProvider,
+  useQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { QUERY_KEYS } from '@/api';
+import { profileClient, QUERY_KEYS } from '@/api';
 
+import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 import { testQueryClient } from '../../../jest/signedInTestFrame';
 import { VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
 import { minutesAgo, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
-import { useMutationWeightDelete, useMutationWeightUpdate } from '../weight/weightLog';
+import { useMutationHeightAdd } from '../height/heightLog';
+import {
+  useMutationWeightAdd,
+  useMutationWeightDelete,
+  useMutationWeightUpdate,
+} from '../weight/weightLog';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -94,3 +105,61 @@ describe('changes queued offline', () => {
     expect(client.getQueryData([QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET])).toEqual([first]);
   });
 });
+
+describe.each([
+  {
+    vital: 'weight',
+    useAdd: useMutationWeightAdd,
+    collection: 'weight',
+    field: 'currentWeight',
+    newer: { currentPounds: 176.37, currentKilograms: 80, unitType: 'Kilogram' },
+    serverValue: 80,
+  },
+  {
+    vital: 'height',
+    useAdd: useMutationHeightAdd,
+    collection: 'height',
+    field: 'currentHeight',
+    newer: {
+      currentFeet: 5,
+      currentInch: 11,
+      currentCentimeters: 180,
+      currentTotalInches: 70.87,
+      unitType: 'Centimeter',
+    },
+    serverValue: 180,
+  },
+] as const)(
+  'the profile after a $vital',
+  ({ vital, useAdd, collection, field, newer, serverValue }) => {
+    const older = VITAL_LOG_ADDS.find((add) => add.vital === vital)!;
+
+    it('dated a month ago and saved before its list was loaded: the profile is fetched again, not taken from it', async () => {
+      api.records(collection).push({ id: 'newer', date: minutesAgo(60 * 24), ...newer });
+      api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)![field] = serverValue;
+      const client = testQueryClient();
+      const hook = await renderHook(
+        () => ({
+          add: useAdd({ days: 0, onNavigate: () => {} }),
+          profile: useQuery({
+            queryKey: [QUERY_KEYS.PROFILE_INFORMATION_GET],
+            queryFn: profileClient.getProfileInformation,
+          }),
+        }),
+        { wrapper: wrapperOf(client) },
+      );
+      await waitFor(() => expect(hook.result.current.profile.data?.[field]).toBe(serverValue));
+      const profileReads = () => api.requests.filter(({ url }) => url.endsWith('/user/profile'));
+      const readsBefore = profileReads().length;
+
+      await act(() =>
+        hook.result.current.add.mutate(older.body(minutesAgo(60 * 24 * 30)) as never),
+      );
+      await waitFor(() => expect(hook.result.current.add.isSuccess).toBe(true));
+
+      await waitFor(() => expect(profileReads().length).toBe(readsBefore + 1));
+      await waitFor(() => expect(hook.result.current.profile.isFetching).toBe(false));
+      expect(hook.result.current.profile.data?.[field]).toBe(serverValue);
+    });
+  },
+);

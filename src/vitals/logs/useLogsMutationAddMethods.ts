@@ -1,7 +1,7 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
-import { confirmedRow, markedPending, onErrorCommon, replaceRowById } from '@/api';
+import { confirmedRow, isSavePending, markedPending, onErrorCommon, replaceRowById } from '@/api';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
@@ -22,7 +22,7 @@ import {
   type LogReading,
   type RowChange,
 } from './logListEdits';
-import { patchProfileMeasurements } from './patchProfileMeasurements';
+import { patchProfileMeasurements, refetchProfile } from './patchProfileMeasurements';
 
 type AddBody = {
   date: SeparatedDate;
@@ -37,6 +37,11 @@ export type AddLogContext<T> = {
   newData: T;
   /** The lists the reading went into, so a failure takes it out of them alone. */
   changes: RowChange<T>[];
+  /**
+   * Whether the offline copy held readings from the server before the add, so that it can
+   * tell whether this reading is the newest; a copy made of this phone's adds alone cannot.
+   */
+  knewHistory: boolean;
 };
 
 type AddMethodsOptions<T, B> = {
@@ -83,6 +88,7 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
       const record = { ...body, id: randomUUID() };
       const reading: T = markedPending(parser ? parser(record) : (record as unknown as T));
       const prevData = readList<T>(queryClient, todayKey);
+      const knewHistory = readList<T>(queryClient, keys.listAll).some((row) => !isSavePending(row));
       const add = (key: readonly unknown[]) =>
         changeListRow<T>(queryClient, key, reading.id, (list) => withReading(list, reading));
       const changes: RowChange<T>[] = [];
@@ -94,7 +100,7 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
       changes.push(add(keys.listAll));
 
       if (isOfflineAtRender) handleSettled();
-      return { prevData, newData: reading, changes };
+      return { prevData, newData: reading, changes, knewHistory };
     },
 
     onError: (_error: unknown, _body: B, context: AddLogContext<T> | undefined) => {
@@ -123,14 +129,17 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
           );
         }
       });
+      if (!PROFILE_TYPES.includes(type)) return;
+      if (!context.knewHistory) {
+        refetchProfile(queryClient);
+        return;
+      }
       // Only a confirmed reading that is the latest one says what the user weighs or measures now.
       const known = [
         ...readList<T>(queryClient, keys.listAll),
         ...readList<T>(queryClient, keys.dashboard),
       ];
-      if (PROFILE_TYPES.includes(type) && isNewestReading(context.newData, known)) {
-        patchProfileMeasurements(queryClient, body);
-      }
+      if (isNewestReading(context.newData, known)) patchProfileMeasurements(queryClient, body);
     },
 
     onSettled: () => handleSettled(),
