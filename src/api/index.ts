@@ -3,6 +3,7 @@ export * from './http/AbstractHttpService';
 export * from './http/HttpConnectorService';
 export * from './http/http';
 export * from './clients';
+export * from './replay/offlineCopies';
 export * from './replay/replayDefaults';
 export * from './replay/replayTable';
 export * from './replay/useMutationDefaults';
