@@ -116,19 +116,20 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends AddBod
     ) => {
       showToast({ text1: toastText });
       if (!context) return;
-      const temporaryId = context.newData.id;
-      const serverId = newId ?? temporaryId;
-      [keys.listAll, keys.dashboard, todayKey].forEach((key) => {
-        const list = queryClient.getQueryData<T[]>(key);
-        if (list) {
-          queryClient.setQueryData(
-            key,
-            replaceRowById(list, 'id', temporaryId, (reading) =>
-              confirmedRow(reading, 'id', serverId),
-            ),
-          );
-        }
-      });
+      // An answer without the new id leaves the row marked: only a fetch of the list brings its id.
+      if (newId !== undefined) {
+        [keys.listAll, keys.dashboard, todayKey].forEach((key) => {
+          const list = queryClient.getQueryData<T[]>(key);
+          if (list) {
+            queryClient.setQueryData(
+              key,
+              replaceRowById(list, 'id', context.newData.id, (reading) =>
+                confirmedRow(reading, 'id', newId),
+              ),
+            );
+          }
+        });
+      }
       if (!PROFILE_TYPES.includes(type)) return;
       if (!context.knewHistory) {
         refetchProfile(queryClient);
