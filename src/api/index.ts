@@ -12,6 +12,7 @@ export * from './queryKeys';
 export * from './optimistic/useCommonMethods';
 export * from './optimistic/useOfflineQuery';
 export * from './optimistic/pendingRows';
+export * from './optimistic/savePendingNotice';
 export * from './multipart';
 export * from './options';
 export * from './catalogues/diagnosisCatalogue';
