@@ -1,12 +1,11 @@
-import { dehydrate, hydrate, onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { dehydrate, hydrate, onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { registerMutationDefaults } from '@/api';
 import { VITAL_LOG_COPIES } from '@/vitals';
 
 import { testQueryClient } from '../../jest/signedInTestFrame';
-import { VITAL_LOG_ADDS } from '../../jest/vitalLogAdds';
+import { renderVitalAdd, VITAL_LOG_ADDS } from '../../jest/vitalLogAdds';
 import { minutesAgo, setUpVitalLogTests } from '../../jest/vitalLogTestKit';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
 
@@ -26,20 +25,17 @@ const CASES = VITAL_LOG_ADDS.flatMap((add) => [
 describe('after a restart, a vital add restored from the stored cache', () => {
   it.each(CASES)(
     '($vital, $answer) leaves the full-history copy as the server has it, though no screen shows it',
-    async ({ useAdd, body, path, collection, listAll, answer }) => {
+    async ({ answer, ...vital }) => {
+      const { path, collection, listAll } = vital;
       // Added offline: the copy holds the reading under its temporary id, marked pending.
       onlineManager.setOnline(false);
       const before = testQueryClient();
-      const hook = await renderHook(() => useAdd({ days: 0, onNavigate: () => {} }), {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <QueryClientProvider client={before}>{children}</QueryClientProvider>
-        ),
-      });
-      await act(() => hook.result.current.mutate(body(minutesAgo(5)) as never));
+      const adding = await renderVitalAdd(vital, before);
+      await adding.add(minutesAgo(5));
       const stored = JSON.stringify(
         dehydrate(before, { shouldDehydrateMutation: shouldPersistMutation }),
       );
-      await hook.unmount();
+      await adding.unmount();
 
       const after = createQueryClient();
       after.mount();

@@ -1,6 +1,5 @@
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -10,7 +9,7 @@ import {
   testQueryClient,
   type MedicalDataTarget,
 } from '../../../jest/signedInTestFrame';
-import { VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
+import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
 import { minutesAgo, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
@@ -21,16 +20,13 @@ const { toastTexts } = setUpVitalLogTests();
 
 it.each(VITAL_LOG_ADDS)(
   '$vital: the card of a reading still being saved gives the notice and opens no form',
-  async ({ useAdd, body, listAll, listRoute, cardPrefix }) => {
+  async (vital) => {
+    const { listAll, listRoute, cardPrefix } = vital;
     // Added offline, as its form adds it: the offline copy lists it under its temporary id.
     onlineManager.setOnline(false);
     const client = testQueryClient();
-    const adding = await renderHook(() => useAdd({ days: 1, onNavigate: () => {} }), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      ),
-    });
-    await act(() => adding.result.current.mutate(body(minutesAgo(5)) as never));
+    const adding = await renderVitalAdd(vital, client);
+    await adding.add(minutesAgo(5));
     await adding.unmount();
     // The queued add itself is not this test's: it must not reach the server later.
     client.getMutationCache().clear();

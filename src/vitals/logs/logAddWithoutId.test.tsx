@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 
 import { http } from '@/api';
 
 import { recordingServer } from '../../../jest/recordingServer';
 import { testQueryClient } from '../../../jest/signedInTestFrame';
-import { VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
+import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
 import { minutesAgo } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
@@ -23,15 +21,11 @@ type Row = { id: string | number; isSavePending?: true };
 
 it.each(VITAL_LOG_ADDS)(
   '$vital: an add answered 2xx without an id stays marked pending under its temporary id',
-  async ({ useAdd, body, path, listAll }) => {
+  async (vital) => {
+    const { path, listAll } = vital;
     server.answerWith({ status: 201 });
     const client = testQueryClient();
-    const hook = await renderHook(() => useAdd({ days: 0, onNavigate: () => {} }), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      ),
-    });
-    await act(() => hook.result.current.mutate(body(minutesAgo(5)) as never));
+    await (await renderVitalAdd(vital, client)).add(minutesAgo(5));
     const [added] = client.getQueryData<Row[]>(listAll) ?? [];
     await waitFor(() =>
       expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${path}`]),

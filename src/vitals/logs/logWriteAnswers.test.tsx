@@ -11,7 +11,7 @@ import { profileClient, QUERY_KEYS } from '@/api';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 import { testQueryClient } from '../../../jest/signedInTestFrame';
-import { VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
+import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
 import { minutesAgo, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
 import { useMutationHeightAdd } from '../height/heightLog';
 import {
@@ -34,20 +34,14 @@ function wrapperOf(client: QueryClient) {
   };
 }
 
-async function renderAdd(useAdd: (typeof VITAL_LOG_ADDS)[number]['useAdd']) {
-  const client = testQueryClient();
-  const hook = await renderHook(() => useAdd({ days: 0, onNavigate: () => {} }), {
-    wrapper: wrapperOf(client),
-  });
-  return { client, add: (body: unknown) => act(() => hook.result.current.mutate(body as never)) };
-}
-
-describe.each(VITAL_LOG_ADDS)('$vital', ({ useAdd, body, path, collection, listAll }) => {
+describe.each(VITAL_LOG_ADDS)('$vital', (vital) => {
+  const { path, collection, listAll } = vital;
   it('two adds queued offline, the first refused: the accepted one stays in the offline copy', async () => {
     onlineManager.setOnline(false);
-    const { client, add } = await renderAdd(useAdd);
-    await add(body(minutesAgo(5)));
-    await add(body(minutesAgo(3)));
+    const client = testQueryClient();
+    const { add } = await renderVitalAdd(vital, client);
+    await add(minutesAgo(5));
+    await add(minutesAgo(3));
     expect(client.getQueryData<Row[]>(listAll)).toHaveLength(2);
 
     await api.refuseNext('POST', path);

@@ -1,4 +1,6 @@
-import type { QueryKey } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { QUERY_KEYS } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
@@ -116,3 +118,17 @@ export const VITAL_LOG_ADDS: VitalLogAdd[] = [
     cardPrefix: 'weight-card',
   },
 ];
+
+/** The vital's add hook over the client, as a form on the list's tab 1 uses it. */
+export async function renderVitalAdd({ useAdd, body }: VitalLogAdd, client: QueryClient) {
+  const hook = await renderHook(() => useAdd({ days: 1, onNavigate: () => {} }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+  return {
+    /** Adds a reading taken at the date. */
+    add: (date: SeparatedDate) => act(() => hook.result.current.mutate(body(date) as never)),
+    unmount: hook.unmount,
+  };
+}
