@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { subDays } from 'date-fns';
 
-import { holdsRowWithId, removeRowsById, replaceRowById } from '@/api';
+import { removeRowsById, replaceRowById } from '@/api';
 import { getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
@@ -15,14 +15,18 @@ export function readList<T>(queryClient: QueryClient, key: QueryKey): T[] {
 
 /**
  * What one write changed in one cached list, enough to undo that change alone: the row as
- * the list held it before, null when the list did not hold it. Plain JSON, kept with the write.
+ * the list held it before and after, null where the list did not hold it. Plain JSON.
  */
 export type RowChange<T> = {
   key: QueryKey;
   id: ReadingId;
   before: T | null;
+  after: T | null;
   listWasCached: boolean;
 };
+
+const rowOf = <T extends LogReading>(list: readonly T[], id: ReadingId): T | null =>
+  list.find((row) => row.id === id) ?? null;
 
 /** Writes the changed list (an empty one when none was cached) and notes the row it concerns. */
 export function changeListRow<T extends LogReading>(
@@ -33,30 +37,34 @@ export function changeListRow<T extends LogReading>(
 ): RowChange<T> {
   const cached = queryClient.getQueryData<T[]>(key);
   const list = cached ?? [];
-  queryClient.setQueryData(key, change(list));
+  const changed = change(list);
+  queryClient.setQueryData(key, changed);
   return {
     key,
     id,
-    before: list.find((row) => row.id === id) ?? null,
+    before: rowOf(list, id),
+    after: rowOf(changed, id),
     listWasCached: cached !== undefined,
   };
 }
 
 /**
  * Undoes a failed write's own changes and nothing else: rows that other writes added,
- * confirmed or changed meanwhile stay. A list the write created and left empty goes again.
+ * confirmed or changed meanwhile stay, this row too when a later write changed it again.
+ * A list the write created and left empty goes again.
  */
 export function undoRowChanges<T extends LogReading>(
   queryClient: QueryClient,
   changes: readonly RowChange<T>[],
 ): void {
-  changes.forEach(({ key, id, before, listWasCached }) => {
+  changes.forEach(({ key, id, before, after, listWasCached }) => {
     const list = queryClient.getQueryData<T[]>(key);
     // Dropped since, so it is fetched anew.
     if (list === undefined) return;
+    if (JSON.stringify(rowOf(list, id)) !== JSON.stringify(after)) return;
     let undone: T[];
     if (before === null) undone = removeRowsById(list, 'id', id);
-    else if (holdsRowWithId(list, 'id', id)) undone = replaceRowById(list, 'id', id, () => before);
+    else if (after !== null) undone = replaceRowById(list, 'id', id, () => before);
     else undone = withReading(list, before);
     if (!listWasCached && undone.length === 0) {
       queryClient.removeQueries({ queryKey: key, exact: true });

@@ -98,6 +98,41 @@ describe('changes queued offline', () => {
     expect(api.records('weight')).toEqual([first]);
     expect(client.getQueryData([QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET])).toEqual([first]);
   });
+
+  it('of two updates of one reading, the refused one leaves the reading as the server keeps it', async () => {
+    const stored = reading('w1', 30);
+    api.records('weight').push({ ...stored });
+    const client = testQueryClient();
+    client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET], [stored]);
+    onlineManager.setOnline(false);
+    const hook = await renderHook(
+      () => useMutationWeightUpdate({ days: 1, onNavigate: () => {}, id: 'w1' }),
+      { wrapper: wrapperOf(client) },
+    );
+    for (const kilograms of ['80', '90']) {
+      await act(() =>
+        hook.result.current.mutate({
+          ...stored,
+          currentKilograms: kilograms,
+          currentPounds: '176.37',
+          explanation: '',
+        }),
+      );
+    }
+
+    await api.refuseNext('PUT', 'health-tracker/weight');
+    await act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+
+    const [kept] = api.records<{ currentKilograms: number }>('weight');
+    expect(
+      client
+        .getQueryData<{ currentKilograms: unknown }[]>([
+          QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET,
+        ])
+        ?.map((row) => Number(row.currentKilograms)),
+    ).toEqual([kept?.currentKilograms]);
+  });
 });
 
 describe.each([
