@@ -21,7 +21,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-api/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { DEV_API_PORT: String(port), DEV_API_STATIC_DIR: 'dist' },
+    env: { DEV_API_PORT: String(port), DEV_API_STATIC_DIR: 'dist', DEV_API_TEST_CONTROLS: 'on' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -9,6 +9,8 @@ export interface DevApiSettings {
   demoPassword: string;
   /** The one code every e-mailed verification accepts; nothing is really e-mailed. */
   testOtp: string;
+  /** Whether the routes by which a test makes the server refuse a request are there. */
+  testControls: boolean;
 }
 
 /** Defaults of every setting, by environment variable; the README and browser tests read these. */
@@ -19,6 +21,7 @@ export const DEV_API_DEFAULTS = {
   DEV_API_DEMO_EMAIL: 'demo@example.com',
   DEV_API_DEMO_PASSWORD: 'Demo1234!',
   DEV_API_TEST_OTP: '123456',
+  DEV_API_TEST_CONTROLS: 'off',
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -39,6 +42,12 @@ function port(env: Env): number {
   return value;
 }
 
+function onOrOff(env: Env, name: 'DEV_API_TEST_CONTROLS'): boolean {
+  const raw = text(env, name);
+  if (raw !== 'on' && raw !== 'off') throw new Error(`${name} must be on or off, got "${raw}"`);
+  return raw === 'on';
+}
+
 export function readSettings(env: Env = process.env, cwd: string = process.cwd()): DevApiSettings {
   return {
     host: text(env, 'DEV_API_HOST'),
@@ -47,5 +56,6 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     demoEmail: text(env, 'DEV_API_DEMO_EMAIL'),
     demoPassword: text(env, 'DEV_API_DEMO_PASSWORD'),
     testOtp: text(env, 'DEV_API_TEST_OTP'),
+    testControls: onOrOff(env, 'DEV_API_TEST_CONTROLS'),
   };
 }

@@ -20,7 +20,11 @@ export type DevApi = {
 
 /** The local REST stand-in on a free loopback port, recording every request it answers. */
 export async function startDevApi(): Promise<DevApi> {
-  const settings = readSettings({ DEV_API_STATIC_DIR: '/nonexistent', DEV_API_PORT: '0' });
+  const settings = readSettings({
+    DEV_API_STATIC_DIR: '/nonexistent',
+    DEV_API_PORT: '0',
+    DEV_API_TEST_CONTROLS: 'on',
+  });
   const store = createStore(settings);
   const app = buildServer({ settings, store });
   const requests: RecordedRequest[] = [];

@@ -29,6 +29,8 @@ export type SignedInApi = DevApi & {
   recordRequests: () => AnsweredRequest[];
   /** Writes answered since the last reset, below the API prefix, the profile's included. */
   writes: () => AnsweredRequest[];
+  /** Has the server refuse the demo user's next request of the method to the path (below the prefix). */
+  refuseNext: (method: string, path: string, status?: number) => Promise<void>;
 };
 
 let heldRequests: Promise<void> | undefined;
@@ -65,8 +67,11 @@ export async function startSignedInApi(): Promise<SignedInApi> {
   http.addHeader('Authorization', `Bearer ${data.user.token}`);
 
   const demo = api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
+  // The test's own calls of the server's controls are no requests of the app.
   const belowPrefix = (requests: DevApi['requests']) =>
-    requests.map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
+    requests
+      .filter(({ url }) => !url.includes('/test-controls/'))
+      .map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
   return {
     ...api,
     records: <T,>(collection: string) => api.store.collection<T>(demo, collection),
@@ -79,6 +84,14 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     },
     recordRequests: () => belowPrefix(api.requests.filter(({ url }) => !url.includes('/user/'))),
     writes: () => belowPrefix(api.requests.filter(({ method }) => method !== 'GET')),
+    refuseNext: async (method, path, status) => {
+      const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/refusals`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
+        body: JSON.stringify({ method, path, status }),
+      });
+      if (asked.status !== 201) throw new Error(`The refusal was not taken: ${asked.status}`);
+    },
   };
 }
 

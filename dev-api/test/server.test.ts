@@ -126,6 +126,7 @@ describe('settings', () => {
       demoEmail: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
       demoPassword: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
       testOtp: DEV_API_DEFAULTS.DEV_API_TEST_OTP,
+      testControls: false,
     });
   });
 
@@ -138,6 +139,7 @@ describe('settings', () => {
         DEV_API_DEMO_EMAIL: 'someone@example.org',
         DEV_API_DEMO_PASSWORD: '',
         DEV_API_TEST_OTP: '999999',
+        DEV_API_TEST_CONTROLS: 'on',
       },
       '/repo',
     );
@@ -148,6 +150,7 @@ describe('settings', () => {
       demoEmail: 'someone@example.org',
       demoPassword: 'Demo1234!',
       testOtp: '999999',
+      testControls: true,
     });
   });
 
@@ -156,6 +159,10 @@ describe('settings', () => {
       assert.throws(() => readSettings({ DEV_API_PORT: port }), /DEV_API_PORT/);
     });
   }
+
+  test('refuses test controls that are neither on nor off', () => {
+    assert.throws(() => readSettings({ DEV_API_TEST_CONTROLS: 'yes' }), /DEV_API_TEST_CONTROLS/);
+  });
 
   test('the demo account follows the settings', async () => {
     const server = startServer({ demoEmail: 'tester@example.org', demoPassword: 'Tester123!' });

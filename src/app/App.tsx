@@ -17,6 +17,7 @@ import { settings } from '@/platform/settings';
 import { AlertDialogHost } from '@/ui/alert';
 import { INFO_TOAST, Toast } from '@/ui/toast';
 import { UnitsContextProvider } from '@/ui/units';
+import { VITAL_LOG_COPIES } from '@/vitals';
 
 import { AppNavigation } from './AppNavigation';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
@@ -50,7 +51,11 @@ export default function App() {
   appEvents.logEvent('fb_mobile_activate_app');
 
   return (
-    <PersistedCacheProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistedCacheProvider
+      client={queryClient}
+      persistOptions={persistOptions}
+      offlineCopies={VITAL_LOG_COPIES}
+    >
       <View style={styles.root}>
         <StatusBar style="auto" />
         <GestureHandlerRootView style={styles.root}>

@@ -19,6 +19,7 @@ import {
   registerMutationDefaults,
   replayDefault,
   useOnlineManager,
+  type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth } from '@/auth';
 import { memoryFiles } from '../../jest/memoryFileSystem';
@@ -65,6 +66,7 @@ type Run = {
   register?: typeof registerMutationDefaults;
   /** The device storage; the app's own (the documents folder, after the move) unless given. */
   storage?: LargeValueStorage;
+  offlineCopies?: readonly OfflineCopy[];
   children?: ReactNode;
 };
 
@@ -72,13 +74,18 @@ type Run = {
 async function start({
   register = registerMutationDefaults,
   storage = withOneTimeMove(AsyncStorage, largeValueStorage),
+  offlineCopies,
   children,
 }: Run = {}): Promise<Started> {
   const client = createQueryClient();
   register(client);
   const persistOptions = createPersistOptions(createPersister(storage));
   const view = await render(
-    <PersistedCacheProvider client={client} persistOptions={persistOptions}>
+    <PersistedCacheProvider
+      client={client}
+      persistOptions={persistOptions}
+      offlineCopies={offlineCopies}
+    >
       <RestoreState />
       {children}
     </PersistedCacheProvider>,
@@ -346,5 +353,29 @@ describe('a stored cache larger than the device storage takes', () => {
 
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]?.body).toBe(JSON.stringify(allergy));
+  });
+});
+
+describe('an offline copy', () => {
+  it('that a restored write edited is fetched again once the write has been answered', async () => {
+    await addOfflineThenClose('probe-save', 'kept', {
+      before: (client) => client.setQueryData(['probe-copy'], ['optimistic']),
+    });
+    const fetchCopy = jest.fn(() => Promise.resolve(['as the server has it']));
+    const run = await start({
+      register: (client) =>
+        registerMutationDefaults(client, [
+          replayDefault('probe-save', () => Promise.resolve('stored')),
+        ]),
+      offlineCopies: [
+        { queryKey: ['probe-copy'], queryFn: fetchCopy, writtenBy: ['probe-save'] },
+        { queryKey: ['other-copy'], queryFn: fetchCopy, writtenBy: ['other-save'] },
+      ],
+    });
+    await waitFor(() =>
+      expect(run.client.getQueryData(['probe-copy'])).toEqual(['as the server has it']),
+    );
+    expect(fetchCopy).toHaveBeenCalledTimes(1);
+    await run.close();
   });
 });

@@ -2,20 +2,33 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
+import type { OfflineCopy } from '@/api';
+
 import {
   persistWhenWritesChange,
   resumeThenInvalidate,
   type CachePersistOptions,
 } from './queryClient';
 
-type Props = { client: QueryClient; persistOptions: CachePersistOptions; children: ReactNode };
+type Props = {
+  client: QueryClient;
+  persistOptions: CachePersistOptions;
+  /** The cached lists that restored writes leave out of date, fetched again after them. */
+  offlineCopies?: readonly OfflineCopy[];
+  children: ReactNode;
+};
 
 /**
  * The query client with its stored copy. At start: restore, then save on every change of
  * the stored writes, then replay them. Nothing may be saved before the restore has read
  * the stored copy, or the writes it holds would be overwritten before they are replayed.
  */
-export function PersistedCacheProvider({ client, persistOptions, children }: Props) {
+export function PersistedCacheProvider({
+  client,
+  persistOptions,
+  offlineCopies = [],
+  children,
+}: Props) {
   const restored = useRef(false);
   const stopSaving = useRef<(() => void) | null>(null);
 
@@ -36,7 +49,7 @@ export function PersistedCacheProvider({ client, persistOptions, children }: Pro
     startSaving();
     // Started, not returned: the provider holds its own saving and every query until
     // this callback settles, and a replay waits for the connection.
-    void resumeThenInvalidate(client);
+    void resumeThenInvalidate(client, offlineCopies);
   };
 
   return (

@@ -14,6 +14,7 @@ import {
 
 // The key table alone, not the whole api layer: the persist benchmark runs this module outside the app.
 import { QUERY_KEYS } from '@/api/queryKeys';
+import { refetchOfflineCopy, type OfflineCopy } from '@/api/replay/offlineCopies';
 import type { LargeValueStorage } from '@/platform/largeValueStorage';
 
 import { createCachePersister, type CachePersister } from './cachePersister';
@@ -57,15 +58,26 @@ export function createPersister(storage: LargeValueStorage): CachePersister {
 /**
  * Once the stored cache is back: run the restored writes, then refresh every query.
  * A write stored while its request was under way comes back pending but not paused,
- * which the library's resume skips, so every pending write is continued here.
+ * which the library's resume skips, so every pending write is continued here. The
+ * refresh reaches only the queries on screen, and an offline copy is not fetched again
+ * when a screen mounts, so the copies the restored writes edited are fetched now.
  */
-export async function resumeThenInvalidate(queryClient: QueryClient): Promise<void> {
+export async function resumeThenInvalidate(
+  queryClient: QueryClient,
+  offlineCopies: readonly OfflineCopy[] = [],
+): Promise<void> {
   const restored = queryClient
     .getMutationCache()
     .getAll()
     .filter((mutation) => mutation.state.status === 'pending');
   await Promise.all(restored.map((mutation) => mutation.continue().catch(() => undefined)));
-  await queryClient.invalidateQueries();
+  const restoredKeys = new Set(restored.map((mutation) => mutation.options.mutationKey?.[0]));
+  const edited = offlineCopies.filter((copy) =>
+    copy.writtenBy.some((key) => restoredKeys.has(key)),
+  );
+  // Started first, so a copy on screen is fetched once.
+  const refreshed = queryClient.invalidateQueries();
+  await Promise.all([refreshed, ...edited.map((copy) => refetchOfflineCopy(queryClient, copy))]);
 }
 
 /**

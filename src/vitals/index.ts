@@ -8,3 +8,4 @@ export { SaturationFormScreen } from './saturation/SaturationFormScreen';
 export { SaturationScreen } from './saturation/SaturationScreen';
 export { WeightFormScreen } from './weight/WeightFormScreen';
 export { WeightScreen } from './weight/WeightScreen';
+export { VITAL_LOG_COPIES } from './vitalLogCopies';

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { COMMON_ERROR_DESCRIPTION, type UserAllergyApiModel } from '@/api';
+import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE, type UserAllergyApiModel } from '@/api';
 
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { PENDING_RECORD_MESSAGE } from '../records';
 import {
   holdRequests,
   medicalDataStack,

@@ -1,7 +1,6 @@
 export { recordMutation, type RecordMutation, type RecordMutationHandlers } from './recordMutation';
 export { useQueryGetSingleElement } from './useQueryGetSingleElement';
 export {
-  PENDING_RECORD_MESSAGE,
   useRecordListMethods,
   type ListSnapshot,
   type RecordListMethods,

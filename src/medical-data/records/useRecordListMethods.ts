@@ -4,13 +4,9 @@ import { onlineManager, useQueryClient, type QueryKey } from '@tanstack/react-qu
 import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 
-import { onErrorCommon, pendingRowIds, type CachedRow } from '@/api';
-import { showToast } from '@/ui/toast';
+import { onErrorCommon, refuseSavePendingRow, type CachedRow } from '@/api';
 
 import type { MedicalDataParamList, MedicalDataRouteWithoutParams } from '../medicalDataParamList';
-
-export const PENDING_RECORD_MESSAGE =
-  'This record is still being saved. Try again once it has been sent.';
 
 export type RecordListOptions<TRow> = {
   /** The cached list every change of the category edits. */
@@ -90,9 +86,7 @@ export function useRecordListMethods<TRow extends object>({
       refusePendingRecord: (id: unknown): boolean => {
         // Ids are texts or numbers; anything else names no row.
         if (typeof id !== 'string' && typeof id !== 'number') return false;
-        if (!pendingRowIds(readList(), idField).has(String(id))) return false;
-        showToast({ text1: PENDING_RECORD_MESSAGE });
-        return true;
+        return refuseSavePendingRow(readList().find((row) => String(row[idField]) === String(id)));
       },
     };
   }, [queryClient, navigation, listKey, listRoute, idField]);

@@ -8,6 +8,8 @@ export type NumberInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & 
   type?: string;
   minValue?: number;
   maxValue?: number;
+  /** Decimal places a decimal field takes; any when not given. */
+  maxDecimals?: number;
   value?: string | number | null;
   onChangeText?: (text: string) => void;
 };
@@ -19,6 +21,7 @@ export function NumberInput({
   type = 'int',
   minValue,
   maxValue,
+  maxDecimals,
   value,
   onChangeText,
   ...textInputProps
@@ -33,7 +36,7 @@ export function NumberInput({
   }
 
   const onChange = (text: string) => {
-    const accepted = filterNumberText(text, type, { minValue, maxValue });
+    const accepted = filterNumberText(text, type, { minValue, maxValue, maxDecimals });
     if (accepted === null) return;
     setShownText(accepted);
     onChangeText?.(accepted);

@@ -14,7 +14,7 @@ import {
   focusAfterKey,
   type EntryField,
 } from './bloodPressureEntryRules';
-import type { BloodPressureFormFields } from './bloodPressureSchema';
+import { KPA_MAX, type BloodPressureFormFields } from './bloodPressureSchema';
 import { NumberInputControlled2o } from './controls/NumberInputControlled2o';
 
 const FIELDS: { name: EntryField; label: string }[] = [
@@ -72,6 +72,7 @@ export function BloodPressureEntryCard() {
                   'aria-label': label,
                   placeholder: isPressure ? (unit === 'kPa' ? 'kPa' : 'mmhg') : 'BPM',
                   type: decimal ? 'float' : 'int',
+                  maxValue: decimal ? KPA_MAX : undefined,
                   maxLength: entryLengthLimit(values[index] ?? '', decimal),
                   onChangeText: (text) => onChange(name, text),
                   onKeyPress: ({ nativeEvent }) =>

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MedicalDataParamList } from '@/medical-data';
 import { determineBloodPressureStage, usePressureStageTable } from '../analysis';
 import { MedicalLogsCard } from '../frame/MedicalLogsCard';
+import { useOpenReading } from '../frame/useOpenReading';
 import { BloodPressureCard } from './BloodPressureCard';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
 
@@ -16,7 +14,7 @@ export type BloodPressureListProps = {
 
 /** One card per reading, edged in the colour of its stage; a tap opens the reading. */
 export function BloodPressureList({ data, days }: BloodPressureListProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList, 'BloodPressure'>>();
+  const open = useOpenReading('BloodPressureForm');
   const stages = usePressureStageTable();
 
   return (
@@ -29,9 +27,7 @@ export function BloodPressureList({ data, days }: BloodPressureListProps) {
             key={reading.id}
             testID={`blood-pressure-card-${reading.id}`}
             cardColor={stage.color}
-            onPress={() =>
-              navigation.navigate('BloodPressureForm', { edit: true, id: reading.id, days })
-            }
+            onPress={() => open(reading, { days })}
           >
             <BloodPressureCard {...reading} bloodPressureStage={stage.label} />
           </MedicalLogsCard>

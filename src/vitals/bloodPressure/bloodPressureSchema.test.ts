@@ -106,3 +106,27 @@ describe('bloodPressureSchema', () => {
     });
   });
 });
+
+describe('kPa entry', () => {
+  it.each<[string, Partial<BloodPressureFormFields>, Record<string, string>]>([
+    [
+      'three decimal places',
+      { systolic: '1.555', diastolic: '10.5', unit: 'kPa' },
+      { systolic: 'Please enter a valid number with up to 2 decimal places' },
+    ],
+    [
+      'pressures above the largest mmHg value the form takes, converted',
+      { systolic: '99999', diastolic: '133.2', unit: 'kPa' },
+      {
+        systolic: 'Systolic must be smaller than or equal to 133.19 for kPa',
+        diastolic: 'Diastolic must be smaller than or equal to 133.19 for kPa',
+      },
+    ],
+  ])('refuses %s', (_name, overrides, expected) => {
+    expect(messages(overrides)).toEqual(expected);
+  });
+
+  it('takes two decimal places up to the largest pressure', () => {
+    expect(messages({ systolic: '133.1', diastolic: '16.55', unit: 'kPa' })).toEqual({});
+  });
+});

@@ -1,11 +1,17 @@
 import * as z from 'zod';
 
 import { KPA_ENTRY_MAX_LENGTH } from './bloodPressureEntryRules';
+import { convertMmHgToKpa } from './pressureUnits';
 
 const MMHG_MAX_LENGTH = 3;
 const PULSE_MAX_LENGTH = 3;
 const NUMBER = /^\d+(\.\d+)?$/;
 const DIGITS = /^\d+$/;
+/** kPa is stored with two decimals. */
+const KPA_DECIMALS = /^\d+(\.\d{1,2})?$/;
+
+/** The largest pressure the form takes in kPa: the largest in mmHg, three digits, converted. */
+export const KPA_MAX = convertMmHgToKpa(10 ** MMHG_MAX_LENGTH - 1);
 
 export const FUTURE_DATE_MESSAGE = 'Date and time cannot be in the future';
 
@@ -34,6 +40,9 @@ function pressureFieldMessage(text: string, unit: Unit): string | undefined {
   if (text === '') return 'Field is required';
   if (text.length > maxLength) return `Field must not exceed ${maxLength} characters.`;
   if (!NUMBER.test(text)) return 'Value must be a valid number';
+  if (unit === 'kPa' && !KPA_DECIMALS.test(text)) {
+    return 'Please enter a valid number with up to 2 decimal places';
+  }
   if (!(Number(text) > 0)) return 'Value must be greater than 0';
   return undefined;
 }
@@ -51,6 +60,9 @@ function systolicRangeMessage(systolic: number, unit: Unit): string | undefined 
   }
   if (unit === 'kPa' && systolic < 1.4)
     return 'Systolic must be greater than or equal to 1.4 for kPa';
+  if (unit === 'kPa' && systolic > KPA_MAX) {
+    return `Systolic must be smaller than or equal to ${KPA_MAX} for kPa`;
+  }
   return undefined;
 }
 
@@ -65,6 +77,9 @@ function diastolicRangeMessage(
   }
   if (unit === 'kPa' && diastolic < 1.4) {
     return 'Diastolic must be greater than or equal to 1.4 for kPa';
+  }
+  if (unit === 'kPa' && diastolic > KPA_MAX) {
+    return `Diastolic must be smaller than or equal to ${KPA_MAX} for kPa`;
   }
   return undefined;
 }

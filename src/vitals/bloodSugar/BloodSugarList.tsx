@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { BloodSugarLogApiModel } from '@/api';
-import type { MedicalDataParamList } from '@/medical-data';
 import { useUnitsData } from '@/ui/units';
 
 import {
@@ -12,6 +9,7 @@ import {
   getBloodSugarScopeKey,
 } from '../analysis';
 import { MedicalLogsCard } from '../frame/MedicalLogsCard';
+import { useOpenReading } from '../frame/useOpenReading';
 import { bloodSugarValueIn } from './bloodSugarConversions';
 import { BloodSugarCard } from './BloodSugarCard';
 
@@ -19,7 +17,7 @@ export type BloodSugarListProps = { data: readonly BloodSugarLogApiModel[]; days
 
 /** One card per reading, in the order given, its edge in the colour of the reading's stage. */
 export function BloodSugarList({ data, days }: BloodSugarListProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
+  const open = useOpenReading('BloodSugarForm');
   const { sugar: unit } = useUnitsData();
   const scopeKey = getBloodSugarScopeKey(unit);
 
@@ -36,9 +34,7 @@ export function BloodSugarList({ data, days }: BloodSugarListProps) {
             key={String(reading.id)}
             testID={`blood-sugar-card-${reading.id}`}
             cardColor={stage.color}
-            onPress={() =>
-              navigation.navigate('BloodSugarForm', { edit: true, id: reading.id, days })
-            }
+            onPress={() => open(reading, { days })}
           >
             <BloodSugarCard reading={reading} unit={unit} stageLabel={stage.label} />
           </MedicalLogsCard>

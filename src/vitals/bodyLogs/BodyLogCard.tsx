@@ -1,21 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MedicalDataParamList } from '@/medical-data';
 import { Card } from '@/ui/cards';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { Typography } from '@/ui/Typography';
 
-import type { ReadingId } from '../logs/logListEdits';
-
-/** Where a card stands: the window's newest or not, on the tab of `days`. */
-export type BodyLogCardPlace = { isNewest: boolean; days: number };
+/** What a card does when tapped: opens its reading, which the list knows. */
+export type BodyLogCardPlace = { onOpen: () => void };
 
 export type BodyLogCardProps = BodyLogCardPlace & {
-  /** The form the card opens its reading in. */
-  form: 'HeightForm' | 'WeightForm';
-  id: ReadingId;
   value: string;
   /** Drawn small after the value. */
   unit?: string;
@@ -24,20 +16,9 @@ export type BodyLogCardProps = BodyLogCardPlace & {
 };
 
 /** One weight or height reading: the value large on the left, when it was taken on the right. */
-export function BodyLogCard({
-  form,
-  id,
-  isNewest,
-  days,
-  value,
-  unit,
-  date,
-  testID,
-}: BodyLogCardProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
-  const onPress = () => navigation.navigate(form, { id, edit: true, isNewest, days });
+export function BodyLogCard({ onOpen, value, unit, date, testID }: BodyLogCardProps) {
   return (
-    <Pressable role="button" onPress={onPress} testID={testID}>
+    <Pressable role="button" onPress={onOpen} testID={testID}>
       <Card style={styles.card}>
         <View style={styles.value}>
           <Typography size="lg" weight="bolder">

@@ -6,6 +6,7 @@ import {
   type LogListContentProps,
   type LogReadingsProps,
 } from '../frame/LogListScreen';
+import { useOpenReading } from '../frame/useOpenReading';
 import type { LogReading } from '../logs/logListEdits';
 import type { BodyLogCardPlace } from './BodyLogCard';
 import { PeriodContent } from './PeriodContent';
@@ -23,10 +24,16 @@ export function bodyLogScreens<T extends LogReading>(
   const Content = ({ days, onDaysChange, onDateChange }: LogListContentProps<T>) => (
     <PeriodContent days={days} onDaysChange={onDaysChange} onDateChange={onDateChange} />
   );
-  const LogList = ({ data, days }: LogReadingsProps<T>) =>
-    data.map((reading, index) => (
-      <Card key={reading.id} {...reading} isNewest={index === 0} days={days} />
+  const LogList = ({ data, days }: LogReadingsProps<T>) => {
+    const open = useOpenReading(log.formRoute);
+    return data.map((reading, index) => (
+      <Card
+        key={reading.id}
+        {...reading}
+        onOpen={() => open(reading, { days, isNewest: index === 0 })}
+      />
     ));
+  };
   const Screen = () => <LogListScreen log={log} Content={Content} Readings={LogList} />;
   return { Content, LogList, Screen };
 }

@@ -16,23 +16,12 @@ export function HeightCard({
   currentFeet,
   currentInch,
   currentCentimeters,
-  isNewest,
-  days,
+  onOpen,
 }: HeightCardProps) {
   const { length } = useUnitsData();
   const value =
     length === 'FeetInch'
       ? `${currentFeet}'${currentInch}''`
       : `${currentCentimeters} ${HEIGHT_LOG.units.centimeters}`;
-  return (
-    <BodyLogCard
-      form="HeightForm"
-      id={id}
-      isNewest={isNewest}
-      days={days}
-      value={value}
-      date={date}
-      testID={`height-card-${id}`}
-    />
-  );
+  return <BodyLogCard onOpen={onOpen} value={value} date={date} testID={`height-card-${id}`} />;
 }

@@ -21,6 +21,8 @@ export type HeightFormProps = BodyLogFormProps<HeightFormInput, HeightLogPayload
 
 // Three digits fill a field; the next field takes over.
 const FIELD_LENGTH = 3;
+// Centimetres keep the two decimals that a height typed in feet and inches is stored with.
+const CM_FIELD_LENGTH = 6;
 
 export function HeightForm(props: HeightFormProps) {
   const { length } = useUnitsData();
@@ -92,8 +94,9 @@ export function HeightForm(props: HeightFormProps) {
             <NumberInputControlled<HeightFormInput>
               name="heightCm"
               inputProps={{
-                type: 'int',
-                maxLength: FIELD_LENGTH,
+                type: 'float',
+                maxDecimals: 2,
+                maxLength: CM_FIELD_LENGTH,
                 rightElement: units.centimeters,
                 'aria-label': 'Centimeters',
               }}

@@ -247,6 +247,8 @@ describe('adding a reading', () => {
     onlineManager.setOnline(false);
     const client = newClient();
     client.setQueryData(PROFILE, profile);
+    // The user's readings from the server, against which the new one is the newest.
+    client.setQueryData(LIST_ALL, [reading('older', subDays(new Date(), 3))]);
     const { hook, onNavigate } = await renderAdd(client);
     await act(() => hook.result.current.mutate(addBody(new Date())));
     await waitFor(() => expect(onNavigate).toHaveBeenCalled());

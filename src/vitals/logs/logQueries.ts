@@ -6,7 +6,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { cacheKey } from '@/api';
+import { cacheKey, type OfflineCopy, type QueryKeyText } from '@/api';
 import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { CACHE_WEEK } from '@/ui/utils';
 
@@ -65,4 +65,17 @@ export function useListAllQuery<T extends { date: SeparatedDate }>(
     ...options,
     queryKey: cacheKey.whole(keys.listAll),
   });
+}
+
+/** The vital's full history as an offline copy: the read that fetches it and the writes that edit it. */
+export function historyCopyOf<T>({
+  keys,
+  reads,
+  writes,
+}: ListsLog<T> & { writes: Record<string, QueryKeyText> }): OfflineCopy {
+  return {
+    queryKey: cacheKey.whole(keys.listAll),
+    queryFn: reads.fetchAll,
+    writtenBy: Object.values(writes),
+  };
 }

@@ -13,13 +13,15 @@ const measured = (value: number | string | null | undefined): number | undefined
   return Number.isFinite(number) ? number : undefined;
 };
 
+const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
+
 /** Writes a new weight or height into the cached profile; nothing when no profile is cached. */
 export function patchProfileMeasurements(
   queryClient: QueryClient,
   { currentKilograms, currentCentimeters }: Measurements,
 ): void {
   queryClient.setQueryData<ProfileInformationApiModel>(
-    cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET),
+    PROFILE_KEY,
     (profile) =>
       profile && {
         ...profile,
@@ -27,4 +29,9 @@ export function patchProfileMeasurements(
         currentHeight: measured(currentCentimeters) ?? profile.currentHeight,
       },
   );
+}
+
+/** The server says what the user weighs and measures now: the profile is fetched again. */
+export function refetchProfile(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
 }

@@ -1,6 +1,5 @@
 import { onlineManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS } from '@/api';
 import { useToast } from '@/ui/toast';
 
 import {
@@ -11,6 +10,7 @@ import {
   type OnLogNavigation,
 } from './logCacheKeys';
 import type { ReadingId } from './logListEdits';
+import { refetchProfile } from './patchProfileMeasurements';
 
 type SettleOptions = {
   keys: LogCacheKeys;
@@ -30,11 +30,7 @@ export function settleLogChange(
     queryClient.removeQueries({ queryKey: keys.list });
     if (keys.single) queryClient.removeQueries({ queryKey: keys.single, exact: true });
     void queryClient.invalidateQueries({ queryKey: keys.dashboard });
-    if ((type === 'weight' || type === 'height') && isNewest) {
-      void queryClient.invalidateQueries({
-        queryKey: cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET),
-      });
-    }
+    if ((type === 'weight' || type === 'height') && isNewest) refetchProfile(queryClient);
   }
   onNavigate({ kind: 'reset', screen: redirectScreen, params: { days } });
 }

@@ -1,22 +1,22 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
-import { confirmedRow, markedPending, onErrorCommon, replaceRowById } from '@/api';
+import { confirmedRow, isSavePending, markedPending, onErrorCommon, replaceRowById } from '@/api';
 import { formatDate, getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { useToast } from '@/ui/toast';
 
 import { todayWindowKey, type LogType } from './logCacheKeys';
 import {
+  changeListRow,
   isInDashboardWeek,
   isNewestReading,
   readList,
-  restoreSnapshots,
-  snapshotOf,
+  undoRowChanges,
   withReading,
-  type CacheSnapshot,
   type LogReading,
+  type RowChange,
 } from './logListEdits';
-import { patchProfileMeasurements } from './patchProfileMeasurements';
+import { patchProfileMeasurements, refetchProfile } from './patchProfileMeasurements';
 import type { LogChangeSetup } from './settleLogChange';
 
 /** What every add body carries; a weight or height says what the profile should follow. */
@@ -31,7 +31,13 @@ export type AddLogContext<T> = {
   prevData: T[];
   /** The reading as inserted, with its temporary id. */
   newData: T;
-  snapshots: CacheSnapshot<T>[];
+  /** The lists the reading went into, so a failure takes it out of them alone. */
+  changes: RowChange<T>[];
+  /**
+   * Whether the offline copy held readings from the server before the add, so that it can
+   * tell whether this reading is the newest; a copy made of this phone's adds alone cannot.
+   */
+  knewHistory: boolean;
 };
 
 type AddMethodsOptions<T, B> = Omit<LogChangeSetup, 'id' | 'isNewest'> & {
@@ -72,32 +78,24 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends LogAdd
     onMutate: (body: B): AddLogContext<T> => {
       const record = { ...body, id: randomUUID() };
       const reading: T = markedPending(parser ? parser(record) : (record as unknown as T));
-      const snapshots: CacheSnapshot<T>[] = [];
       const prevData = readList<T>(queryClient, todayKey);
+      const knewHistory = readList<T>(queryClient, keys.listAll).some((row) => !isSavePending(row));
+      const add = (key: readonly unknown[]) =>
+        changeListRow<T>(queryClient, key, reading.id, (list) => withReading(list, reading));
+      const changes: RowChange<T>[] = [];
 
       if (formatDate(getDateFromSeparatedModel(body.date)) === todayText) {
-        snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, withReading(prevData, reading));
+        changes.push(add(todayKey));
       }
-      if (isInDashboardWeek(body.date)) {
-        snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(
-          keys.dashboard,
-          withReading(readList<T>(queryClient, keys.dashboard), reading),
-        );
-      }
-      snapshots.push(snapshotOf(queryClient, keys.listAll));
-      queryClient.setQueryData(
-        keys.listAll,
-        withReading(readList<T>(queryClient, keys.listAll), reading),
-      );
+      if (isInDashboardWeek(body.date)) changes.push(add(keys.dashboard));
+      changes.push(add(keys.listAll));
 
       if (isOfflineAtRender) handleSettled();
-      return { prevData, newData: reading, snapshots };
+      return { prevData, newData: reading, changes, knewHistory };
     },
 
     onError: (_error: unknown, _body: B, context: AddLogContext<T> | undefined) => {
-      if (context) restoreSnapshots(queryClient, context.snapshots);
+      if (context) undoRowChanges(queryClient, context.changes);
       onErrorCommon();
     },
 
@@ -109,27 +107,31 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends LogAdd
     ) => {
       showToast({ text1: toastText });
       if (!context) return;
-      const temporaryId = context.newData.id;
-      const serverId = newId ?? temporaryId;
-      [keys.listAll, keys.dashboard, todayKey].forEach((key) => {
-        const list = queryClient.getQueryData<T[]>(key);
-        if (list) {
-          queryClient.setQueryData(
-            key,
-            replaceRowById(list, 'id', temporaryId, (reading) =>
-              confirmedRow(reading, 'id', serverId),
-            ),
-          );
-        }
-      });
+      // An answer without the new id leaves the row marked: only a fetch of the list brings its id.
+      if (newId !== undefined) {
+        [keys.listAll, keys.dashboard, todayKey].forEach((key) => {
+          const list = queryClient.getQueryData<T[]>(key);
+          if (list) {
+            queryClient.setQueryData(
+              key,
+              replaceRowById(list, 'id', context.newData.id, (reading) =>
+                confirmedRow(reading, 'id', newId),
+              ),
+            );
+          }
+        });
+      }
+      if (!PROFILE_TYPES.includes(type)) return;
+      if (!context.knewHistory) {
+        refetchProfile(queryClient);
+        return;
+      }
       // Only a confirmed reading that is the latest one says what the user weighs or measures now.
       const known = [
         ...readList<T>(queryClient, keys.listAll),
         ...readList<T>(queryClient, keys.dashboard),
       ];
-      if (PROFILE_TYPES.includes(type) && isNewestReading(context.newData, known)) {
-        patchProfileMeasurements(queryClient, body);
-      }
+      if (isNewestReading(context.newData, known)) patchProfileMeasurements(queryClient, body);
     },
 
     onSettled: () => handleSettled(),

@@ -1,17 +1,18 @@
 import { holdsRowWithId, onErrorCommon, removeRowsById } from '@/api';
 
 import {
+  changeListRow,
   readList,
-  restoreSnapshots,
-  snapshotOf,
-  type CacheSnapshot,
+  undoRowChanges,
   type LogReading,
+  type RowChange,
 } from './logListEdits';
 import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
 export type DeleteLogContext<T> = {
   previousList: T[];
-  snapshots: CacheSnapshot<T>[];
+  /** The lists the reading left, so a failure puts it back into them alone. */
+  changes: RowChange<T>[];
 };
 
 /** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
@@ -23,30 +24,23 @@ export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogCha
   return {
     onMutate: async (): Promise<DeleteLogContext<T>> => {
       await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
-      const snapshots: CacheSnapshot<T>[] = [];
       const previousList = readList<T>(queryClient, todayKey);
+      const remove = (key: readonly unknown[]) =>
+        changeListRow<T>(queryClient, key, id, (list) => removeRowsById(list, 'id', id));
+      const changes: RowChange<T>[] = [];
 
-      const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsRowWithId(dashboard, 'id', id)) {
-        snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(keys.dashboard, removeRowsById(dashboard, 'id', id));
+      if (holdsRowWithId(readList<T>(queryClient, keys.dashboard), 'id', id)) {
+        changes.push(remove(keys.dashboard));
       }
-      if (holdsRowWithId(previousList, 'id', id)) {
-        snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, removeRowsById(previousList, 'id', id));
-      }
-      snapshots.push(snapshotOf(queryClient, keys.listAll));
-      queryClient.setQueryData(
-        keys.listAll,
-        removeRowsById(readList<T>(queryClient, keys.listAll), 'id', id),
-      );
+      if (holdsRowWithId(previousList, 'id', id)) changes.push(remove(todayKey));
+      changes.push(remove(keys.listAll));
 
       if (isOfflineAtRender) handleSettled();
-      return { previousList, snapshots };
+      return { previousList, changes };
     },
 
     onError: (_error: unknown, _variables: unknown, context: DeleteLogContext<T> | undefined) => {
-      if (context) restoreSnapshots(queryClient, context.snapshots);
+      if (context) undoRowChanges(queryClient, context.changes);
       onErrorCommon();
     },
 

@@ -2,12 +2,12 @@ import { holdsRowWithId, onErrorCommon, removeRowsById, replaceRowById } from '@
 import type { SeparatedDate } from '@/ui/dates';
 
 import {
+  changeListRow,
   isInDashboardWeek,
   readList,
-  restoreSnapshots,
-  snapshotOf,
-  type CacheSnapshot,
+  undoRowChanges,
   type LogReading,
+  type RowChange,
 } from './logListEdits';
 import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
 
@@ -15,7 +15,8 @@ export type UpdateLogContext<T> = {
   /** The reading as today's window held it; null when it was not there. */
   previousItem: T | null;
   previousList: T[];
-  snapshots: CacheSnapshot<T>[];
+  /** The lists the reading changed in, so a failure puts its old version back there alone. */
+  changes: RowChange<T>[];
 };
 
 type UpdateMethodsOptions<T extends LogReading, B> = LogChangeSetup & {
@@ -38,32 +39,30 @@ export function useLogsMutationUpdateMethods<
         const merged = { ...reading, ...body };
         return parser ? parser(merged) : merged;
       };
-      const snapshots: CacheSnapshot<T>[] = [];
       const previousList = readList<T>(queryClient, todayKey);
       const previousItem = previousList.find((reading) => reading.id === id) ?? null;
+      const change = (key: readonly unknown[], edit: (list: T[]) => T[]) =>
+        changeListRow<T>(queryClient, key, id, edit);
+      const changes: RowChange<T>[] = [];
 
-      const dashboard = readList<T>(queryClient, keys.dashboard);
-      if (holdsRowWithId(dashboard, 'id', id)) {
-        snapshots.push(snapshotOf(queryClient, keys.dashboard));
-        queryClient.setQueryData(
-          keys.dashboard,
-          isInDashboardWeek(body.date)
-            ? replaceRowById(dashboard, 'id', id, overlay)
-            : removeRowsById(dashboard, 'id', id),
+      if (holdsRowWithId(readList<T>(queryClient, keys.dashboard), 'id', id)) {
+        changes.push(
+          change(keys.dashboard, (dashboard) =>
+            isInDashboardWeek(body.date)
+              ? replaceRowById(dashboard, 'id', id, overlay)
+              : removeRowsById(dashboard, 'id', id),
+          ),
         );
       }
       if (previousItem) {
-        snapshots.push(snapshotOf(queryClient, todayKey));
-        queryClient.setQueryData(todayKey, replaceRowById(previousList, 'id', id, overlay));
+        changes.push(change(todayKey, (list) => replaceRowById(list, 'id', id, overlay)));
       }
-      const listAll = readList<T>(queryClient, keys.listAll);
-      if (holdsRowWithId(listAll, 'id', id)) {
-        snapshots.push(snapshotOf(queryClient, keys.listAll));
-        queryClient.setQueryData(keys.listAll, replaceRowById(listAll, 'id', id, overlay));
+      if (holdsRowWithId(readList<T>(queryClient, keys.listAll), 'id', id)) {
+        changes.push(change(keys.listAll, (list) => replaceRowById(list, 'id', id, overlay)));
       }
 
       if (isOfflineAtRender) handleSettled();
-      return { previousItem, previousList, snapshots };
+      return { previousItem, previousList, changes };
     },
 
     onError: (_error: unknown, _body: B, context: UpdateLogContext<T> | undefined) => {
@@ -71,7 +70,7 @@ export function useLogsMutationUpdateMethods<
         if (context.previousItem && keys.single) {
           queryClient.setQueryData(keys.single, context.previousItem);
         }
-        restoreSnapshots(queryClient, context.snapshots);
+        undoRowChanges(queryClient, context.changes);
       }
       onErrorCommon();
     },

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View, StyleSheet } from 'react-native';
 
 import type { SaturationLogApiModel } from '@/api';
-import type { MedicalDataParamList } from '@/medical-data';
 
 import { determineSaturationStage, saturationGraphStages } from '../analysis';
 import { MedicalLogsCard } from '../frame/MedicalLogsCard';
+import { useOpenReading } from '../frame/useOpenReading';
 import { SaturationCard } from './SaturationCard';
 
 export type SaturationListProps = {
@@ -16,7 +14,7 @@ export type SaturationListProps = {
 };
 
 export function SaturationList({ data, days }: SaturationListProps) {
-  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
+  const open = useOpenReading('SaturationForm');
 
   return (
     <View style={styles.list}>
@@ -27,9 +25,7 @@ export function SaturationList({ data, days }: SaturationListProps) {
             key={String(reading.id)}
             testID={`saturation-card-${reading.id}`}
             cardColor={stage.color}
-            onPress={() =>
-              navigation.navigate('SaturationForm', { edit: true, id: reading.id, days })
-            }
+            onPress={() => open(reading, { days })}
           >
             <SaturationCard
               date={reading.date}

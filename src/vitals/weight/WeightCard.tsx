@@ -16,17 +16,13 @@ export function WeightCard({
   currentPounds,
   currentKilograms,
   currentKilogram,
-  isNewest,
-  days,
+  onOpen,
 }: WeightCardProps) {
   const { mass } = useUnitsData();
   const value = mass === 'Pound' ? currentPounds : (currentKilograms ?? currentKilogram);
   return (
     <BodyLogCard
-      form="WeightForm"
-      id={id}
-      isNewest={isNewest}
-      days={days}
+      onOpen={onOpen}
       value={value == null ? '' : String(value)}
       unit={WEIGHT_LOG.units[mass]}
       date={date}

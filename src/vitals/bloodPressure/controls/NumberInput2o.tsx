@@ -15,8 +15,6 @@ export type NumberInput2oProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
   onChangeText?: (text: string) => void;
 };
 
-const DECIMAL_PART = /[.,](\d*)$/;
-
 /** What the field shows after a change of its text, or null when the keystroke is refused. */
 export function acceptNumberText(
   text: string,
@@ -27,10 +25,7 @@ export function acceptNumberText(
     maxDecimals = 2,
   }: Pick<NumberInput2oProps, 'minValue' | 'maxValue' | 'maxDecimals'>,
 ): string | null {
-  const accepted = filterNumberText(text, type, { minValue, maxValue });
-  if (accepted === null || type === 'int') return accepted;
-  const decimals = DECIMAL_PART.exec(accepted)?.[1] ?? '';
-  return decimals.length > maxDecimals ? null : accepted;
+  return filterNumberText(text, type, { minValue, maxValue, maxDecimals });
 }
 
 /** The large centred number field of the blood-pressure entry card. */

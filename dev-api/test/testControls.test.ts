@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { startServer } from './harness';
+import { at, call, signInDemo, signUpOther } from './records';
+
+const READINGS = 'health-tracker/blood-pressure-pulse';
+const CONTROL = 'test-controls/refusals';
+
+const reading = (systolic: string) => ({
+  systolic,
+  diastolic: '80',
+  pulse: 70,
+  arythmiaDetected: false,
+  side: null,
+  position: null,
+  date: { year: 2024, month: 3, day: 5, hour: 9, minute: 15, partOfDay: 'AM' },
+  explanation: '',
+  unitType: 'mmHg',
+});
+
+async function storedSystolics(server: ReturnType<typeof startServer>, token: string) {
+  const list = at(
+    (await call(server, 'GET', `${READINGS}/all`, token)).body,
+    'bloodPressurePulses',
+  );
+  return (list as { millimetersOfMercurySystolic: number }[]).map(
+    (stored) => stored.millimetersOfMercurySystolic,
+  );
+}
+
+describe('test controls', () => {
+  test('are not there unless the settings turn them on', async () => {
+    const server = startServer();
+    const token = await signInDemo(server);
+    const asked = await call(server, 'POST', CONTROL, token, { method: 'POST', path: READINGS });
+    assert.equal(asked.status, 404);
+    assert.equal((await call(server, 'POST', READINGS, token, reading('120'))).status, 201);
+  });
+
+  test("refuse the user's next matching request once, before the route stores it", async () => {
+    const server = startServer({ testControls: true });
+    const token = await signInDemo(server);
+    const other = await signUpOther(server);
+
+    const asked = await call(server, 'POST', CONTROL, token, { method: 'POST', path: READINGS });
+    assert.deepEqual(
+      { status: asked.status, body: asked.body },
+      { status: 201, body: { method: 'POST', path: READINGS, status: 422 } },
+    );
+
+    // Another user's request and another method of the same path pass.
+    assert.equal((await call(server, 'POST', READINGS, other, reading('130'))).status, 201);
+    assert.equal((await call(server, 'GET', `${READINGS}/all`, token)).status, 200);
+    const refused = await call(server, 'POST', READINGS, token, reading('121'));
+    assert.deepEqual(
+      { status: refused.status, body: refused.body },
+      { status: 422, body: { message: 'Refused by a test control.' } },
+    );
+    assert.equal((await call(server, 'POST', READINGS, token, reading('122'))).status, 201);
+
+    assert.deepEqual(await storedSystolics(server, token), [122]);
+    assert.deepEqual(await storedSystolics(server, other), [130]);
+  });
+
+  test('take the status to answer with', async () => {
+    const server = startServer({ testControls: true });
+    const token = await signInDemo(server);
+    await call(server, 'POST', CONTROL, token, {
+      method: 'DELETE',
+      path: `/${READINGS}/r1`,
+      status: 503,
+    });
+    assert.equal((await call(server, 'DELETE', `${READINGS}/r1`, token)).status, 503);
+  });
+
+  const refusedBodies = [
+    { body: { path: READINGS }, message: 'The method field must be GET, POST, PUT or DELETE.' },
+    { body: { method: 'POST', path: ' ' }, message: 'The path field is required.' },
+    {
+      body: { method: 'POST', path: READINGS, status: 200 },
+      message: 'The status field must be an error status from 400 to 599.',
+    },
+  ];
+  for (const { body, message } of refusedBodies) {
+    test(`refuse a control body: ${message}`, async () => {
+      const server = startServer({ testControls: true });
+      const token = await signInDemo(server);
+      const answer = await call(server, 'POST', CONTROL, token, body);
+      assert.deepEqual(
+        { status: answer.status, body: answer.body },
+        { status: 422, body: { message } },
+      );
+    });
+  }
+
+  test('need a signed-in user', async () => {
+    const server = startServer({ testControls: true });
+    const answer = await call(server, 'POST', CONTROL, undefined, {
+      method: 'POST',
+      path: READINGS,
+    });
+    assert.equal(answer.status, 401);
+  });
+});
