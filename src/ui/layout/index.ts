@@ -9,3 +9,4 @@ export {
 export { MedicalHistoryUnitList, type MedicalHistoryUnitListProps } from './MedicalHistoryUnitList';
 export { ScreenModalLayout, type ScreenModalLayoutProps } from './ScreenModalLayout';
 export { SelectWithChevron, type SelectWithChevronProps } from './SelectWithChevron';
+export { FormUnavailableNotice, type FormUnavailableNoticeProps } from './FormUnavailableNotice';
