@@ -32,21 +32,24 @@ export type VitalLogAdd = {
   cardPrefix: string;
 };
 
+/** A new blood-pressure reading as its form hands it to the add. */
+export const bloodPressureAddBody = (date: SeparatedDate) => ({
+  systolic: '125',
+  diastolic: '85',
+  pulse: 72,
+  arythmiaDetected: false,
+  side: 'Left' as const,
+  position: null,
+  date,
+  explanation: null,
+  unitType: 'mmHg' as const,
+});
+
 export const VITAL_LOG_ADDS: VitalLogAdd[] = [
   {
     vital: 'blood pressure',
     useAdd: useMutationBloodPressureLogAdd,
-    body: (date) => ({
-      systolic: '125',
-      diastolic: '85',
-      pulse: 72,
-      arythmiaDetected: false,
-      side: 'Left',
-      position: null,
-      date,
-      explanation: null,
-      unitType: 'mmHg',
-    }),
+    body: bloodPressureAddBody,
     path: 'health-tracker/blood-pressure-pulse',
     collection: 'blood-pressure',
     listAll: [QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_LOGS_LIST_ALL_GET],

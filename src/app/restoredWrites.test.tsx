@@ -21,6 +21,7 @@ import { useMutationSaturationLogUpdate } from '@/vitals/saturation/saturationLo
 import { useMutationWeightUpdate } from '@/vitals/weight/weightLog';
 
 import { recordingServer } from '../../jest/recordingServer';
+import { bloodPressureAddBody } from '../../jest/vitalLogAdds';
 import { stackWrapper } from '../../jest/stackWrapper';
 import { ADA_PROFILE } from '../../jest/profileFixture';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
@@ -74,17 +75,7 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
   {
     family: 'blood pressure',
     use: () => useMutationBloodPressureLogAdd({ days: 1, onNavigate }),
-    variables: {
-      systolic: '125',
-      diastolic: '85',
-      pulse: 72,
-      arythmiaDetected: false,
-      side: 'Left',
-      position: null,
-      date,
-      explanation: null,
-      unitType: 'mmHg',
-    },
+    variables: bloodPressureAddBody(date),
   },
   {
     family: 'blood sugar',
