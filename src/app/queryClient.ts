@@ -4,6 +4,7 @@ import {
   type Mutation,
   type MutationCacheNotifyEvent,
   type MutationKey,
+  type HydrateOptions,
   type Query,
 } from '@tanstack/react-query';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 // The key table alone, not the whole api layer: the persist benchmark runs this module outside the app.
+import { isUnansweredError } from '@/api/http/ApiError';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { refetchOfflineCopy, type OfflineCopy } from '@/api/replay/offlineCopies';
 import type { LargeValueStorage } from '@/platform/largeValueStorage';
@@ -56,6 +58,25 @@ export function createPersister(storage: LargeValueStorage): CachePersister {
 }
 
 /**
+ * A restored write whose request got no answer is tried again rather than dropped: the
+ * device can report a connection it does not have, and nobody is there to see a failure.
+ * An answer from the server, even a refusal, ends it as before.
+ */
+export function retryUnanswered(_failureCount: number, error: unknown): boolean {
+  return isUnansweredError(error);
+}
+
+/** Doubling from a second, then every ten seconds until the server answers. */
+export function restoredRetryDelay(failureCount: number): number {
+  return Math.min(1_000 * 2 ** failureCount, 10_000);
+}
+
+/** Given to the restore, so a restored write has them whichever resume runs it first. */
+export const RESTORED_WRITE_OPTIONS = {
+  defaultOptions: { mutations: { retry: retryUnanswered, retryDelay: restoredRetryDelay } },
+} satisfies HydrateOptions;
+
+/**
  * Once the stored cache is back: run the restored writes, then refresh every query.
  * A write stored while its request was under way comes back pending but not paused,
  * which the library's resume skips, so every pending write is continued here. The
@@ -70,6 +91,13 @@ export async function resumeThenInvalidate(
     .getMutationCache()
     .getAll()
     .filter((mutation) => mutation.state.status === 'pending');
+  for (const mutation of restored) {
+    mutation.setOptions({
+      ...mutation.options,
+      retry: retryUnanswered,
+      retryDelay: restoredRetryDelay,
+    });
+  }
   await Promise.all(restored.map((mutation) => mutation.continue().catch(() => undefined)));
   const restoredKeys = new Set(restored.map((mutation) => mutation.options.mutationKey?.[0]));
   const edited = offlineCopies.filter((copy) =>
@@ -113,6 +141,7 @@ export function createPersistOptions(persister: CachePersister): CachePersistOpt
   return {
     persister,
     maxAge: PERSIST_MAX_AGE,
+    hydrateOptions: RESTORED_WRITE_OPTIONS,
     dehydrateOptions: {
       shouldDehydrateQuery: shouldPersistQuery,
       shouldDehydrateMutation: shouldPersistMutation,

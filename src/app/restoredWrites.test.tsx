@@ -3,6 +3,7 @@ import {
   hydrate,
   onlineManager,
   type DehydratedState,
+  type Mutation,
   type QueryClient,
 } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -24,7 +25,12 @@ import { recordingServer } from '../../jest/recordingServer';
 import { bloodPressureAddBody } from '../../jest/vitalLogAdds';
 import { stackWrapper } from '../../jest/stackWrapper';
 import { ADA_PROFILE } from '../../jest/profileFixture';
-import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
+import {
+  createQueryClient,
+  RESTORED_WRITE_OPTIONS,
+  resumeThenInvalidate,
+  shouldPersistMutation,
+} from './queryClient';
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
@@ -154,8 +160,8 @@ async function sentOnline(use: () => unknown, variables: unknown) {
   return sent;
 }
 
-/** Made offline, stored with the cache as JSON, restored by a new client and resumed. */
-async function sentAfterRestart(use: () => unknown, variables: unknown) {
+/** Made offline, stored with the cache as JSON and restored by a new client, not yet resumed. */
+async function restoredAfterRestart(use: () => unknown, variables: unknown) {
   onlineManager.setOnline(false);
   const before = appClient();
   const hook = await renderHook(use, { wrapper: wrapperFor(before) });
@@ -169,7 +175,13 @@ async function sentAfterRestart(use: () => unknown, variables: unknown) {
   before.clear();
 
   const after = appClient();
-  hydrate(after, JSON.parse(stored) as DehydratedState);
+  hydrate(after, JSON.parse(stored) as DehydratedState, RESTORED_WRITE_OPTIONS);
+  return after;
+}
+
+/** Made offline, stored, restored by a new client and resumed. */
+async function sentAfterRestart(use: () => unknown, variables: unknown) {
+  const after = await restoredAfterRestart(use, variables);
   onlineManager.setOnline(true);
   await resumeThenInvalidate(after);
   const sent = sentWrite();
@@ -190,4 +202,43 @@ describe('a write restored after a restart', () => {
       expect(restored).toEqual(online);
     },
   );
+});
+
+describe('a restored write whose request gets no answer', () => {
+  const [allergy] = WRITES as [(typeof WRITES)[number]];
+  // Nothing listens on port 1: the request fails without an answer, as with no network.
+  const unreachable = 'http://127.0.0.1:1/api/2.0/';
+  afterEach(() => http.extend({ prefixUrl: server.prefixUrl() }));
+
+  it('stays stored while the device wrongly reports a connection, then reaches the server once', async () => {
+    const client = await restoredAfterRestart(allergy.use, allergy.variables);
+    const [write] = client.getMutationCache().getAll() as [Mutation];
+    http.extend({ prefixUrl: unreachable });
+    onlineManager.setOnline(true);
+    const resumed = resumeThenInvalidate(client);
+
+    await waitFor(() => expect(write.state.failureCount).toBeGreaterThanOrEqual(1));
+    expect(write.state.status).toBe('pending');
+    expect(shouldPersistMutation(write)).toBe(true);
+
+    http.extend({ prefixUrl: server.prefixUrl() });
+    await act(() => resumed);
+    expect(write.state.status).toBe('success');
+    expect(writeRequests()).toHaveLength(1);
+    client.unmount();
+    client.clear();
+  });
+
+  it('is dropped, tried once, when the server answers with a refusal', async () => {
+    const client = await restoredAfterRestart(allergy.use, allergy.variables);
+    server.answerWith({ status: 422, body: { message: 'Refused' } });
+    onlineManager.setOnline(true);
+
+    await resumeThenInvalidate(client);
+
+    expect(client.getMutationCache().getAll()[0]?.state.status).toBe('error');
+    expect(writeRequests()).toHaveLength(1);
+    client.unmount();
+    client.clear();
+  });
 });

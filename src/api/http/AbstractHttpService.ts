@@ -1,6 +1,6 @@
 import { HTTPError } from 'ky';
 
-import { COMMUNICATE_ERROR } from './ApiError';
+import { communicateError } from './ApiError';
 import type { HttpConnectorService } from './HttpConnectorService';
 
 /** Base of every domain client: the connector and the two answer handlers. */
@@ -20,6 +20,6 @@ export abstract class AbstractHttpService {
       throw await failure.response.json();
     }
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the clients reject with plain records, as the server's error bodies are
-    throw { ...COMMUNICATE_ERROR };
+    throw communicateError(failure);
   };
 }

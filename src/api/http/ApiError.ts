@@ -19,3 +19,26 @@ export function isCommunicateError(value: unknown): value is CommunicateError {
     (value as { error?: unknown }).error === COMMUNICATE_ERROR.error
   );
 }
+
+/** What the connector's fetch rejects with when a request got no answer at all (no connection). */
+export class NoAnswerError extends Error {
+  constructor(cause: unknown) {
+    super('No answer', { cause });
+    this.name = 'NoAnswerError';
+  }
+}
+
+// The records keep the two fields callers see; which of them never got an answer is kept aside.
+const unanswered = new WeakSet<object>();
+
+/** The communicate-error record a client rejects with, marked when the request got no answer. */
+export function communicateError(failure: unknown): CommunicateError {
+  const record = { ...COMMUNICATE_ERROR };
+  if (failure instanceof NoAnswerError) unanswered.add(record);
+  return record;
+}
+
+/** A client call that failed for want of a connection, not for what the server or its answer said. */
+export function isUnansweredError(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && unanswered.has(value);
+}

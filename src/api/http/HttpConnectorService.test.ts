@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AbstractHttpService } from './AbstractHttpService';
-import { COMMUNICATE_ERROR } from './ApiError';
+import { COMMUNICATE_ERROR, isUnansweredError } from './ApiError';
 import { HttpConnectorService } from './HttpConnectorService';
 
 type Answer = { status: number; body?: string; contentType?: string };
@@ -167,6 +167,18 @@ describe('AbstractHttpService answers', () => {
       error: 'Communicate error',
       message: 'Can`t communicate with server',
     });
+  });
+
+  // Only a request that got no answer may be sent again without the risk of a second write.
+  it.each([
+    ['the server cannot be reached', 'http://127.0.0.1:9/api/2.0/', 'ok', true],
+    ['a 2xx body is not JSON', undefined, 'not-json', false],
+    ['a pick fails on the parsed body', undefined, 'empty', false],
+  ])('marks the communicate error as unanswered only when %s', async (_name, url, path, marked) => {
+    const http = new HttpConnectorService({ prefixUrl: url ?? baseUrl, retry: 0 });
+    const failure: unknown = await new ProbeClient(http).readItems(path).catch((e: unknown) => e);
+    expect(failure).toEqual(COMMUNICATE_ERROR);
+    expect(isUnansweredError(failure)).toBe(marked);
   });
 
   it('hands resolve and reject on without binding', async () => {

@@ -1,5 +1,7 @@
 import ky, { type KyInstance, type Options } from 'ky';
 
+import { NoAnswerError } from './ApiError';
+
 /** `undefined` is the removal mark: ky drops a header merged in with that value. */
 export type HeaderMap = Record<string, string | undefined>;
 
@@ -10,13 +12,24 @@ export type ConnectorOptions = Omit<Options, 'headers'> & { headers?: HeaderMap 
  * instance from the current one, so hooks added earlier survive header changes
  * and requests already under way keep the instance they started with.
  */
+// By name: a fetch from another realm (Node's under a test runner) throws its own TypeError.
+const isTypeError = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as Error).name === 'TypeError';
+
+/** A fetch that fails without an answer (fetch's TypeError) rejects with `NoAnswerError`. */
+const fetchMarkingNoAnswer: typeof fetch = (input, init) =>
+  // Read at each call, so a fetch installed later (a test's, a polyfill's) is the one used.
+  globalThis.fetch(input, init).catch((failure: unknown) => {
+    throw isTypeError(failure) ? new NoAnswerError(failure) : failure;
+  });
+
 export class HttpConnectorService {
   headers: HeaderMap;
   instance: KyInstance;
 
   constructor(options: ConnectorOptions) {
     this.headers = { ...(options.headers ?? {}) };
-    this.instance = ky.create(options);
+    this.instance = ky.create({ fetch: fetchMarkingNoAnswer, ...options });
   }
 
   get = (path: string, options?: Options) => this.instance.get(path, options);
