@@ -3,7 +3,8 @@ import type { RefinementCtx } from 'zod';
 /**
  * The bounds of every vital-sign value a reading body carries, by the body's field names.
  * The forms refuse what these refuse, and dev-api builds its request rules from them, so a
- * form never sends a value the service answers with 422. Pure data: dev-api imports it.
+ * form never sends a value the service answers with 422. It imports nothing of the app, as
+ * dev-api imports it too.
  */
 export interface ReadingRule {
   /** Only whole numbers. */
@@ -64,7 +65,8 @@ export function readValue(value: unknown): number {
 
 /** The rule's message when it refuses the value, else undefined. */
 export function refusal(rule: ReadingRule, value: number): string | undefined {
-  if (Number.isNaN(value)) return rule.message;
+  // The service takes finite numbers only.
+  if (!Number.isFinite(value)) return rule.message;
   if (rule.max !== undefined && value > rule.max) return rule.aboveMaxMessage ?? rule.message;
   const tooSmall = rule.aboveMin ? value <= rule.min : value < rule.min;
   if (tooSmall || (rule.whole && !Number.isInteger(value))) return rule.message;

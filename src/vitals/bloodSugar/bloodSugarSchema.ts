@@ -24,7 +24,7 @@ function bloodSugarText(filledBloodSugar: string | undefined) {
     }
     // The decimal field lets "-" and "." through on the way to a number.
     const value = Number(text);
-    const refused = refusal(READING_RULES.bloodSugar.value, Number.isFinite(value) ? value : NaN);
+    const refused = refusal(READING_RULES.bloodSugar.value, value);
     if (refused) return fail(refused);
     if (value > BLOOD_SUGAR_MAX_VALUE) {
       return fail(`The maximum value for the field is ${BLOOD_SUGAR_MAX_VALUE}`);
