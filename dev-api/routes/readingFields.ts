@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { ReadingRule } from '../../src/vitals/readingRules';
+
 /** Field schemas the vital-sign routes share: a value is taken only in its stored form. */
 
 export const round = (value: number, decimals: number) =>
@@ -15,6 +17,13 @@ export const wholeIn = (min: number, max: number, error: string) =>
 
 /** A number above zero. */
 export const positive = (error: string) => z.preprocess(spelled, z.number({ error }).positive());
+
+/** A number within the bounds of a reading rule the forms share. */
+export const withinRule = (rule: ReadingRule, error: string) => {
+  const whole = rule.whole ? z.number({ error }).int() : z.number({ error });
+  const least = rule.aboveMin ? whole.gt(rule.min) : whole.min(rule.min);
+  return z.preprocess(spelled, rule.max === undefined ? least : least.max(rule.max));
+};
 
 /** A number of zero or more. */
 export const notNegative = (error: string) => z.preprocess(spelled, z.number({ error }).min(0));

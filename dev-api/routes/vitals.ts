@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { READING_RULES } from '../../src/vitals/readingRules';
+
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 import type { Store, UserRecord } from '../store';
@@ -11,10 +13,9 @@ import { asFields, idText, optionalText, readBody, refuse, type Fields } from '.
 import {
   DATE_WINDOW,
   dayOf,
-  positive,
   readingDate,
   round,
-  wholeIn,
+  withinRule,
   type ReadingDate,
 } from './readingFields';
 
@@ -57,7 +58,7 @@ const reading = (values: z.ZodType<Fields>) =>
 
 // The add names the saturation `saturationValue`, the update payload `spO2Value`.
 const percentage = (field: string) =>
-  wholeIn(1, 100, `The ${field} field must be a whole percentage.`);
+  withinRule(READING_RULES.saturation.spO2Value, `The ${field} field must be a whole percentage.`);
 const SATURATION_ADD = z
   .object({ saturationValue: percentage('saturationValue') })
   .transform(({ saturationValue }) => ({ spO2Value: saturationValue }));
@@ -69,8 +70,8 @@ const POUNDS_AND_KILOGRAMS =
 const WEIGHT = z
   .object({
     unitType: z.enum(WEIGHT_UNITS, { error: 'The unitType field must be Pound or Kilogram.' }),
-    currentPounds: positive(POUNDS_AND_KILOGRAMS),
-    currentKilograms: positive(POUNDS_AND_KILOGRAMS),
+    currentPounds: withinRule(READING_RULES.weight.currentPounds, POUNDS_AND_KILOGRAMS),
+    currentKilograms: withinRule(READING_RULES.weight.currentKilograms, POUNDS_AND_KILOGRAMS),
   })
   .transform(({ unitType, ...values }) => ({ ...values, unitType }));
 
@@ -81,10 +82,10 @@ const CENTIMETERS_AND_INCHES =
 const HEIGHT = z
   .object({
     unitType: z.enum(LENGTH_UNITS, { error: 'The unitType field must be FeetInch or Centimeter.' }),
-    currentFeet: wholeIn(0, 9, FEET_AND_INCHES),
-    currentInch: wholeIn(0, 11, FEET_AND_INCHES),
-    currentCentimeters: positive(CENTIMETERS_AND_INCHES),
-    currentTotalInches: positive(CENTIMETERS_AND_INCHES),
+    currentFeet: withinRule(READING_RULES.height.currentFeet, FEET_AND_INCHES),
+    currentInch: withinRule(READING_RULES.height.currentInch, FEET_AND_INCHES),
+    currentCentimeters: withinRule(READING_RULES.height.currentCentimeters, CENTIMETERS_AND_INCHES),
+    currentTotalInches: withinRule(READING_RULES.height.currentTotalInches, CENTIMETERS_AND_INCHES),
   })
   .transform(({ unitType, ...values }) => ({ ...values, unitType }));
 
@@ -93,7 +94,10 @@ const MEAL = {
   carbs: z
     .preprocess(
       (carbs) => (carbs === '' ? null : carbs),
-      wholeIn(0, 999, 'The carbs field must be a whole number of grams.').nullish(),
+      withinRule(
+        READING_RULES.bloodSugar.carbs,
+        'The carbs field must be a whole number of grams.',
+      ).nullish(),
     )
     .transform((carbs) => carbs ?? null),
   mealType: z
@@ -109,7 +113,7 @@ const MEAL = {
       z.object(
         {
           type: z.enum(INSULIN_TYPES, { error: INSULIN_MESSAGE }),
-          dose: positive(INSULIN_MESSAGE),
+          dose: withinRule(READING_RULES.bloodSugar.insulinDose, INSULIN_MESSAGE),
         },
         { error: INSULIN_MESSAGE },
       ),
@@ -126,7 +130,8 @@ const BLOOD_SUGAR = z.discriminatedUnion(
     z
       .object({
         bloodPressureUnitType: z.literal('mmolL'),
-        millimolesPerLitreValue: positive(
+        millimolesPerLitreValue: withinRule(
+          READING_RULES.bloodSugar.value,
           'The millimolesPerLitreValue field must be a positive number.',
         ),
         ...MEAL,
@@ -141,7 +146,8 @@ const BLOOD_SUGAR = z.discriminatedUnion(
     z
       .object({
         bloodPressureUnitType: z.literal('mgdL').nullish(),
-        milligramsPerMillilitresValue: positive(
+        milligramsPerMillilitresValue: withinRule(
+          READING_RULES.bloodSugar.value,
           'The milligramsPerMillilitresValue field must be a positive number.',
         ),
         ...MEAL,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { keepsTo, READING_RULES, refusal } from '../readingRules';
+
 export const BLOOD_SUGAR_MAX_LENGTH = 5;
 export const BLOOD_SUGAR_MAX_VALUE = 999;
 export const CARBS_MAX_LENGTH = 3;
@@ -22,7 +24,8 @@ function bloodSugarText(filledBloodSugar: string | undefined) {
     }
     // The decimal field lets "-" and "." through on the way to a number.
     const value = Number(text);
-    if (!Number.isFinite(value) || value <= 0) return fail('Enter a value greater than 0.');
+    const refused = refusal(READING_RULES.bloodSugar.value, value);
+    if (refused) return fail(refused);
     if (value > BLOOD_SUGAR_MAX_VALUE) {
       return fail(`The maximum value for the field is ${BLOOD_SUGAR_MAX_VALUE}`);
     }
@@ -35,7 +38,10 @@ const insulinRowSchema = z.object({
     .string()
     .nullable()
     .refine((type) => !!type, 'Field is reqired'),
-  dose: z.string().min(1, REQUIRED),
+  dose: z
+    .string()
+    .min(1, { error: REQUIRED, abort: true })
+    .superRefine(keepsTo(READING_RULES.bloodSugar.insulinDose)),
 });
 
 /** The form's schema; pass the value text the form filled from the reading being edited. */
@@ -45,7 +51,11 @@ export function bloodSugarSchema(filledBloodSugar?: string) {
     bloodSugar: bloodSugarText(filledBloodSugar),
     carbs: z
       .string()
-      .max(CARBS_MAX_LENGTH, `Field must not exceed ${CARBS_MAX_LENGTH} characters.`)
+      .max(CARBS_MAX_LENGTH, {
+        error: `Field must not exceed ${CARBS_MAX_LENGTH} characters.`,
+        abort: true,
+      })
+      .superRefine(keepsTo(READING_RULES.bloodSugar.carbs))
       .optional(),
     meal: z.string().nullish(),
     when: z.string().nullish(),

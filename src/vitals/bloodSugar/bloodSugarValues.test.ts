@@ -229,12 +229,14 @@ describe('bloodSugarSchema', () => {
     [{ type: null, dose: '4' }, { 'insulin.0.type': 'Field is reqired' }],
     [{ type: 'RapidActing', dose: '' }, { 'insulin.0.dose': 'Field is required' }],
     [{ type: 'RapidActing', dose: '4' }, {}],
+    [{ type: 'RapidActing', dose: '0' }, { 'insulin.0.dose': 'Enter a value greater than 0.' }],
   ])('an insulin row %p gives %p', (row, messages) => {
     expect(firstMessages(form({ insulin: [row] }))).toEqual(messages);
   });
 
   it.each([
     [{ carbs: '1234' }, { carbs: 'Field must not exceed 3 characters.' }],
+    [{ carbs: '-1' }, { carbs: 'Enter a value from 0 to 999.' }],
     [{ date: new Date('not a date') }, { date: 'Date is required' }],
   ])('refuses %p', (values, messages) => {
     expect(firstMessages(form(values))).toEqual(messages);

@@ -86,6 +86,46 @@ describe('a new height', () => {
     expect(await screen.findAllByText('Field is required')).toHaveLength(2);
     expect(api.writes()).toEqual([]);
   });
+
+  it.each<[name: string, Units['length'], typed: [label: string, text: string][], string]>([
+    [
+      '0 ft 0 in',
+      'FeetInch',
+      [
+        ['Feet', '0'],
+        ['Inches', '0'],
+      ],
+      'Enter a value greater than 0.',
+    ],
+    [
+      '5 ft 12 in',
+      'FeetInch',
+      [
+        ['Feet', '5'],
+        ['Inches', '12'],
+      ],
+      'Enter a value from 0 to 11.',
+    ],
+    [
+      '999 ft',
+      'FeetInch',
+      [
+        ['Feet', '999'],
+        ['Inches', '1'],
+      ],
+      'Enter a value from 0 to 9.',
+    ],
+    ['0 cm', 'Centimeter', [['Centimeters', '0']], 'Enter a value greater than 0.'],
+    ['999 cm', 'Centimeter', [['Centimeters', '999']], 'Enter a value less than 304.8.'],
+  ])('of %s is refused under its field and not sent', async (_name, length, typed, message) => {
+    const frame = await renderSignedInFrame({ units: { length } });
+    await frame.open({ screen: 'HeightForm' });
+    await screen.findByRole('button', { name: 'Save' });
+    for (const [label, text] of typed) await typeInto(label, text);
+    await pressButton('Save');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(api.writes()).toEqual([]);
+  });
 });
 
 describe('a stored height', () => {

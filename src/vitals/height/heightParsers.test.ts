@@ -175,4 +175,41 @@ describe('heightSchema', () => {
   ])('%s', (_name, fields, expected) => {
     expect(messages(fields)).toEqual(expected);
   });
+  const GREATER_THAN_0 = 'Enter a value greater than 0.';
+  const feetInches = (heightFeet: string, heightInch: string) => ({
+    unitType: 'FeetInch',
+    heightFeet,
+    heightInch,
+  });
+  const centimeters = (heightCm: string) => ({ unitType: 'Centimeter', heightCm });
+
+  // What the service refuses is refused under the field that gave it.
+  it.each([
+    ['0 ft 0 in', feetInches('0', '0'), { heightFeet: GREATER_THAN_0 }],
+    ['10 ft', feetInches('10', '0'), { heightFeet: 'Enter a value from 0 to 9.' }],
+    ['999 ft', feetInches('999', '5'), { heightFeet: 'Enter a value from 0 to 9.' }],
+    ['12 in', feetInches('5', '12'), { heightInch: 'Enter a value from 0 to 11.' }],
+    [
+      '10 ft 12 in',
+      feetInches('10', '12'),
+      { heightFeet: 'Enter a value from 0 to 9.', heightInch: 'Enter a value from 0 to 11.' },
+    ],
+    ['0 cm', centimeters('0'), { heightCm: GREATER_THAN_0 }],
+    ['0.00 cm', centimeters('0.00'), { heightCm: GREATER_THAN_0 }],
+    // 304.8 cm is 10 ft, which the service does not store.
+    ['304.8 cm', centimeters('304.8'), { heightCm: 'Enter a value less than 304.8.' }],
+    ['999 cm', centimeters('999'), { heightCm: 'Enter a value less than 304.8.' }],
+  ])('refuses %s', (_name, fields, expected) => {
+    expect(messages(fields)).toEqual(expected);
+  });
+
+  it.each([
+    ['0 ft 1 in', feetInches('0', '1')],
+    ['0 ft 11 in', feetInches('0', '11')],
+    ['9 ft 11 in', feetInches('9', '11')],
+    ['0.01 cm', centimeters('0.01')],
+    ['304.79 cm', centimeters('304.79')],
+  ])('takes %s', (_name, fields) => {
+    expect(messages(fields)).toEqual({});
+  });
 });

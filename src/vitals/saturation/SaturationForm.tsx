@@ -8,6 +8,7 @@ import { NumberInputControlled } from '@/ui/form';
 
 import { LogFormFrame, type ReadingFormProps } from '../frame/LogFormFrame';
 import { typedToLength, useReadingForm } from '../frame/readingForm';
+import { READING_RULES } from '../readingRules';
 import { parseSaturationFormToApiData } from './parseSaturationFormToApiData';
 import { saturationDefaultValues } from './saturationDefaultValues';
 import { SATURATION_LOG } from './saturationLog';
@@ -50,7 +51,7 @@ export function SaturationForm(props: SaturationFormProps) {
           label="SpO2"
           inputProps={{
             type: 'int',
-            maxValue: 100,
+            maxValue: READING_RULES.saturation.spO2Value.max,
             maxLength: SPO2_MAX_LENGTH,
             rightElement: SATURATION_LOG.units.percent,
             'aria-label': 'SpO2',

@@ -167,6 +167,14 @@ describe('writing SpO2 readings through dev-api', () => {
     await waitFor(() => expect(cardTexts(id)).toContain('Normal'));
   });
 
+  it('saving 0 shows "Enter a value greater than 0." and sends nothing', async () => {
+    await openForm(undefined);
+    await typeSpo2('0');
+    await press('Save');
+    expect(await screen.findByText('Enter a value greater than 0.')).toBeOnTheScreen();
+    expect(api.writes()).toEqual([]);
+  });
+
   it('saving with the value empty shows "Field is required" and sends nothing', async () => {
     await openForm(undefined);
     await press('Save');

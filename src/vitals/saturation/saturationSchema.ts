@@ -1,13 +1,16 @@
 import { z } from 'zod';
 
+import { keepsTo, READING_RULES } from '../readingRules';
+
 export const SPO2_MAX_LENGTH = 3;
 
 export const saturationSchema = z.object({
   date: z.coerce.date({ error: 'Date is required' }),
   spo2: z
     .string()
-    .min(1, 'Field is required')
-    .max(SPO2_MAX_LENGTH, 'Field must not exceed 3 characters.'),
+    .min(1, { error: 'Field is required', abort: true })
+    .max(SPO2_MAX_LENGTH, { error: 'Field must not exceed 3 characters.', abort: true })
+    .superRefine(keepsTo(READING_RULES.saturation.spO2Value)),
   explanation: z.string().optional(),
 });
 

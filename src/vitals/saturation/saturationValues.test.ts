@@ -24,6 +24,9 @@ describe('saturationSchema', () => {
       { ...valid, spo2: '1000' },
       { spo2: 'Field must not exceed 3 characters.' },
     ],
+    ['1', { ...valid, spo2: '1' }, {}],
+    ['0', { ...valid, spo2: '0' }, { spo2: 'Enter a value greater than 0.' }],
+    ['101', { ...valid, spo2: '101' }, { spo2: 'Enter a value from 1 to 100.' }],
     ['no date', { ...valid, date: undefined }, { date: 'Date is required' }],
     ['a date that is no date', { ...valid, date: 'soon' }, { date: 'Date is required' }],
   ])('%s', (_name, values, expected) => {

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
@@ -25,12 +25,17 @@ export function WeightForm(props: WeightFormProps) {
   const { mass } = useUnitsData();
   const form = useReadingForm(props, {
     resolver: zodResolver(weightSchema),
-    newValues: () => newWeightFormValues(props.value),
+    newValues: () => ({ ...newWeightFormValues(props.value), unitType: mass }),
+    shown: (values) => ({ ...values, unitType: mass }),
   });
+  const { setValue } = form;
   const explanationRef = useRef<PlatformTextInput>(null);
   const onWeightChange = (text: string) => {
     if (typedToLength(form, 'weight', text, TYPED_LENGTH)) explanationRef.current?.focus();
   };
+
+  // The unit decides what the other unit's value becomes, which must be a weight too.
+  useEffect(() => setValue('unitType', mass), [mass, setValue]);
 
   // The unit of the moment of submitting: the body says what the typed number means.
   const submit = form.handleSubmit((values) =>

@@ -85,6 +85,7 @@ describe('a new weight', () => {
   it.each([
     ['over 999', '999.5', 'Value cannot be greater than 999'],
     ['cleared', '', 'Field is required'],
+    ['0', '0', 'Enter a value greater than 0.'],
   ])('is refused when %s, as it is typed, and nothing is sent', async (_name, text, message) => {
     const frame = await renderSignedInFrame();
     await frame.open({ screen: 'WeightForm' });
@@ -99,8 +100,8 @@ describe('a new weight', () => {
     const frame = await renderSignedInFrame();
     frame.client.setQueryData(PROFILE_KEY, profile);
     await frame.open({ screen: 'WeightForm' });
-    // The form takes 0; the server wants a positive weight.
-    await typeWeight('0');
+    await api.refuseNext('POST', 'health-tracker/weight', 422);
+    await typeWeight('70');
     await pressButton('Save');
 
     await waitFor(() => expect(alerts()).toHaveBeenCalled());

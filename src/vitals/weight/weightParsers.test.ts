@@ -67,10 +67,15 @@ describe('weightSchema', () => {
     return result.success ? undefined : result.error.issues[0]?.message;
   };
 
+  const GREATER_THAN_0 = 'Enter a value greater than 0.';
+
   it.each([
     ['999', undefined],
-    ['0', undefined],
     ['159.83', undefined],
+    ['0.1', undefined],
+    ['0', GREATER_THAN_0],
+    ['0.0', GREATER_THAN_0],
+    ['.0', GREATER_THAN_0],
     ['999.5', 'Value cannot be greater than 999'],
     ['', 'Field is required'],
     ['1000.55', 'Field can be 6 characters long.'],
@@ -78,6 +83,17 @@ describe('weightSchema', () => {
     ['-5', 'Please enter a valid number'],
   ])('"%s" gives %s', (weight, expected) => {
     expect(message(weight)).toBe(expected);
+  });
+
+  // The unit not typed is sent rounded to two decimals, and 0 is no weight there either.
+  it.each([
+    ['0.01', 'Pound', GREATER_THAN_0],
+    ['0.02', 'Pound', undefined],
+    ['0.001', 'Kilogram', GREATER_THAN_0],
+    ['0.01', 'Kilogram', undefined],
+    ['0', 'Kilogram', GREATER_THAN_0],
+  ])('"%s" in the unit %s gives %s', (weight, unitType, expected) => {
+    expect(message(weight, { unitType })).toBe(expected);
   });
 
   it('needs a date', () => {
