@@ -8,3 +8,16 @@ export {
 } from './useRecordListMethods';
 export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
 export { useEditedRecord, type EditedRecordStatus } from './useEditedRecord';
+export {
+  historyKeySet,
+  sortedList,
+  sortedSections,
+  type HistoryKeySet,
+  type HistoryListKey,
+  type HistoryListOptions,
+} from './historyLists';
+export {
+  MedicalHistoryCustomSelectLayout,
+  type HistorySelectFormRoute,
+  type MedicalHistoryCustomSelectLayoutProps,
+} from './MedicalHistoryCustomSelectLayout';

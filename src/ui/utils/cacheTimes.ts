@@ -3,3 +3,6 @@
  * download, blood-pressure settings and vital-sign full-history queries.
  */
 export const CACHE_WEEK = 7 * 24 * 60 * 60 * 1000;
+
+/** No limit: the stale and expiry time of data that only a write or a log-out replaces. */
+export const CACHE_INFINITY = Infinity;
