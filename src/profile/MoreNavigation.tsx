@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MoreParamList } from './moreParamList';
 import { ConsentsNavigation } from './navigation/ConsentsNavigation';
 import { presentationModal } from './navigation/moreHeaderOptions';
-import { pending, pendingMoreHome, pendingMyProfile } from './navigation/profileScreens';
+import {
+  caregiverScreen,
+  pending,
+  pendingMoreHome,
+  pendingMyProfile,
+} from './navigation/profileScreens';
 import { SettingsNavigation } from './navigation/SettingsNavigation';
 
 const Stack = createStackNavigator<MoreParamList>();
@@ -26,7 +31,7 @@ export function MoreNavigation() {
         <Stack.Screen name="PersonalInformation" getComponent={pending} />
         <Stack.Screen name="Address" getComponent={pending} />
         <Stack.Screen name="EmergencyContact" getComponent={pending} />
-        <Stack.Screen name="Caregiver" getComponent={pending} />
+        <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
         <Stack.Screen name="Pharmacy" getComponent={pending} />
         <Stack.Screen name="HealthcareProvider" getComponent={pending} />
       </Stack.Group>

@@ -8,3 +8,7 @@ export const pending = (): ComponentType => pendingScreens().PendingProfileScree
 export const pendingMoreHome = (): ComponentType => pendingScreens().PendingMoreHome;
 export const pendingMyProfile = (): ComponentType => pendingScreens().PendingMyProfile;
 export const pendingSettings = (): ComponentType => pendingScreens().PendingSettings;
+
+export const caregiverScreen = (): ComponentType =>
+  (require('../caregiver/CaregiverScreen') as typeof import('../caregiver/CaregiverScreen'))
+    .CaregiverScreen;
