@@ -4,6 +4,7 @@ import type { MoreParamList } from './moreParamList';
 import { ConsentsNavigation } from './navigation/ConsentsNavigation';
 import { presentationModal } from './navigation/moreHeaderOptions';
 import {
+  addressScreen,
   caregiverScreen,
   pending,
   pendingMoreHome,
@@ -29,7 +30,7 @@ export function MoreNavigation() {
       <Stack.Group screenOptions={presentationModal}>
         <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
         <Stack.Screen name="PersonalInformation" getComponent={pending} />
-        <Stack.Screen name="Address" getComponent={pending} />
+        <Stack.Screen name="Address" getComponent={addressScreen} />
         <Stack.Screen name="EmergencyContact" getComponent={pending} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
         <Stack.Screen name="Pharmacy" getComponent={pending} />

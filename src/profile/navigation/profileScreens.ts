@@ -12,3 +12,5 @@ export const pendingSettings = (): ComponentType => pendingScreens().PendingSett
 export const caregiverScreen = (): ComponentType =>
   (require('../caregiver/CaregiverScreen') as typeof import('../caregiver/CaregiverScreen'))
     .CaregiverScreen;
+export const addressScreen = (): ComponentType =>
+  (require('../address/AddressScreen') as typeof import('../address/AddressScreen')).AddressScreen;
