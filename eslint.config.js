@@ -77,7 +77,11 @@ module.exports = tseslint.config(
   },
   {
     // Navigators require each screen's module when the screen first opens (getComponent).
-    files: ['src/**/*Navigation.tsx', 'src/medical-data/medicalDataRoutes.ts'],
+    files: [
+      'src/**/*Navigation.tsx',
+      'src/medical-data/medicalDataRoutes.ts',
+      'src/profile/navigation/profileScreens.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,32 +1,41 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PendingScreen } from '@/ui/PendingScreen';
-
-export type MoreParamList = {
-  MoreHome: undefined;
-  MyProfile: undefined;
-};
+import type { MoreParamList } from './moreParamList';
+import { ConsentsNavigation } from './navigation/ConsentsNavigation';
+import { presentationModal } from './navigation/moreHeaderOptions';
+import {
+  addressScreen,
+  caregiverScreen,
+  pending,
+  pendingMoreHome,
+  pendingMyProfile,
+} from './navigation/profileScreens';
+import { SettingsNavigation } from './navigation/SettingsNavigation';
 
 const Stack = createStackNavigator<MoreParamList>();
 
-function MoreHomeScreen() {
-  return <PendingScreen title="More" testID="more-home" />;
-}
-
-function MyProfileScreen() {
-  return <PendingScreen title="My Profile" testID="my-profile" />;
-}
+const nestedStack = { presentation: 'modal', headerShown: false } as const;
 
 /** Built twice (the More tab and a root route); it keeps nothing beyond its navigation state. */
 export function MoreNavigation() {
   return (
     <Stack.Navigator initialRouteName="MoreHome">
-      <Stack.Screen name="MoreHome" component={MoreHomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
-        name="MyProfile"
-        component={MyProfileScreen}
-        options={{ presentation: 'modal', gestureDirection: 'vertical' }}
+        name="MoreHome"
+        getComponent={pendingMoreHome}
+        options={{ headerShown: false }}
       />
+      <Stack.Screen name="ConsentsNav" component={ConsentsNavigation} options={nestedStack} />
+      <Stack.Screen name="SettingsNav" component={SettingsNavigation} options={nestedStack} />
+      <Stack.Group screenOptions={presentationModal}>
+        <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
+        <Stack.Screen name="PersonalInformation" getComponent={pending} />
+        <Stack.Screen name="Address" getComponent={addressScreen} />
+        <Stack.Screen name="EmergencyContact" getComponent={pending} />
+        <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
+        <Stack.Screen name="Pharmacy" getComponent={pending} />
+        <Stack.Screen name="HealthcareProvider" getComponent={pending} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,16 @@
 export { MoreNavigation } from './MoreNavigation';
-export type { MoreParamList } from './MoreNavigation';
+export type {
+  ConsentsParamList,
+  EditorParams,
+  MoreParamList,
+  SettingsParamList,
+} from './moreParamList';
+export { MoreLayout } from './MoreLayout';
+export { isStringLongEnough, isStringLongRequired } from './stringLength';
+export {
+  getProfileInformationRequestArgs,
+  useQueryGetProfileInformation,
+} from './useQueryGetProfileInformation';
 export {
   parseProfileInformationToApi,
   type ProfileFormValues,

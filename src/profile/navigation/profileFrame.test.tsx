@@ -1,0 +1,195 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { spaceWords } from '@/ui/navigation';
+
+import { renderSignedInFrame, type FrameNavigation } from '../../../jest/signedInTestFrame';
+import { isStringLongEnough, isStringLongRequired } from '../stringLength';
+import { ModalGrabber1o } from './ModalGrabber1o';
+import { cardOptions, presentationModal } from './moreHeaderOptions';
+
+describe('ModalGrabber1o', () => {
+  it.each([
+    ['HealthcareProvider', 'Healthcare Provider'],
+    ['ResetPassword2o', 'Reset Password2o'],
+    ['MyProfile', 'My Profile'],
+    ['Emergency contact', 'Emergency contact'],
+  ])('draws %s as "%s"', async (title, shown) => {
+    await render(<ModalGrabber1o title={title} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([[''], [undefined]])('draws no text for the title %p', async (title) => {
+    await render(<ModalGrabber1o title={title} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('text-length tests', () => {
+  it.each<[string | undefined, number | undefined, boolean]>([
+    [' ab ', undefined, false],
+    ['abc', undefined, true],
+    ['  abc  ', undefined, true],
+    [' a ', 2, false],
+    ['ab', 2, true],
+    ['', undefined, false],
+    [undefined, undefined, false],
+  ])('isStringLongEnough(%p, %p) is %p', (text, minimum, expected) => {
+    expect(isStringLongEnough(text, minimum)).toBe(expected);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['   ', false],
+    [undefined, false],
+    ['', false],
+    [' x ', true],
+  ])('isStringLongRequired(%p) is %p', (text, expected) => {
+    expect(isStringLongRequired(text)).toBe(expected);
+  });
+});
+
+const routeNames = (state: NavigationState | undefined) => state?.routes.map(({ name }) => name);
+
+function moreTabState(navigation: FrameNavigation) {
+  const tabs = navigation.getRootState()?.routes.find(({ name }) => name === 'TabNavigation')
+    ?.state as NavigationState | undefined;
+  return tabs?.routes.find(({ name }) => name === 'More')?.state as NavigationState | undefined;
+}
+
+/** The route's name as it stands or spaced into words. */
+const named = (route: string) => new RegExp(`^(${route}|${spaceWords(route)})$`);
+
+const pressRow = async (label: string) =>
+  act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
+
+/** Goes back through the header's chevron; the stack's back action is debounced. */
+const pressBack = async () => {
+  const chevrons = screen.getAllByRole('button', { name: /back/i });
+  await act(() => fireEvent.press(chevrons[chevrons.length - 1]!));
+};
+
+describe('the More area', () => {
+  it('walks from the menu to every screen, and no header shows a title', async () => {
+    const frame = await renderSignedInFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await screen.findByTestId('more-home');
+
+    const opened: string[] = [];
+    for (const [row, route] of [
+      ['Personal Information', 'PersonalInformation'],
+      ['Emergency Contact', 'EmergencyContact'],
+      ['Pharmacy', 'Pharmacy'],
+      ['Healthcare Provider', 'HealthcareProvider'],
+    ] as const) {
+      await pressRow('My profile');
+      await screen.findByTestId('my-profile');
+      await pressRow(row);
+      expect(await screen.findByTestId(`pending-${route}`)).toBeOnTheScreen();
+      // The body names the route once; a header title would name it twice.
+      expect(screen.getAllByText(named(route))).toHaveLength(1);
+      const current = frame.navigation.getCurrentRoute();
+      opened.push(current?.name ?? '');
+      expect(current?.params).toEqual(route === 'HealthcareProvider' ? undefined : { edit: false });
+      await pressBack();
+      await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('MyProfile'));
+      await pressBack();
+      await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('MoreHome'));
+    }
+    expect(opened).toEqual([
+      'PersonalInformation',
+      'EmergencyContact',
+      'Pharmacy',
+      'HealthcareProvider',
+    ]);
+  });
+
+  it.each([
+    ['Settings', 'pending-Settings', 'SettingsNav'],
+    ['Consents', 'pending-Consents', 'ConsentsNav'],
+  ])('going back from %s closes its stack onto the menu', async (row, testID, stack) => {
+    const frame = await renderSignedInFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await pressRow(row);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    expect(routeNames(moreTabState(frame.navigation))).toEqual(['MoreHome', stack]);
+
+    await pressBack();
+    await waitFor(() => expect(routeNames(moreTabState(frame.navigation))).toEqual(['MoreHome']));
+  });
+
+  it('opens "Delete account" from the settings, under the same header', async () => {
+    const frame = await renderSignedInFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await pressRow('Settings');
+    await pressRow('Delete account');
+    expect(await screen.findByTestId('pending-DeleteAccount')).toBeOnTheScreen();
+    expect(screen.getAllByText('Delete Account')).toHaveLength(1);
+    await pressBack();
+    await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('Settings'));
+  });
+
+  it.each([
+    ['Units', true],
+    ['ResetPassword2o', false],
+  ])('shows %s untitled, with a header: %p', async (route, hasHeader) => {
+    const frame = await renderSignedInFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await screen.findByTestId('more-home');
+    await act(() =>
+      frame.navigation.navigate('TabNavigation', {
+        screen: 'More',
+        params: { screen: 'SettingsNav', params: { screen: route as 'Units' } },
+      }),
+    );
+    expect(await screen.findByTestId(`pending-${route}`)).toBeOnTheScreen();
+    expect(screen.getAllByText(named(route))).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: /back/i }).length > 0).toBe(hasHeader);
+  });
+
+  it('leaves the area from the root route opened on "MyProfile", the tab untouched', async () => {
+    const frame = await renderSignedInFrame();
+    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+    await screen.findByTestId('more-home');
+    await act(() => frame.navigation.navigate('MoreNavigation', { screen: 'MyProfile' }));
+    await screen.findByTestId('my-profile');
+    expect(routeNames(frame.navigation.getRootState())).toEqual([
+      'TabNavigation',
+      'MoreNavigation',
+    ]);
+
+    await pressBack();
+    await waitFor(() =>
+      expect(routeNames(frame.navigation.getRootState())).toEqual(['TabNavigation']),
+    );
+    expect(routeNames(moreTabState(frame.navigation))).toEqual(['MoreHome']);
+  });
+});
+
+describe('the header options', () => {
+  const navigation = { goBack: jest.fn() } as never;
+
+  it('opens the profile screens as modals that a downward swipe closes', () => {
+    expect(presentationModal({ navigation })).toMatchObject({
+      presentation: 'modal',
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+      headerTitleAlign: 'center',
+    });
+  });
+
+  it('gives the settings screens no gesture of their own and an untitled, centred slot', async () => {
+    const options = cardOptions({ navigation });
+    expect(options).not.toHaveProperty('gestureDirection');
+    expect(options).not.toHaveProperty('gestureEnabled');
+    expect(options.title).toBe('');
+    expect(options.headerStyle).toMatchObject({ shadowColor: 'transparent' });
+    await render(
+      <>
+        {options.headerTitle instanceof Function
+          ? options.headerTitle({ children: 'Settings' })
+          : null}
+      </>,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+// Each screen's module is required when its route first opens.
+type Pending = typeof import('./PendingProfileScreens');
+const pendingScreens = () => require('./PendingProfileScreens') as Pending;
+
+export const pending = (): ComponentType => pendingScreens().PendingProfileScreen;
+export const pendingMoreHome = (): ComponentType => pendingScreens().PendingMoreHome;
+export const pendingMyProfile = (): ComponentType => pendingScreens().PendingMyProfile;
+export const pendingSettings = (): ComponentType => pendingScreens().PendingSettings;
+
+export const caregiverScreen = (): ComponentType =>
+  (require('../caregiver/CaregiverScreen') as typeof import('../caregiver/CaregiverScreen'))
+    .CaregiverScreen;
+export const addressScreen = (): ComponentType =>
+  (require('../address/AddressScreen') as typeof import('../address/AddressScreen')).AddressScreen;
