@@ -129,6 +129,14 @@ export function testQueryClient(): QueryClient {
   return client;
 }
 
+/** A test client whose queries never go stale by age, as the app's: a held value stays held. */
+export function appLikeQueryClient(): QueryClient {
+  const client = testQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, staleTime: Infinity } });
+  return client;
+}
+
 // RNTL has unmounted the test's screens by now; each test starts on empty caches, and a
 // test that stopped half-way leaves no request held.
 afterEach(() => {

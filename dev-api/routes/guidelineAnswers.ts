@@ -6,6 +6,7 @@ import type { RouteOptions } from '../server';
 
 import { guidelineTable, type GraphStage } from './bloodPressure';
 import { asFields, readBody, refuse } from './fields';
+import { createUserQueues } from './testControls';
 
 // Routes by which a browser test chooses how the server answers the user's next guideline
 // requests: the faults an app must survive in a stage table it did not make. They exist
@@ -51,18 +52,14 @@ const withOpenTop = (table: GraphStage[]): GraphStage[] =>
 
 /** The answers asked for and not yet given, by user; each one answers one request. */
 export function createGuidelineAnswers(apiPrefix: string) {
-  const byUser = new Map<string, GuidelineAnswerKind[]>();
-
-  const add = (userId: string, kind: GuidelineAnswerKind) => {
-    byUser.set(userId, [...(byUser.get(userId) ?? []), kind]);
-  };
+  const planned = createUserQueues<GuidelineAnswerKind>();
 
   /** A hook for every route, after sign-in has named the user; other requests pass. */
   const answerWhenAsked = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = request.signedInUser;
     if (!user || request.method !== 'POST') return;
     if (request.url.split('?')[0] !== `${apiPrefix}/${GUIDELINES_PATH}`) return;
-    const kind = byUser.get(user.id)?.shift();
+    const kind = planned.take(user.id);
     if (kind === undefined) return;
     if (kind === 'late') {
       await sleep(LATE_GUIDELINE_MS);
@@ -76,7 +73,7 @@ export function createGuidelineAnswers(apiPrefix: string) {
     return reply.send(kind === 'openTop' ? withOpenTop(table) : withoutDiastolic(table));
   };
 
-  return { add, answerWhenAsked };
+  return { add: planned.add, answerWhenAsked };
 }
 
 export type GuidelineAnswers = ReturnType<typeof createGuidelineAnswers>;

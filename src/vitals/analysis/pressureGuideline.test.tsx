@@ -3,7 +3,11 @@ import ToastHost from 'react-native-toast-message';
 
 import { cacheKey, QUERY_KEYS } from '@/api';
 
-import { signedInApiForTests, testQueryClient } from '../../../jest/signedInTestFrame';
+import {
+  appLikeQueryClient,
+  signedInApiForTests,
+  testQueryClient,
+} from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import {
   checkedGuidelineTable,
@@ -47,16 +51,6 @@ describe('the guideline hooks', () => {
   const api = signedInApiForTests();
   const guidelineRequests = () =>
     api.recordRequests().filter(({ url }) => url.endsWith('/guidelines'));
-
-  /** A test client whose queries stay fresh, as the app's do. */
-  function appLikeClient() {
-    const client = testQueryClient();
-    client.setDefaultOptions({
-      ...client.getDefaultOptions(),
-      queries: { ...client.getDefaultOptions().queries, staleTime: Infinity },
-    });
-    return client;
-  }
 
   it('fetches a table once more after a failure, under the key of its type', async () => {
     await api.answerNextGuideline('error');
@@ -112,7 +106,7 @@ describe('the guideline hooks', () => {
 
   it('puts a saved setting in force for every reader, with a toast and no request', async () => {
     const toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-    const client = appLikeClient();
+    const client = appLikeQueryClient();
     const hook = await renderHook(
       () => ({
         held: useQueryPressureGuidelineSetting(),
