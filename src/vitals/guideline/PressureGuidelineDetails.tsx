@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: theme.colors.backgroundDark,
+    backgroundColor: theme.colors.gray,
     alignItems: 'center',
     justifyContent: 'center',
   },
