@@ -14,6 +14,7 @@ import { familyHistoryRoutes } from './routes/familyHistory';
 import { hearingRoutes } from './routes/hearing';
 import { medicalDevicesRoutes } from './routes/medicalDevices';
 import { goalsOfCareRoutes } from './routes/goalsOfCare';
+import { createGuidelineAnswers, guidelineAnswerRoutes } from './routes/guidelineAnswers';
 import { immunizationRoutes } from './routes/immunization';
 import { insuranceRoutes } from './routes/insurance';
 import { medicationsRoutes } from './routes/medications';
@@ -90,6 +91,13 @@ export function buildServer({
     const refusals = createRefusals(API_PREFIX);
     app.addHook('preHandler', refusals.refuseWhenAsked);
     void app.register(testControlRoutes, { ...routeOptions, refusals, prefix: API_PREFIX });
+    const guidelineAnswers = createGuidelineAnswers(API_PREFIX);
+    app.addHook('preHandler', guidelineAnswers.answerWhenAsked);
+    void app.register(guidelineAnswerRoutes, {
+      ...routeOptions,
+      guidelineAnswers,
+      prefix: API_PREFIX,
+    });
   }
   void app.register(accountRoutes, { ...routeOptions, prefix: API_PREFIX });
   void app.register(profileRoutes, { ...routeOptions, prefix: API_PREFIX });

@@ -12,6 +12,7 @@ import { LoggedNavigation } from '@/app/LoggedNavigation';
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
+import type { GuidelineAnswerKind } from '../dev-api/routes/guidelineAnswers';
 import { DEV_API_DEFAULTS } from '../dev-api/settings';
 import { startDevApi, type DevApi } from './devApiServer';
 
@@ -31,6 +32,8 @@ export type SignedInApi = DevApi & {
   writes: () => AnsweredRequest[];
   /** Has the server refuse the demo user's next request of the method to the path (below the prefix). */
   refuseNext: (method: string, path: string, status?: number) => Promise<void>;
+  /** Has the server answer the demo user's next guideline request so. */
+  answerNextGuideline: (answer: GuidelineAnswerKind) => Promise<void>;
 };
 
 let heldRequests: Promise<void> | undefined;
@@ -72,6 +75,14 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     requests
       .filter(({ url }) => !url.includes('/test-controls/'))
       .map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
+  const askControl = async (control: string, body: object) => {
+    const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/${control}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
+      body: JSON.stringify(body),
+    });
+    if (asked.status !== 201) throw new Error(`The ${control} control said ${asked.status}`);
+  };
   return {
     ...api,
     records: <T,>(collection: string) => api.store.collection<T>(demo, collection),
@@ -84,14 +95,8 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     },
     recordRequests: () => belowPrefix(api.requests.filter(({ url }) => !url.includes('/user/'))),
     writes: () => belowPrefix(api.requests.filter(({ method }) => method !== 'GET')),
-    refuseNext: async (method, path, status) => {
-      const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/refusals`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
-        body: JSON.stringify({ method, path, status }),
-      });
-      if (asked.status !== 201) throw new Error(`The refusal was not taken: ${asked.status}`);
-    },
+    refuseNext: (method, path, status) => askControl('refusals', { method, path, status }),
+    answerNextGuideline: (answer) => askControl('guideline-answers', { answer }),
   };
 }
 
@@ -121,6 +126,14 @@ export function testQueryClient(): QueryClient {
   });
   registerMutationDefaults(client);
   clients.push(client);
+  return client;
+}
+
+/** A test client whose queries never go stale by age, as the app's: a held value stays held. */
+export function appLikeQueryClient(): QueryClient {
+  const client = testQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, staleTime: Infinity } });
   return client;
 }
 

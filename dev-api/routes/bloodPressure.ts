@@ -48,14 +48,14 @@ interface Settings {
   explanation: boolean;
 }
 
-interface GraphStage {
+export interface GraphStage {
   index: number;
   label: string;
   color: string;
   conditionType: 'AND' | 'OR';
   advice: string;
   exclusiveAdvices: { title: string; description: string; titleColor: string }[];
-  scopes: { key: 'systolic' | 'diastolic'; min: number; max: number }[];
+  scopes: { key: 'systolic' | 'diastolic'; min: number; max: number | null }[];
 }
 
 const NO_SETTINGS: Settings = {
@@ -224,6 +224,9 @@ const GUIDELINES = new Map<unknown, GraphStage[]>([
   ],
 ]);
 
+/** The stage table of a guideline type as the server answers it, or undefined for another type. */
+export const guidelineTable = (type: unknown): GraphStage[] | undefined => GUIDELINES.get(type);
+
 /** One of `options`, or nothing: a value the form left empty reads as null. */
 const optionalChoice = <const T extends readonly string[]>(options: T, error: string) =>
   z.preprocess((value) => value || null, z.enum(options, { error }).nullable());
@@ -344,7 +347,7 @@ export const bloodPressureRoutes: FastifyPluginAsync<RouteOptions> = async (app,
     });
 
     guarded.post(`${BASE}/guidelines`, async (request, reply) => {
-      const table = GUIDELINES.get(asFields(request.body).type);
+      const table = guidelineTable(asFields(request.body).type);
       return table ?? refuse(reply, 422, 'The type field must be 2017 or 2018.');
     });
 

@@ -29,13 +29,25 @@ type Refusal = z.output<typeof REFUSAL_FIELDS>;
 
 export const REFUSED_MESSAGE = 'Refused by a test control.';
 
+/** What a test control has planned for each user, in the order asked; each item is used once. */
+export function createUserQueues<T>() {
+  const byUser = new Map<string, T[]>();
+  return {
+    add: (userId: string, item: T) => {
+      byUser.set(userId, [...(byUser.get(userId) ?? []), item]);
+    },
+    /** Takes the user's first planned item that `matches`, if any. */
+    take: (userId: string, matches: (item: T) => boolean = () => true): T | undefined => {
+      const planned = byUser.get(userId) ?? [];
+      const index = planned.findIndex(matches);
+      return index < 0 ? undefined : planned.splice(index, 1)[0];
+    },
+  };
+}
+
 /** The refusals asked for and not yet used, by user; each one refuses one request. */
 export function createRefusals(apiPrefix: string) {
-  const byUser = new Map<string, Refusal[]>();
-
-  const add = (userId: string, refusal: Refusal) => {
-    byUser.set(userId, [...(byUser.get(userId) ?? []), refusal]);
-  };
+  const planned = createUserQueues<Refusal>();
 
   /**
    * A hook for every route: runs after sign-in has named the user, so a refusal meets only
@@ -43,18 +55,18 @@ export function createRefusals(apiPrefix: string) {
    */
   const refuseWhenAsked = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = request.signedInUser;
-    const planned = user ? byUser.get(user.id) : undefined;
-    if (!user || !planned) return;
+    if (!user) return;
     const path = request.url.split('?')[0];
-    const index = planned.findIndex(
-      (refusal) => refusal.method === request.method && `${apiPrefix}/${refusal.path}` === path,
+    const refusal = planned.take(
+      user.id,
+      (candidate) =>
+        candidate.method === request.method && `${apiPrefix}/${candidate.path}` === path,
     );
-    if (index < 0) return;
-    const [refusal] = planned.splice(index, 1) as [Refusal];
+    if (!refusal) return;
     return reply.code(refusal.status).send({ message: REFUSED_MESSAGE });
   };
 
-  return { add, refuseWhenAsked };
+  return { add: planned.add, refuseWhenAsked };
 }
 
 export type Refusals = ReturnType<typeof createRefusals>;

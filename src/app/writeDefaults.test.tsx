@@ -15,6 +15,13 @@ const OWN_REQUEST_KEYS: readonly string[] = [
   QUERY_KEYS.USER_ACCOUNT_DELETE,
 ];
 
+// Writes to the cache alone, without a key: the chosen guideline is not replayed after a
+// restart, which brings back the default anyway.
+const KEYLESS_HOOKS: readonly string[] = ['useMutationPressureGuidelineSetting'];
+
+// Reads that carry a write's name.
+const READ_HOOKS: readonly string[] = ['useMutationFetchPressureGuideline'];
+
 const SRC = join(__dirname, '..');
 const HOOK_NAME = /^useMutation[A-Z]\w*$/;
 
@@ -87,16 +94,23 @@ describe('every write hook', () => {
         'useMutationWeightUpdate',
         'useMutationBloodPressureLogAdd',
         'useMutationAttachmentDelete',
+        ...KEYLESS_HOOKS,
+        ...READ_HOOKS,
       ]),
     );
 
     const faults = new Set<string>();
     for (const [place, hook] of hooks) {
+      const name = place.split(' ')[1] ?? '';
+      if (READ_HOOKS.includes(name)) continue;
       const writes = await optionsOf(hook);
       if (writes.length === 0) faults.add(`${place}: starts no write`);
       for (const write of writes as (MutationOptions & { defaultFn?: unknown })[]) {
         const head = write.mutationKey?.[0];
-        if (typeof head !== 'string') {
+        if (KEYLESS_HOOKS.includes(name)) {
+          if (write.mutationKey) faults.add(`${place}: a cache-only write with a key`);
+          if (!write.mutationFn) faults.add(`${place}: a cache-only write without its operation`);
+        } else if (typeof head !== 'string') {
           faults.add(`${place}: a write without a key`);
         } else if (OWN_REQUEST_KEYS.includes(head)) {
           if (!write.mutationFn) faults.add(`${place}: "${head}" has no request of its own`);

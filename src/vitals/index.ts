@@ -9,3 +9,7 @@ export { SaturationScreen } from './saturation/SaturationScreen';
 export { WeightFormScreen } from './weight/WeightFormScreen';
 export { WeightScreen } from './weight/WeightScreen';
 export { VITAL_LOG_COPIES } from './vitalLogCopies';
+export { HypertensionStagesScreen } from './guideline/HypertensionStagesScreen';
+export { PressureGuidelineDetails } from './guideline/PressureGuidelineDetails';
+export { PressureGuidelineSettingsScreen } from './guideline/PressureGuidelineSettingsScreen';
+export { PressureGuidlineScreen } from './guideline/PressureGuidlineScreen';

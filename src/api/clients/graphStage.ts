@@ -3,7 +3,11 @@ export type StageScope = {
   /** "systolic" or "diastolic" (mmHg) in blood-pressure rows. */
   key: string;
   min: number;
-  max: number;
+  /**
+   * Null or absent: no upper bound. A server may leave it out, and an infinite bound
+   * comes back as null from the stored cache.
+   */
+  max?: number | null;
 };
 
 /** One tip shown with a stage. */

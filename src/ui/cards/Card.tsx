@@ -18,8 +18,12 @@ export const cardStyles = StyleSheet.create({
   },
 });
 
-export type CardProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+export type CardProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
-export function Card({ children, style }: CardProps) {
-  return <View style={[cardStyles.card, style]}>{children}</View>;
+export function Card({ children, style, testID }: CardProps) {
+  return (
+    <View style={[cardStyles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { SelectOptionValue } from '@/api/options';
@@ -14,6 +21,10 @@ export type RadioButtonProps = {
   selected?: boolean;
   disabled?: boolean;
   labelStyles?: StyleProp<TextStyle>;
+  /** The mark after the labels, at the row's far end, rather than before them. */
+  markAtEnd?: boolean;
+  /** Laid over the row's own style. */
+  style?: StyleProp<ViewStyle>;
   /** Called with the value, or with "" when the button was already selected. */
   onPress?: (value: SelectOptionValue) => void;
 };
@@ -25,9 +36,18 @@ export function RadioButton({
   selected = false,
   disabled = false,
   labelStyles,
+  markAtEnd = false,
+  style,
   onPress,
 }: RadioButtonProps) {
   const color = disabled ? 'gray' : 'primary';
+  const mark = (
+    <View style={[styles.mark, selected ? styles.selected : styles.unselected]}>
+      {selected ? (
+        <SvgXml xml={kitIcons.tick} width={20} height={20} color={theme.colors.white} />
+      ) : null}
+    </View>
+  );
   return (
     <Pressable
       role="radio"
@@ -35,14 +55,10 @@ export function RadioButton({
       aria-label={label}
       disabled={disabled}
       onPress={() => onPress?.(selected ? '' : value)}
-      style={styles.row}
+      style={[styles.row, style]}
     >
-      <View style={[styles.mark, selected ? styles.selected : styles.unselected]}>
-        {selected ? (
-          <SvgXml xml={kitIcons.tick} width={20} height={20} color={theme.colors.white} />
-        ) : null}
-      </View>
-      <View style={styles.labels}>
+      {markAtEnd ? null : mark}
+      <View style={[styles.labels, markAtEnd && styles.labelsFirst]}>
         <Typography color={color} style={labelStyles}>
           {label}
         </Typography>
@@ -52,6 +68,7 @@ export function RadioButton({
           </Typography>
         ) : null}
       </View>
+      {markAtEnd ? mark : null}
     </Pressable>
   );
 }
@@ -66,5 +83,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gray200,
   },
   labels: { flexShrink: 1, gap: 2 },
+  labelsFirst: { flex: 1 },
   subLabel: { fontSize: 13, lineHeight: 13 },
 });

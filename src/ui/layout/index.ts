@@ -10,3 +10,4 @@ export { MedicalHistoryUnitList, type MedicalHistoryUnitListProps } from './Medi
 export { ScreenModalLayout, type ScreenModalLayoutProps } from './ScreenModalLayout';
 export { SelectWithChevron, type SelectWithChevronProps } from './SelectWithChevron';
 export { FormUnavailableNotice, type FormUnavailableNoticeProps } from './FormUnavailableNotice';
+export { FOOT_BAR_CLEARANCE, ScreenFootBar, type ScreenFootBarProps } from './ScreenFootBar';

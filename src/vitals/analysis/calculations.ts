@@ -3,6 +3,7 @@
 // (the analysis benchmark imports it under plain node).
 export * from './bloodPressureTips';
 export * from './bucketing';
+export * from './guidelineTable';
 export * from './stageClassification';
 export * from './stageTables';
 export * from './stageText';

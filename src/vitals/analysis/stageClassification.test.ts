@@ -190,6 +190,34 @@ describe('determineBloodPressureStage with other tables', () => {
     expect(determineBloodPressureStage(pressure(150, 80), table).label).toBe('Normal');
   });
 
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('takes a top row whose upper bounds are %s as open upwards', (_case, max) => {
+    const top = bpRow('Crisis', 'OR', [181, 0], [121, 0]);
+    const open: StageRow = {
+      ...top,
+      scopes: top.scopes.map(({ key, min }) => (max === null ? { key, min, max } : { key, min })),
+    };
+    const table = [bpRow('Normal', 'AND', [0, 180], [0, 120]), open];
+    expect(determineBloodPressureStage(pressure(310, 310), table)).toMatchObject({
+      label: 'Crisis',
+      max: { systolic: Infinity, diastolic: Infinity },
+    });
+    expect(determineBloodPressureStage(pressure(185, 100), table).label).toBe('Crisis');
+    expect(determineBloodPressureStage(pressure(170, 100), table).label).toBe('Normal');
+  });
+
+  it('reads an open top row back from the stored cache, where Infinity became null', () => {
+    const open = [
+      bpRow('Normal', 'AND', [0, 180], [0, 120]),
+      bpRow('Crisis', 'OR', [181, Infinity], [121, Infinity]),
+    ];
+    const restored = JSON.parse(JSON.stringify(open)) as StageRow[];
+    expect(restored[1]?.scopes[0]?.max).toBeNull();
+    expect(determineBloodPressureStage(pressure(310, 310), restored).label).toBe('Crisis');
+  });
+
   it('finds no stage in an empty table', () => {
     expect(determineBloodPressureStage(pressure(120, 80), [])).toEqual({
       label: '',
@@ -338,6 +366,43 @@ describe('getStageRange', () => {
       'Systolic >120 and Diastolic >180.5',
     );
   });
+
+  it.each([
+    [
+      'a server crisis row',
+      'Hypertension Crisis',
+      'AND',
+      180,
+      999,
+      120,
+      999,
+      'Systolic >180 and Diastolic >120',
+    ],
+    [
+      'a row without upper bounds',
+      'Stage 3',
+      'OR',
+      180,
+      null,
+      110,
+      null,
+      'Systolic >180 or Diastolic >110',
+    ],
+  ] as const)(
+    'writes %s from its lower bounds',
+    (_case, label, join, sysMin, sysMax, diaMin, diaMax, text) => {
+      const row: StageRow = {
+        label,
+        color: '#E84420',
+        conditionType: join,
+        scopes: [
+          { key: 'systolic', min: sysMin, max: sysMax },
+          { key: 'diastolic', min: diaMin, max: diaMax },
+        ],
+      };
+      expect(getStageRange(row)).toBe(text);
+    },
+  );
 });
 
 describe('truncateStagesText', () => {

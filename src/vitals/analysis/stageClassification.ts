@@ -2,7 +2,7 @@ import type { StageScope } from '@/api';
 import { theme } from '@/ui/theme';
 
 import { readStageValue } from './numbers';
-import type { BloodSugarScopeKey, StageRow } from './stageTables';
+import { upperBound, type BloodSugarScopeKey, type StageRow } from './stageTables';
 
 /** What a classification gives; bounds and advice only on a match. */
 export type StageResult<K extends string = string> = {
@@ -46,6 +46,12 @@ function frozenResult<R extends StageResult>(result: R): R {
 
 function scopeOf(row: StageRow | undefined, key: string): StageScope | undefined {
   return row?.scopes.find((scope) => scope.key === key);
+}
+
+/** Whether a scope starts where the same quantity's scope of the row before ends. */
+function startsAtBoundOf(previous: StageRow | undefined, scope: StageScope): boolean {
+  const before = scopeOf(previous, scope.key);
+  return before !== undefined && upperBound(before) === scope.min;
 }
 
 /**
@@ -108,19 +114,21 @@ function compileBloodPressureTable(stages: readonly StageRow[]): BloodPressureRu
     const systolic = scopeOf(row, 'systolic');
     const diastolic = scopeOf(row, 'diastolic');
     if (!systolic || !diastolic) return;
+    const systolicMax = upperBound(systolic);
+    const diastolicMax = upperBound(diastolic);
     const rule: BloodPressureRule = {
       systolicMin: systolic.min,
-      systolicMax: systolic.max,
-      systolicAboveMin: scopeOf(previous, 'systolic')?.max === systolic.min,
+      systolicMax,
+      systolicAboveMin: startsAtBoundOf(previous, systolic),
       diastolicMin: diastolic.min,
-      diastolicMax: diastolic.max,
-      diastolicAboveMin: scopeOf(previous, 'diastolic')?.max === diastolic.min,
+      diastolicMax,
+      diastolicAboveMin: startsAtBoundOf(previous, diastolic),
       either: row.conditionType === 'OR',
       result: frozenResult({
         label: row.label,
         color: row.color,
         min: { systolic: systolic.min, diastolic: diastolic.min },
-        max: { systolic: systolic.max, diastolic: diastolic.max },
+        max: { systolic: systolicMax, diastolic: diastolicMax },
         advice: row.advice,
       }),
     };
@@ -137,7 +145,8 @@ const bloodPressureRules = compiledPerTable(compileBloodPressureTable);
  * The stage of a blood-pressure reading in mmHg. Tables overlap ("OR" rows, and rows that
  * admit the same diastolic range), so of all matching rows the one furthest from "Normal"
  * wins, the later one on a tie; a table without "Normal" takes its last matching row.
- * A row lacking its systolic or diastolic range never matches. A range's lower bound equal
+ * A row lacking its systolic or diastolic range never matches; a null or absent upper bound
+ * is none. A range's lower bound equal
  * to the previous row's upper bound for the same quantity is left to the previous row.
  */
 export function determineBloodPressureStage(
@@ -175,7 +184,8 @@ const saturationRules = compiledPerTable((stages) =>
   stages.flatMap((row): RangeRule<SaturationStageResult>[] => {
     const scope = scopeOf(row, 'spo2');
     if (!scope) return [];
-    const { min, max } = scope;
+    const { min } = scope;
+    const max = upperBound(scope);
     const result = { label: row.label, color: row.color, min: { spo2: min }, max: { spo2: max } };
     return [{ min, max, result: frozenResult(result) }];
   }),
@@ -203,7 +213,8 @@ function compileBloodSugarTable(stages: readonly StageRow[], key: BloodSugarScop
   return stages.flatMap((row, index): BloodSugarRule[] => {
     const scope = scopeOf(row, key);
     if (!scope) return [];
-    const { min, max } = scope;
+    const { min } = scope;
+    const max = upperBound(scope);
     const result = {
       label: row.label,
       color: row.color,

@@ -8,6 +8,7 @@ import {
   insulinLabel,
   mealTimeLabel,
   saturationGraphStages,
+  upperBound,
   type StageRow,
 } from '.';
 
@@ -39,7 +40,9 @@ describe.each(TABLES)('the rows of %s', (_name, table, keys) => {
   it.each(keys)(
     'climb on %s without a gap wider than a unit or an overlap but a shared bound',
     (key) => {
-      const ranges = table.map((row) => row.scopes.find((scope) => scope.key === key)!);
+      const ranges = table
+        .map((row) => row.scopes.find((scope) => scope.key === key)!)
+        .map((range) => ({ min: range.min, max: upperBound(range) }));
       ranges.forEach(({ min, max }) => expect(min).toBeLessThanOrEqual(max));
       ranges.slice(1).forEach((range, index) => {
         const below = ranges[index]!;

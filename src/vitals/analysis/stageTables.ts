@@ -19,6 +19,11 @@ export type StageRow = Pick<GraphStage, 'label' | 'color' | 'conditionType' | 's
 
 export type BloodSugarScopeKey = 'bloodSugarmmolL' | 'bloodSugarmgdL';
 
+/** A scope's inclusive upper bound; a null or absent one has none. */
+export function upperBound(scope: StageScope): number {
+  return typeof scope.max === 'number' ? scope.max : Infinity;
+}
+
 const scope = (key: string, min: number, max: number): StageScope =>
   Object.freeze({ key, min, max });
 

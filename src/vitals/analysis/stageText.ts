@@ -1,11 +1,12 @@
 import type { StageScope } from '@/api';
 
-import type { StageRow } from './stageTables';
+import { upperBound, type StageRow } from './stageTables';
 
 function rangePart(label: string, scope: StageScope | undefined): string {
   if (!scope) return '';
+  // A range without an upper bound reads as the open top row does.
+  if (label === 'Hypertension Crisis' || upperBound(scope) === Infinity) return `>${scope.min}`;
   if (label === 'Hypotension') return `<${scope.max}`;
-  if (label === 'Hypertension Crisis') return `>${scope.min}`;
   return `${scope.min}-${scope.max}`;
 }
 

@@ -10,7 +10,7 @@ import { SvgXml } from 'react-native-svg';
 import type { PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { Button } from '@/ui/buttons';
-import { ScreenModalLayout } from '@/ui/layout';
+import { ScreenFootBar, ScreenModalLayout } from '@/ui/layout';
 import { ModalGrabber } from '@/ui/navigation';
 import { Modal } from '@/ui/sheet';
 import { theme } from '@/ui/theme';
@@ -172,11 +172,11 @@ export function BloodPressureFormScreen() {
           {body}
         </ScreenModalLayout>
         {status === 'missing' ? null : (
-          <View style={styles.saveBar}>
+          <ScreenFootBar>
             <Button weight="semiBold" disabled={isWriting || !hasForm} onPress={() => void save()}>
               Save
             </Button>
-          </View>
+          </ScreenFootBar>
         )}
       </View>
       <Modal isVisible={isDateSheetOpen} onCancel={() => setIsDateSheetOpen(false)}>
@@ -198,15 +198,5 @@ export function BloodPressureFormScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   gear: { paddingHorizontal: 16 },
-  saveBar: {
-    backgroundColor: theme.colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: theme.colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 8,
-  },
   sheet: { padding: 16, gap: 24 },
 });

@@ -5,7 +5,6 @@ import { SvgXml } from 'react-native-svg';
 
 import type { MedicalDataParamList } from '@/medical-data';
 import { Card } from '@/ui/cards';
-import { kitIcons } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 import { useUnitsData } from '@/ui/units';
@@ -15,6 +14,7 @@ import {
   graphStages,
   useQueryPressureGuidelineSetting,
 } from '../analysis';
+import { StagePills } from '../guideline/StagePills';
 import { bloodPressureFormIcons } from './bloodPressureFormIcons';
 import { convertKpaToMmHg } from './pressureUnits';
 
@@ -46,6 +46,7 @@ export function PreHypertensionCard({ systolic, diastolic }: PreHypertensionCard
       )
     : undefined;
   const stage = result?.label ? result : undefined;
+  const marked = stage ? (guideline?.data.findIndex((row) => row.label === stage.label) ?? -1) : -1;
 
   return (
     <Card style={styles.card}>
@@ -74,27 +75,11 @@ export function PreHypertensionCard({ systolic, diastolic }: PreHypertensionCard
       </View>
       {/* Pills only for the guideline in force: none until its setting is read. */}
       {guideline ? (
-        <View style={styles.pills}>
-          {guideline.data.map((row) => {
-            const isStage = row.label === stage?.label;
-            return (
-              <View key={row.label} style={styles.pillColumn} testID={`stage-pill-${row.label}`}>
-                {isStage ? (
-                  <SvgXml
-                    testID="stage-marker"
-                    xml={kitIcons.chevronDown}
-                    width={16}
-                    height={16}
-                    color={row.color}
-                  />
-                ) : (
-                  <View style={styles.markerSpace} />
-                )}
-                <View style={[styles.pill, { backgroundColor: row.color }]} />
-              </View>
-            );
-          })}
-        </View>
+        <StagePills
+          pills={guideline.data.map((row) => ({ key: row.label, color: row.color }))}
+          markedIndex={marked}
+          markerColor={guideline.data[marked]?.color}
+        />
       ) : null}
       {stage?.advice ? (
         <Typography size="sm" align="center" testID="stage-advice">
@@ -108,8 +93,4 @@ export function PreHypertensionCard({ systolic, diastolic }: PreHypertensionCard
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 12 },
   valuesRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pills: { flexDirection: 'row', gap: 4, alignSelf: 'stretch' },
-  pillColumn: { flex: 1, alignItems: 'center' },
-  markerSpace: { height: 16 },
-  pill: { height: 8, borderRadius: 4, alignSelf: 'stretch' },
 });
