@@ -31,6 +31,8 @@ export type SignedInApi = DevApi & {
   writes: () => AnsweredRequest[];
   /** Has the server refuse the demo user's next request of the method to the path (below the prefix). */
   refuseNext: (method: string, path: string, status?: number) => Promise<void>;
+  /** Has the server give the demo user's next export-link request one of its planned answers. */
+  answerNextExport: (answer: 'no-link' | 'javascript-link' | 'server-error') => Promise<void>;
 };
 
 let heldRequests: Promise<void> | undefined;
@@ -66,6 +68,15 @@ export async function startSignedInApi(): Promise<SignedInApi> {
   const { data } = (await login.json()) as { data: { user: { token: string } } };
   http.addHeader('Authorization', `Bearer ${data.user.token}`);
 
+  const askControl = async (control: string, body: object) => {
+    const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/${control}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
+      body: JSON.stringify(body),
+    });
+    if (asked.status !== 201) throw new Error(`The ${control} control refused: ${asked.status}`);
+  };
+
   const demo = api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
   // The test's own calls of the server's controls are no requests of the app.
   const belowPrefix = (requests: DevApi['requests']) =>
@@ -84,14 +95,8 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     },
     recordRequests: () => belowPrefix(api.requests.filter(({ url }) => !url.includes('/user/'))),
     writes: () => belowPrefix(api.requests.filter(({ method }) => method !== 'GET')),
-    refuseNext: async (method, path, status) => {
-      const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/refusals`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
-        body: JSON.stringify({ method, path, status }),
-      });
-      if (asked.status !== 201) throw new Error(`The refusal was not taken: ${asked.status}`);
-    },
+    refuseNext: (method, path, status) => askControl('refusals', { method, path, status }),
+    answerNextExport: (answer) => askControl('export-answers', { answer }),
   };
 }
 
