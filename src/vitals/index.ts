@@ -9,3 +9,6 @@ export { SaturationScreen } from './saturation/SaturationScreen';
 export { WeightFormScreen } from './weight/WeightFormScreen';
 export { WeightScreen } from './weight/WeightScreen';
 export { VITAL_LOG_COPIES } from './vitalLogCopies';
+export { BloodPressureSettingsScreen } from './bloodPressureSettings/BloodPressureSettingsScreen';
+export { ConnectDeviceScreen } from './bloodPressureSettings/ConnectDeviceScreen';
+export { ExportShareDataScreen } from './bloodPressureSettings/ExportShareDataScreen';

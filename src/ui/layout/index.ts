@@ -1,3 +1,4 @@
+export { BottomBar } from './BottomBar';
 export {
   MedicalHistoryUnitEmpty,
   type MedicalHistoryUnitEmptyProps,
