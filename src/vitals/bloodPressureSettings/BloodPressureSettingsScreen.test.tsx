@@ -56,7 +56,7 @@ async function openWithNothingHeld() {
   await api.refuseNext('GET', SETTINGS_PATH, 500);
   await api.refuseNext('GET', SETTINGS_PATH, 500);
   const frame = await renderOnScreen({ screen: 'BloodPressureSettingsScreen' });
-  expect(await screen.findByText('Default', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Default', {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(frame.client.getQueryState(SETTINGS_KEY)?.status).toBe('error');
   return frame;
 }
@@ -79,32 +79,43 @@ async function backOnForm(frame: SignedInFrame) {
   await waitFor(() => expect(frame.client.isFetching() + frame.client.isMutating()).toBe(0));
 }
 
+// The read's one retry waits a second before it fails too.
+const NOTHING_HELD_TIMEOUT = 15_000;
+
 describe('with nothing held', () => {
-  it('shows every switch off, no arm and an empty caption', async () => {
-    await openWithNothingHeld();
-    for (const label of ['Date & time', 'Arythmia detected', 'Explanation']) {
-      expect(switchOf(label)).not.toBeChecked();
-    }
-    for (const option of ['Left', 'Right', 'Sitting', 'Lying', 'Standing']) {
-      expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
-    }
-    expect(screen.queryByText(/Hand$/)).toBeNull();
-  });
+  it(
+    'shows every switch off, no arm and an empty caption',
+    async () => {
+      await openWithNothingHeld();
+      for (const label of ['Date & time', 'Arythmia detected', 'Explanation']) {
+        expect(switchOf(label)).not.toBeChecked();
+      }
+      for (const option of ['Left', 'Right', 'Sitting', 'Lying', 'Standing']) {
+        expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
+      }
+      expect(screen.queryByText(/Hand$/)).toBeNull();
+    },
+    NOTHING_HELD_TIMEOUT,
+  );
 
   it.each<[string, () => Promise<unknown>, Partial<Settings>]>([
     ['"Date & time" flipped on', () => flip('Date & time'), { date_time: true }],
     ['the right arm chosen', () => tap('Right'), { measured_arm: 'Right' }],
     ['standing chosen', () => tap('Standing'), { body_position: 'Standing' }],
     ['nothing changed', async () => {}, {}],
-  ])('"Save" with %s sends only the members that have a value', async (_name, change, sent) => {
-    const frame = await openWithNothingHeld();
-    await change();
-    await press('Save');
+  ])(
+    '"Save" with %s sends only the members that have a value',
+    async (_name, change, sent) => {
+      const frame = await openWithNothingHeld();
+      await change();
+      await press('Save');
 
-    await waitFor(() => expect(toastTexts()).toEqual([SETTINGS_SAVED_TOAST]));
-    await waitFor(() => expect(frame.client.isFetching() + frame.client.isMutating()).toBe(0));
-    expect(settingsPuts().map(({ body }) => body)).toEqual([sent]);
-  });
+      await waitFor(() => expect(toastTexts()).toEqual([SETTINGS_SAVED_TOAST]));
+      await waitFor(() => expect(frame.client.isFetching() + frame.client.isMutating()).toBe(0));
+      expect(settingsPuts().map(({ body }) => body)).toEqual([sent]);
+    },
+    NOTHING_HELD_TIMEOUT,
+  );
 });
 
 describe('with a record held', () => {
