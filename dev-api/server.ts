@@ -20,7 +20,7 @@ import { insuranceRoutes } from './routes/insurance';
 import { medicationsRoutes } from './routes/medications';
 import { profileRoutes } from './routes/profile';
 import { surgicalRoutes } from './routes/surgical';
-import { createRefusals, testControlRoutes } from './routes/testControls';
+import { createPlannedAnswers, testControlRoutes } from './routes/testControls';
 import { visionRoutes } from './routes/vision';
 import { screeningExamsRoutes } from './routes/screeningExams';
 import { socialHistoryRoutes } from './routes/socialHistory';
@@ -88,9 +88,9 @@ export function buildServer({
   const routeOptions: RouteOptions = { settings, store };
   if (settings.testControls) {
     // Added before the routes, so that every route family runs it.
-    const refusals = createRefusals(API_PREFIX);
-    app.addHook('preHandler', refusals.refuseWhenAsked);
-    void app.register(testControlRoutes, { ...routeOptions, refusals, prefix: API_PREFIX });
+    const plannedAnswers = createPlannedAnswers(API_PREFIX);
+    app.addHook('preHandler', plannedAnswers.answerWhenPlanned);
+    void app.register(testControlRoutes, { ...routeOptions, plannedAnswers, prefix: API_PREFIX });
     const guidelineAnswers = createGuidelineAnswers(API_PREFIX);
     app.addHook('preHandler', guidelineAnswers.answerWhenAsked);
     void app.register(guidelineAnswerRoutes, {

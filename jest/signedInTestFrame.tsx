@@ -34,6 +34,8 @@ export type SignedInApi = DevApi & {
   refuseNext: (method: string, path: string, status?: number) => Promise<void>;
   /** Has the server answer the demo user's next guideline request so. */
   answerNextGuideline: (answer: GuidelineAnswerKind) => Promise<void>;
+  /** Has the server give the demo user's next export-link request one of its planned answers. */
+  answerNextExport: (answer: 'no-link' | 'javascript-link' | 'server-error') => Promise<void>;
 };
 
 let heldRequests: Promise<void> | undefined;
@@ -69,20 +71,21 @@ export async function startSignedInApi(): Promise<SignedInApi> {
   const { data } = (await login.json()) as { data: { user: { token: string } } };
   http.addHeader('Authorization', `Bearer ${data.user.token}`);
 
-  const demo = api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
-  // The test's own calls of the server's controls are no requests of the app.
-  const belowPrefix = (requests: DevApi['requests']) =>
-    requests
-      .filter(({ url }) => !url.includes('/test-controls/'))
-      .map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
   const askControl = async (control: string, body: object) => {
     const asked = await fetch(`${api.baseUrl}api/2.0/test-controls/${control}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.user.token}` },
       body: JSON.stringify(body),
     });
-    if (asked.status !== 201) throw new Error(`The ${control} control said ${asked.status}`);
+    if (asked.status !== 201) throw new Error(`The ${control} control refused: ${asked.status}`);
   };
+
+  const demo = api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
+  // The test's own calls of the server's controls are no requests of the app.
+  const belowPrefix = (requests: DevApi['requests']) =>
+    requests
+      .filter(({ url }) => !url.includes('/test-controls/'))
+      .map(({ method, url, body }) => ({ method, url: url.replace('/api/2.0/', ''), body }));
   return {
     ...api,
     records: <T,>(collection: string) => api.store.collection<T>(demo, collection),
@@ -97,6 +100,7 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     writes: () => belowPrefix(api.requests.filter(({ method }) => method !== 'GET')),
     refuseNext: (method, path, status) => askControl('refusals', { method, path, status }),
     answerNextGuideline: (answer) => askControl('guideline-answers', { answer }),
+    answerNextExport: (answer) => askControl('export-answers', { answer }),
   };
 }
 

@@ -6,8 +6,9 @@ import type { RouteOptions } from '../server';
 
 import { readBody, refuse, requiredText } from './fields';
 
-// Routes by which a browser test makes the server refuse a request, as a server that
-// turns a write down would. They exist only when the settings turn them on.
+// Routes by which a browser test plans the server's answer to one of its next requests:
+// a refusal, as a server that turns a write down would, or an export answer that a real
+// server might give. They exist only when the settings turn them on.
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const STATUS_MESSAGE = 'The status field must be an error status from 400 to 599.';
@@ -25,9 +26,31 @@ const REFUSAL_FIELDS = z.object({
     .default(422),
 });
 
-type Refusal = z.output<typeof REFUSAL_FIELDS>;
-
 export const REFUSED_MESSAGE = 'Refused by a test control.';
+
+export const EXPORT_LINK_PATH = 'health-tracker/blood-pressure-pulse/export-link';
+
+/** The export answers a test may ask for, by name: each stands for the real one once. */
+export const EXPORT_ANSWERS = {
+  'no-link': { status: 200, body: { data: {} } },
+  'javascript-link': { status: 200, body: { data: { link: 'javascript:alert(document.cookie)' } } },
+  'server-error': { status: 500, body: { message: REFUSED_MESSAGE } },
+} as const;
+
+const EXPORT_ANSWER_NAMES = Object.keys(EXPORT_ANSWERS) as [keyof typeof EXPORT_ANSWERS];
+const EXPORT_ANSWER_FIELDS = z.object({
+  answer: z.enum(EXPORT_ANSWER_NAMES, {
+    error: `The answer field must be ${EXPORT_ANSWER_NAMES.join(', ')}.`,
+  }),
+});
+
+/** An answer planned for the next request of a user with the method and path. */
+type PlannedAnswer = {
+  method: (typeof METHODS)[number];
+  path: string;
+  status: number;
+  body: unknown;
+};
 
 /** What a test control has planned for each user, in the order asked; each item is used once. */
 export function createUserQueues<T>() {
@@ -45,45 +68,58 @@ export function createUserQueues<T>() {
   };
 }
 
-/** The refusals asked for and not yet used, by user; each one refuses one request. */
-export function createRefusals(apiPrefix: string) {
-  const planned = createUserQueues<Refusal>();
+/** The answers planned and not yet given, by user; each one answers one request. */
+export function createPlannedAnswers(apiPrefix: string) {
+  const planned = createUserQueues<PlannedAnswer>();
 
   /**
-   * A hook for every route: runs after sign-in has named the user, so a refusal meets only
+   * A hook for every route: runs after sign-in has named the user, so a plan meets only
    * its own user's requests, and before the route has stored anything.
    */
-  const refuseWhenAsked = async (request: FastifyRequest, reply: FastifyReply) => {
+  const answerWhenPlanned = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = request.signedInUser;
     if (!user) return;
     const path = request.url.split('?')[0];
-    const refusal = planned.take(
+    const answer = planned.take(
       user.id,
       (candidate) =>
         candidate.method === request.method && `${apiPrefix}/${candidate.path}` === path,
     );
-    if (!refusal) return;
-    return reply.code(refusal.status).send({ message: REFUSED_MESSAGE });
+    if (!answer) return;
+    return reply.code(answer.status).send(answer.body);
   };
 
-  return { add: planned.add, refuseWhenAsked };
+  return { plan: planned.add, answerWhenPlanned };
 }
 
-export type Refusals = ReturnType<typeof createRefusals>;
+export type PlannedAnswers = ReturnType<typeof createPlannedAnswers>;
 
-export const testControlRoutes: FastifyPluginCallback<RouteOptions & { refusals: Refusals }> = (
-  app,
-  { store, refusals },
-  done,
-) => {
+export const testControlRoutes: FastifyPluginCallback<
+  RouteOptions & { plannedAnswers: PlannedAnswers }
+> = (app, { store, plannedAnswers }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   // The next request of this user with the method and path is answered with the status.
   app.post('/test-controls/refusals', async (request, reply) => {
     const refusal = readBody(REFUSAL_FIELDS, request.body);
     if (typeof refusal === 'string') return refuse(reply, 422, refusal);
-    refusals.add(signedInUser(request).id, refusal);
+    plannedAnswers.plan(signedInUser(request).id, {
+      ...refusal,
+      body: { message: REFUSED_MESSAGE },
+    });
     return reply.code(201).send(refusal);
+  });
+
+  // The user's next export-link request gets the named answer in place of a report's link.
+  app.post('/test-controls/export-answers', async (request, reply) => {
+    const fields = readBody(EXPORT_ANSWER_FIELDS, request.body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    plannedAnswers.plan(signedInUser(request).id, {
+      method: 'POST',
+      path: EXPORT_LINK_PATH,
+      ...EXPORT_ANSWERS[fields.answer],
+    });
+    return reply.code(201).send(fields);
   });
   done();
 };

@@ -6,6 +6,14 @@ import { at, call, signInDemo, signUpOther } from './records';
 
 const READINGS = 'health-tracker/blood-pressure-pulse';
 const CONTROL = 'test-controls/refusals';
+const EXPORT_CONTROL = 'test-controls/export-answers';
+const EXPORT_LINK = 'health-tracker/blood-pressure-pulse/export-link';
+const EXPORT_BODY = {
+  heartRate: true,
+  bloodPressure: true,
+  startDate: '03-01-2024',
+  endDate: '03-07-2024',
+};
 
 const reading = (systolic: string) => ({
   systolic,
@@ -96,10 +104,61 @@ describe('test controls', () => {
 
   test('need a signed-in user', async () => {
     const server = startServer({ testControls: true });
-    const answer = await call(server, 'POST', CONTROL, undefined, {
-      method: 'POST',
-      path: READINGS,
+    for (const [path, body] of [
+      [CONTROL, { method: 'POST', path: READINGS }],
+      [EXPORT_CONTROL, { answer: 'no-link' }],
+    ] as const) {
+      assert.equal((await call(server, 'POST', path, undefined, body)).status, 401);
+    }
+  });
+});
+
+describe('the export-answer control', () => {
+  const planned = [
+    { answer: 'no-link', status: 200, body: { data: {} } },
+    {
+      answer: 'javascript-link',
+      status: 200,
+      body: { data: { link: 'javascript:alert(document.cookie)' } },
+    },
+    { answer: 'server-error', status: 500, body: { message: 'Refused by a test control.' } },
+  ];
+  for (const { answer, status, body } of planned) {
+    test(`answers the user's next export with ${answer}, once`, async () => {
+      const server = startServer({ testControls: true });
+      const token = await signInDemo(server);
+      const other = await signUpOther(server);
+      const asked = await call(server, 'POST', EXPORT_CONTROL, token, { answer });
+      assert.deepEqual(
+        { status: asked.status, body: asked.body },
+        { status: 201, body: { answer } },
+      );
+
+      // Another user's export is not met.
+      const theirs = await call(server, 'POST', EXPORT_LINK, other, EXPORT_BODY);
+      assert.match(String(at(theirs.body, 'data', 'link')), /^http:/);
+      const exported = await call(server, 'POST', EXPORT_LINK, token, EXPORT_BODY);
+      assert.deepEqual({ status: exported.status, body: exported.body }, { status, body });
+      const next = await call(server, 'POST', EXPORT_LINK, token, EXPORT_BODY);
+      assert.match(String(at(next.body, 'data', 'link')), /^http:/);
     });
-    assert.equal(answer.status, 401);
+  }
+
+  test('refuses an unknown answer, and is not there unless the settings turn it on', async () => {
+    const server = startServer({ testControls: true });
+    const token = await signInDemo(server);
+    const refused = await call(server, 'POST', EXPORT_CONTROL, token, { answer: 'teapot' });
+    assert.deepEqual(
+      { status: refused.status, body: refused.body },
+      {
+        status: 422,
+        body: { message: 'The answer field must be no-link, javascript-link, server-error.' },
+      },
+    );
+
+    const off = startServer();
+    const offToken = await signInDemo(off);
+    const asked = await call(off, 'POST', EXPORT_CONTROL, offToken, { answer: 'no-link' });
+    assert.equal(asked.status, 404);
   });
 });

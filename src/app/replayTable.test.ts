@@ -122,6 +122,18 @@ describe('writes restored after a restart', () => {
       { method: 'POST', path: 'user/address-information' },
     ],
     [
+      'a blood-pressure settings save',
+      {
+        key: [QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_SETTINGS_ADD],
+        variables: { date_time: true, measured_arm: '' },
+      },
+      {
+        method: 'PUT',
+        path: 'health-tracker/blood-pressure-pulse/settings',
+        body: json({ date_time: true, measured_arm: '' }),
+      },
+    ],
+    [
       'a custom allergy name',
       { key: [QUERY_KEYS.MEDICAL_HISTORY_CUSTOM_ALLERGIES_ADD], variables: 'Kiwi' },
       {

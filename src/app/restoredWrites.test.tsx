@@ -19,6 +19,7 @@ import { useMutationBloodPressureLogAdd } from '@/vitals/bloodPressure/bloodPres
 import { useMutationBloodSugarLogUpdate } from '@/vitals/bloodSugar/bloodSugarLog';
 import { useMutationHeightDelete } from '@/vitals/height/heightLog';
 import { useMutationSaturationLogUpdate } from '@/vitals/saturation/saturationLog';
+import { useMutationBloodPressureSettingsAdd } from '@/vitals/bloodPressureSettings/useMutationBloodPressureSettingsAdd';
 import { useMutationWeightUpdate } from '@/vitals/weight/weightLog';
 
 import { recordingServer } from '../../jest/recordingServer';
@@ -82,6 +83,11 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
     family: 'blood pressure',
     use: () => useMutationBloodPressureLogAdd({ days: 1, onNavigate }),
     variables: bloodPressureAddBody(date),
+  },
+  {
+    family: 'blood-pressure settings',
+    use: () => useMutationBloodPressureSettingsAdd(),
+    variables: { date_time: true, heart_rate: false, measured_arm: 'Left', body_position: '' },
   },
   {
     family: 'blood sugar',

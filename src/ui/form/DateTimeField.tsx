@@ -25,9 +25,10 @@ export function DateTimeField({
     mode,
     forbidFuture: _forbidFuture,
     onChange: _onChange,
+    formatValue,
     ...fieldProps
   } = inputProps ?? {};
-  const text = value == null ? '' : formatDate(value, mode);
+  const text = value == null ? '' : formatValue ? formatValue(value) : formatDate(value, mode);
 
   return (
     <Pressable role="button" onPress={onPress} disabled={!!fieldProps.disabled}>

@@ -10,6 +10,8 @@ export type DateTimePickerOptions = Omit<TextInputProps, 'value' | 'onChange'> &
   /** "datetime": a date dialog, then a time dialog; anything else: a date dialog only. */
   mode?: string;
   forbidFuture?: boolean;
+  /** The text the field shows for its value; the month-first date (or date and time) otherwise. */
+  formatValue?: (value: Date | number | string) => string;
   /** Told each confirmed value, after the field has been written. */
   onChange?: (date: Date) => void;
 };

@@ -69,8 +69,8 @@ export function SwitchSelectorControlled2o<TFieldValues extends FieldValues = Fi
                     {picture ? (
                       <SvgXml
                         xml={picture}
-                        width={32}
-                        height={32}
+                        width={40}
+                        height={40}
                         testID={`picture-${option.value}`}
                       />
                     ) : (
