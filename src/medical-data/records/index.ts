@@ -7,4 +7,7 @@ export {
   type RecordListOptions,
 } from './useRecordListMethods';
 export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
-export { useEditedRecord, type EditedRecordStatus } from './useEditedRecord';
+export { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatus';
+export { useEditedRecord } from './useEditedRecord';
+export { useQueryRecord } from './useQueryRecord';
+export { useSavedRecordMethods } from './useSavedRecordMethods';
