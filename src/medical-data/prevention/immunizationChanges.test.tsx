@@ -10,6 +10,7 @@ import {
   signedInApiForTests,
   testQueryClient,
 } from '../../../jest/signedInTestFrame';
+import { immunizationStore } from '../../../jest/immunizationRecords';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { useMutationVaccineAdd } from './useMutationVaccineAdd';
 import { useMutationVaccineCardAdd } from './useMutationVaccineCardAdd';
@@ -24,27 +25,8 @@ import {
 
 const api = signedInApiForTests();
 
-type StoredRecord = { id: string; fields: Record<string, unknown>; files: unknown[] };
-const storedVaccines = () => api.records<StoredRecord>('vaccine');
-
-function storeVaccine(id: string, vaccineName: string, fields: Record<string, unknown> = {}) {
-  storedVaccines().push({
-    id,
-    fields: {
-      vaccineName,
-      illness: 'Measles, Mumps, Rubella',
-      date: { day: 5, month: 3, year: 2021 },
-      lotNumber: null,
-      brandName: null,
-      dose: null,
-      vaccineFacility: null,
-      explanation: null,
-      isCommonName: true,
-      ...fields,
-    },
-    files: [],
-  });
-}
+const { stored, storeVaccine } = immunizationStore(api);
+const storedVaccines = () => stored('vaccine');
 
 let alert: jest.SpiedFunction<typeof Alert.alert>;
 let toast: jest.SpiedFunction<typeof ToastHost.show>;
@@ -206,11 +188,15 @@ describe('vaccine changes', () => {
     });
     onlineManager.setOnline(false);
     await act(() => result.current.mutate(mmr));
+    await waitFor(() => expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true));
     expect(cachedList(client)?.[0]?.diagnosisDate).toEqual(mmr.date);
     expect(toast).not.toHaveBeenCalled();
 
+    // Offline the hook's screen has left for the list, so the answer is read from the cache.
     await act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(client.getMutationCache().getAll()[0]?.state.status).toBe('success'),
+    );
     expect(toastTexts()).toEqual(['MMR has been added to your vaccines list.']);
     expect(storedVaccines()).toHaveLength(1);
   });
@@ -225,7 +211,7 @@ describe('vaccine card changes', () => {
     await act(() => result.current.mutate({ title: 'Family card' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(toastTexts()).toEqual(['Family card has been added to your vaccine cards list.']);
-    expect(api.records<StoredRecord>('vaccine-card')[0]?.fields).toEqual({
+    expect(stored('vaccine-card')[0]?.fields).toEqual({
       title: 'Family card',
       explanation: null,
     });

@@ -11,3 +11,14 @@ export { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatu
 export { useEditedRecord } from './useEditedRecord';
 export { useQueryRecord } from './useQueryRecord';
 export { useSavedRecordMethods } from './useSavedRecordMethods';
+export { EditedRecordFrame } from './EditedRecordFrame';
+export {
+  RecordFormActions,
+  type RecordDeletionData,
+  type RecordFormActionsProps,
+} from './RecordFormActions';
+export {
+  EXPLANATION_MAX_LENGTH,
+  ExplanationInputControlled,
+  RecordAttachmentInput,
+} from './RecordFormInputs';
