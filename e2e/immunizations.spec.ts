@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { attachFile, smallPdf, smallPng } from './attachFiles';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
 
 type StoredVaccine = {
@@ -14,20 +15,8 @@ async function storedVaccines(request: APIRequestContext, token: string) {
   return ((await answer.json()) as { vaccines: StoredVaccine[] }).vaccines;
 }
 
-const PDF = {
-  name: 'mmr-record.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-};
-// A 1×1 transparent PNG.
-const PNG = {
-  name: 'family-card.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
+const PDF = smallPdf('mmr-record.pdf');
+const PNG = smallPng('family-card.png');
 
 test('add MMR with a PDF and a vaccine card with a photo, reopen them, then edit the lot', async ({
   page,
@@ -39,12 +28,6 @@ test('add MMR with a PDF and a vaccine card with a photo, reopen them, then edit
   const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   const row = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  const attach = async (option: string, file: typeof PDF) => {
-    await page.getByText('Choose file', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText(option, { exact: true }).click();
-    await (await chooser).setFiles(file);
-  };
 
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Preventive Care' }).click();
@@ -56,7 +39,7 @@ test('add MMR with a PDF and a vaccine card with a photo, reopen them, then edit
   await expect(visible('Measles, Mumps, Rubella')).toBeVisible();
   await page.getByPlaceholder('MM', { exact: true }).fill('3');
   await page.getByPlaceholder('YYYY').fill('2021');
-  await attach('Choose from Files', PDF);
+  await attachFile(page, PDF);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('MMR has been added to your vaccines list.')).toBeVisible();
   await expect(visible('Measles, Mumps, Rubella (1 dose)')).toBeVisible();
@@ -76,7 +59,7 @@ test('add MMR with a PDF and a vaccine card with a photo, reopen them, then edit
 
   await page.getByRole('button', { name: 'Add to Vaccine Cards' }).click();
   await page.getByPlaceholder('Type in title').fill('Family card');
-  await attach('Choose Photo', PNG);
+  await attachFile(page, PNG);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(
     page.getByText('Family card has been added to your vaccine cards list.'),
