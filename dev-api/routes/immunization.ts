@@ -32,10 +32,14 @@ export interface FileRecordFamily {
   listField: string;
   notFound: string;
   parts: z.ZodType<Fields, TextParts>;
+  /** How a list row differs from the single read, where it does. */
+  listRow?: (record: RecordView) => RecordView;
 }
 
-/** A record as its list carries it: stored files as their id, name and size. */
-const view = ({ id, fields, files }: FileRecord) => ({
+type RecordView = Fields & { id: string };
+
+/** A record as its read carries it: stored files as their id, name and size. */
+const view = ({ id, fields, files }: FileRecord): RecordView => ({
   id,
   ...fields,
   attachments: files.map((file) => ({
@@ -63,7 +67,10 @@ export function fileRecordRoutes(app: FastifyInstance, store: Store, family: Fil
     readRecordParts(request, (texts) => parsed(family.parts, texts));
 
   // The fixed "all" is matched before a record id.
-  app.get(`${base}/all`, (request) => ({ [family.listField]: records(request).map(view) }));
+  const listRow = family.listRow ?? ((record: RecordView) => record);
+  app.get(`${base}/all`, (request) => ({
+    [family.listField]: records(request).map((record) => listRow(view(record))),
+  }));
 
   app.get<ItemParams>(`${base}/:id`, async (request, reply) => {
     const record = find(request, request.params.id);
@@ -135,6 +142,8 @@ const VACCINES: FileRecordFamily = {
     explanation: parts.Explanation,
     isCommonName: parts.IsCommonName,
   })),
+  // The list names the dose's date as the other history lists do; the single read keeps `date`.
+  listRow: ({ date, ...record }) => ({ ...record, diagnosisDate: date }),
 };
 
 const VACCINE_CARDS: FileRecordFamily = {

@@ -33,7 +33,15 @@ interface Family {
   updated: Record<string, unknown>;
   /** Parts the server must refuse. */
   refusals: [name: string, parts: Parts][];
+  /** A record's fields as its list row carries them, where they differ from its single read. */
+  listed?: (fields: Record<string, unknown>) => Record<string, unknown>;
 }
+
+// A vaccine's list row carries the dose's date as `diagnosisDate`.
+const dateAsDiagnosisDate = ({ date, ...fields }: Record<string, unknown>) => ({
+  ...fields,
+  diagnosisDate: date,
+});
 
 const FAMILIES: Family[] = [
   {
@@ -95,6 +103,7 @@ const FAMILIES: Family[] = [
         ],
       ],
     ],
+    listed: dateAsDiagnosisDate,
   },
   {
     name: 'vaccine cards',
@@ -160,6 +169,7 @@ const commonRefusals: [name: string, parts: Parts][] = [
 
 for (const family of FAMILIES) {
   const { base, listField } = family;
+  const listed = family.listed ?? ((fields: Record<string, unknown>) => fields);
 
   async function withRecord() {
     const server = startServer();
@@ -192,7 +202,7 @@ for (const family of FAMILIES) {
           { id: attachments[1]?.id, fileName: 'result.pdf', fileSize: 8 },
         ],
       };
-      assert.deepEqual(body, { [listField]: [record] });
+      assert.deepEqual(body, { [listField]: [listed(record)] });
       assert.deepEqual((await call(server, 'GET', `${base}/${id}`, token)).body, record);
     });
 
@@ -219,7 +229,7 @@ for (const family of FAMILIES) {
       assert.deepEqual([answer.status, answer.body], [200, { id }]);
       const [record] = at(await list(), listField) as Record<string, unknown>[];
       const { attachments, ...fields } = record ?? {};
-      assert.deepEqual(fields, { id, ...family.updated });
+      assert.deepEqual(fields, listed({ id, ...family.updated }));
       assert.deepEqual(
         (attachments as Stored[]).map((file) => file.fileName),
         ['card photo.jpg', 'result.pdf', 'scan.png'],

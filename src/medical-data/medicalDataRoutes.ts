@@ -73,7 +73,13 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
       (require('./menus/MedicalHistoryScreen') as typeof import('./menus/MedicalHistoryScreen'))
         .MedicalHistoryScreen,
   ),
-  second('PrimaryPrevention'),
+  second(
+    'PrimaryPrevention',
+    () =>
+      (
+        require('./menus/PrimaryPreventionScreen') as typeof import('./menus/PrimaryPreventionScreen')
+      ).PrimaryPreventionScreen,
+  ),
   second('GoalsOfCare'),
   second(
     'SelectAllergy',
@@ -137,10 +143,33 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('FamilyHistorySelectMedicalHistory'),
   second('FamilyHistorySelectDiagnosis'),
   second('FamilyHistoryDiagnosisForm'),
-  second('Immunizations'),
-  second('SelectVaccine'),
-  second('VaccineForm'),
-  second('VaccineCardForm'),
+  second(
+    'Immunizations',
+    () =>
+      (
+        require('./prevention/ImmunizationScreen') as typeof import('./prevention/ImmunizationScreen')
+      ).ImmunizationScreen,
+  ),
+  second(
+    'SelectVaccine',
+    () =>
+      (
+        require('./prevention/SelectVaccineScreen') as typeof import('./prevention/SelectVaccineScreen')
+      ).SelectVaccineScreen,
+  ),
+  second(
+    'VaccineForm',
+    () =>
+      (require('./prevention/VaccineFormScreen') as typeof import('./prevention/VaccineFormScreen'))
+        .VaccineFormScreen,
+  ),
+  second(
+    'VaccineCardForm',
+    () =>
+      (
+        require('./prevention/VaccineCardFormScreen') as typeof import('./prevention/VaccineCardFormScreen')
+      ).VaccineCardFormScreen,
+  ),
   second('ADL'),
   second('ACP'),
   second('ScreeningExams'),

@@ -5,6 +5,7 @@ import {
   ImmunizationClient,
   type VaccineApiModel,
   type VaccineCardApiModel,
+  type VaccineReadApiModel,
   type VaccineValues,
 } from './ImmunizationClient';
 import { recordingServer } from '../../../jest/recordingServer';
@@ -31,7 +32,7 @@ const photo: AttachmentModel = {
 };
 const photoPart = { uri: photo.uri, filename: 'booster.jpg', contentType: 'image/jpeg' };
 
-const vaccine: VaccineApiModel = {
+const vaccine: VaccineReadApiModel = {
   id: 15,
   vaccineName: 'Tdap',
   illness: 'Diphtheria, Pertussis, Tetanus',
@@ -44,6 +45,10 @@ const vaccine: VaccineApiModel = {
   attachments: [storedFront],
   isCommonName: true,
 };
+
+// A list row carries the date under another name than the single read.
+const { date: _date, ...undated } = vaccine;
+const listedVaccine: VaccineApiModel = { ...undated, diagnosisDate: vaccine.date };
 
 const card: VaccineCardApiModel = {
   id: 'c1',
@@ -58,8 +63,8 @@ describe('ImmunizationClient reads', () => {
       name: 'the vaccines',
       read: (c: ImmunizationClient) => c.getAllVaccine(),
       path: 'primary-prevention/vaccine/all',
-      body: { vaccines: [vaccine, { ...vaccine, id: 3, vaccineName: 'HepB' }] },
-      result: [vaccine, { ...vaccine, id: 3, vaccineName: 'HepB' }],
+      body: { vaccines: [listedVaccine, { ...listedVaccine, id: 3, vaccineName: 'HepB' }] },
+      result: [listedVaccine, { ...listedVaccine, id: 3, vaccineName: 'HepB' }],
     },
     {
       name: 'the vaccine cards',
@@ -161,9 +166,13 @@ describe('ImmunizationClient writes', () => {
     expect(sentParts).toEqual([parts]);
   });
 
-  it('updates a vaccine by PUT to its path, sending neither its id nor its stored files', async () => {
+  it('updates a vaccine by PUT to its path, sending neither its id, its list date nor its stored files', async () => {
     await expect(
-      client().putVaccine(15, { ...vaccine, attachments: [storedFront, photo] }),
+      client().putVaccine(15, {
+        ...vaccine,
+        diagnosisDate: { day: 1, month: 1, year: 2000 },
+        attachments: [storedFront, photo],
+      }),
     ).resolves.toBeUndefined();
     expect(server.onlyRequest()).toMatchObject({
       method: 'PUT',

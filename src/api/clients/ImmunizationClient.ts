@@ -21,7 +21,10 @@ export type VaccineApiModel = {
   vaccineName: string;
   /** The catalogue entry's sub-label, or "Other"; the list groups records by this exact text. */
   illness: string;
-  date: VaccinationDate;
+  /** The dose's date as list rows carry it; every row the app caches has it. */
+  diagnosisDate: VaccinationDate;
+  /** The same date as the single read and every change carry it. */
+  date?: VaccinationDate;
   lotNumber: string | null;
   brandName: string | null;
   /** The dose number. */
@@ -30,6 +33,11 @@ export type VaccineApiModel = {
   explanation: string | null;
   attachments: AttachmentApiModel[] | null;
   isCommonName: boolean;
+};
+
+/** A vaccine as its own read answers: the date in `date` alone. */
+export type VaccineReadApiModel = Omit<VaccineApiModel, 'diagnosisDate' | 'date'> & {
+  date: VaccinationDate;
 };
 
 /** One vaccine card: a titled set of files. */
@@ -108,10 +116,10 @@ export class ImmunizationClient extends AbstractHttpService {
       .then(listOf<VaccineCardApiModel, 'vaccineCards'>('vaccineCards'))
       .catch(this.reject);
 
-  getVaccine = (id: string | number): Promise<VaccineApiModel> =>
+  getVaccine = (id: string | number): Promise<VaccineReadApiModel> =>
     this.http
       .get(recordPath(VACCINE, id))
-      .then(this.resolve<VaccineApiModel>)
+      .then(this.resolve<VaccineReadApiModel>)
       .catch(this.reject);
 
   getVaccineCard = (id: string | number): Promise<VaccineCardApiModel> =>

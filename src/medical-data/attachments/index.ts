@@ -1,6 +1,7 @@
 export { AttachmentApiElement, type AttachmentApiElementProps } from './AttachmentApiElement';
 export { AttachmentDeleteButton, type AttachmentDeleteButtonProps } from './AttachmentDeleteButton';
 export { AttachmentDocument, type AttachmentDocumentProps } from './AttachmentDocument';
+export { AttachmentFormButton, type AttachmentFormButtonProps } from './AttachmentFormButton';
 export { AttachmentImage, type AttachmentImageProps } from './AttachmentImage';
 export {
   AttachmentInputContext,

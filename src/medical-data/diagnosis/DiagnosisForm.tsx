@@ -4,24 +4,28 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { DiagnosisHistoryValues } from '@/api';
-import { DeletionButton, FormButtonControlled } from '@/ui/buttons';
-import { SeparatedDateInputControlled, TextInputControlled } from '@/ui/form';
+import { SeparatedDateInputControlled } from '@/ui/form';
 
-import { AttachmentInputControlled, useAttachmentsFieldValid } from '../attachments';
+import {
+  ExplanationInputControlled,
+  RecordAttachmentInput,
+  RecordFormActions,
+  type RecordDeletionData,
+} from '../records';
 import { parseDiagnosisHistoryFormToApiData } from './diagnosisParsers';
 import {
   diagnosisDefaultValues,
   diagnosisSchema,
-  EXPLANATION_MAX_LENGTH,
   type DiagnosisFormValues,
 } from './diagnosisSchema';
 
-export type DiagnosisDeletionData = { title: string; listName: string; onDelete: () => void };
+/** The delete action of the form, with the texts of its question. */
+export type DiagnosisDeletionData = RecordDeletionData;
 
 export type DiagnosisFormProps = {
   initialValues?: DiagnosisFormValues;
   onSubmit: (record: DiagnosisHistoryValues) => void;
-  deletionData?: DiagnosisDeletionData;
+  deletionData?: RecordDeletionData;
   edit: boolean;
   name: string;
   isLoading: boolean;
@@ -54,61 +58,22 @@ export function DiagnosisForm({
     <FormProvider {...form}>
       <View style={styles.form}>
         <SeparatedDateInputControlled label="Date" />
-        <TextInputControlled<DiagnosisFormValues>
-          name="explanation"
-          label="Explanation"
-          isComment
-          inputProps={{
-            placeholder: 'Enter any relevant information here...',
-            maxLength: EXPLANATION_MAX_LENGTH,
-            style: styles.explanation,
-          }}
+        <ExplanationInputControlled<DiagnosisFormValues> name="explanation" />
+        <RecordAttachmentInput<DiagnosisFormValues> name="attachments" />
+        <RecordFormActions<DiagnosisFormValues>
+          edit={edit}
+          deletionData={deletionData}
+          itemName={name}
+          deleteLabel={`Delete ${name}`}
+          attachmentField="attachments"
+          isPending={isLoading}
+          onSubmit={() => void submit()}
         />
-        <AttachmentInputControlled<DiagnosisFormValues>
-          name="attachments"
-          attachmentInputProps={{
-            description: 'You can upload with a maximum size of up to 4 mb.',
-          }}
-        />
-        {edit && deletionData ? (
-          <DeletionButton
-            title={deletionData.title}
-            name={name}
-            listName={deletionData.listName}
-            onProceed={deletionData.onDelete}
-          >
-            {`Delete ${name}`}
-          </DeletionButton>
-        ) : null}
-        <SubmitButton edit={edit} isLoading={isLoading} onPress={() => void submit()} />
       </View>
     </FormProvider>
   );
 }
 
-// Inside the form's provider: the attachment field's error is read from its state.
-function SubmitButton({
-  edit,
-  isLoading,
-  onPress,
-}: {
-  edit: boolean;
-  isLoading: boolean;
-  onPress: () => void;
-}) {
-  const attachmentsValid = useAttachmentsFieldValid<DiagnosisFormValues>('attachments');
-  return (
-    <FormButtonControlled
-      weight="semiBold"
-      edit={edit}
-      disabled={isLoading}
-      enabled={attachmentsValid}
-      onPress={onPress}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   form: { flex: 1, gap: 16, paddingBottom: 16 },
-  explanation: { height: 200, textAlignVertical: 'top', marginBottom: 0 },
 });

@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 
 import { QUERY_KEYS, withoutPendingMark, type DiagnosisHistoryValues } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
-import { FormSkeleton } from '@/ui/skeletons';
 
 import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable, useEditedRecord } from '../records';
+import { EditedRecordFrame, useEditedRecord } from '../records';
 import { DiagnosisForm } from './DiagnosisForm';
 import { parseDiagnosisHistoryApiToFormData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
@@ -56,9 +55,7 @@ export function DiagnosisFormScreen() {
 
   return (
     <ScreenModalLayout title="Diagnosis" isScrollable>
-      {status === 'loading' && <FormSkeleton />}
-      {status === 'missing' && <RecordNotAvailable />}
-      {(status === 'new' || status === 'ready') && (
+      <EditedRecordFrame status={status}>
         <ElementWithAttachmentDataProvider
           sectionName="diagnosis"
           elementId={id}
@@ -73,7 +70,7 @@ export function DiagnosisFormScreen() {
             isLoading={add.isPending || update.isPending || remove.isPending}
           />
         </ElementWithAttachmentDataProvider>
-      )}
+      </EditedRecordFrame>
     </ScreenModalLayout>
   );
 }

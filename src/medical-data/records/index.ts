@@ -7,7 +7,21 @@ export {
   type RecordListOptions,
 } from './useRecordListMethods';
 export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
-export { useEditedRecord, type EditedRecordStatus } from './useEditedRecord';
+export { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatus';
+export { useEditedRecord } from './useEditedRecord';
+export { useQueryRecord } from './useQueryRecord';
+export { useSavedRecordMethods } from './useSavedRecordMethods';
+export { EditedRecordFrame } from './EditedRecordFrame';
+export {
+  RecordFormActions,
+  type RecordDeletionData,
+  type RecordFormActionsProps,
+} from './RecordFormActions';
+export {
+  EXPLANATION_MAX_LENGTH,
+  ExplanationInputControlled,
+  RecordAttachmentInput,
+} from './RecordFormInputs';
 export {
   historyKeySet,
   sortedList,

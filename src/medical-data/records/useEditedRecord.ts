@@ -1,9 +1,8 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatus';
 import { useQueryGetSingleElement } from './useQueryGetSingleElement';
-
-export type EditedRecordStatus = 'new' | 'loading' | 'ready' | 'missing';
 
 type EditedRecordOptions<TRow> = {
   edit: boolean;
@@ -39,7 +38,6 @@ export function useEditedRecord<TRow extends object>({
   if (fromList && !found) setFound(fromList);
 
   const record = cached ?? found ?? fromList;
-  if (!edit) return { status: 'new', record: undefined };
-  if (record) return { status: 'ready', record };
-  return { status: list.fetchStatus === 'fetching' ? 'loading' : 'missing', record: undefined };
+  const status = editedRecordStatus(edit, { data: record, fetchStatus: list.fetchStatus });
+  return { status, record: status === 'ready' ? record : undefined };
 }

@@ -31,8 +31,11 @@ export {
 } from './SeparatedDateInputControlled';
 export {
   daysInMonth,
+  formValuesToSeparatedDate,
   separatedDateSchema,
   separatedDateSchemaRefine,
+  separatedDateToFormValues,
+  wholeNumberOf,
   type SeparatedDateFormValues,
 } from './separatedDateSchema';
 export { SwitchInput, type SwitchInputProps } from './SwitchInput';

@@ -86,3 +86,27 @@ export function separatedDateSchemaRefine<TSchema extends z.ZodType<SeparatedDat
     { when: () => true },
   );
 }
+
+type DatePart = number | string | null | undefined;
+type StoredDate = { day?: DatePart; month?: DatePart; year?: DatePart } | null | undefined;
+
+const partText = (part: DatePart): string =>
+  part === null || part === undefined ? '' : String(part);
+
+/** A whole-number text as the number to send, null when empty; "05" is 5. */
+export const wholeNumberOf = (text: string | undefined): number | null =>
+  text ? parseInt(text, 10) : null;
+
+/** A stored partial date as the form's three texts ("" for a part not known). */
+export function separatedDateToFormValues(date: StoredDate): Required<SeparatedDateFormValues> {
+  return { day: partText(date?.day), month: partText(date?.month), year: partText(date?.year) };
+}
+
+/** The form's three texts as the date to send, each part a number or null. */
+export function formValuesToSeparatedDate(values: SeparatedDateFormValues) {
+  return {
+    day: wholeNumberOf(values.day),
+    month: wholeNumberOf(values.month),
+    year: wholeNumberOf(values.year),
+  };
+}

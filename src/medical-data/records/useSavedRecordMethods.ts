@@ -1,0 +1,45 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { fetchAttachments, type AttachmentLocation } from '../attachments';
+import type { RecordId } from '../medicalDataParamList';
+
+type SavedRecordOptions<TRow> = {
+  listKey: QueryKey;
+  fetchList: () => Promise<TRow[]>;
+  /** Where the list's records keep their stored files. */
+  files: AttachmentLocation;
+};
+
+/** The steps after a save has settled: the server's list, then the saved record's files. */
+export function useSavedRecordMethods<TRow extends { id: RecordId }>({
+  listKey,
+  fetchList,
+  files,
+}: SavedRecordOptions<TRow>) {
+  const queryClient = useQueryClient();
+
+  return useMemo(
+    () => ({
+      /**
+       * Waits for the re-read list, so the saved record is looked up in the server's copy.
+       * Fetched here, not left to an open list screen: the form may have come from a menu.
+       */
+      async refetchList(): Promise<void> {
+        await queryClient.invalidateQueries({ queryKey: listKey, refetchType: 'none' });
+        await queryClient
+          .fetchQuery({ queryKey: listKey, queryFn: fetchList })
+          // A failed re-read leaves the list as it was; the user still goes back to it.
+          .catch(() => undefined);
+      },
+      /** Downloads the saved record's stored files ahead, so reopening shows them at once. */
+      prefetchFiles(id: RecordId | null | undefined): void {
+        if (id === undefined || id === null) return;
+        const rows = queryClient.getQueryData<TRow[]>(listKey);
+        const row = rows?.find((item) => String(item.id) === String(id));
+        fetchAttachments(queryClient, row, files);
+      },
+    }),
+    [queryClient, listKey, fetchList, files],
+  );
+}
