@@ -54,3 +54,26 @@ describe('dynamicMedications', () => {
     expect(names.filter((name) => /\([A-Z]{2,}/.test(name))).toEqual([]);
   });
 });
+
+describe('the searchable names module', () => {
+  it('is loaded with the select screen, not with the stack, the list or the editor', () => {
+    jest.isolateModules(() => {
+      let loaded = false;
+      jest.doMock('./dynamicMedications', () => {
+        loaded = true;
+        return jest.requireActual<object>('./dynamicMedications');
+      });
+      const { medicalDataRoutes } =
+        jest.requireActual<typeof import('../medicalDataRoutes')>('../medicalDataRoutes');
+      jest.requireActual('@/medical-data');
+      const load = (name: string) =>
+        medicalDataRoutes.find((route) => route.name === name)?.getComponent();
+
+      load('Medications');
+      load('EditMedication');
+      expect(loaded).toBe(false);
+      load('SelectMedication');
+      expect(loaded).toBe(true);
+    });
+  });
+});
