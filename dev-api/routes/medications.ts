@@ -104,9 +104,14 @@ export const medicationsRoutes: FastifyPluginCallback<RouteOptions> = (app, { st
     store.collection<UserMedication>(signedInUser(request), 'medications');
   const customMedications = (request: FastifyRequest) =>
     store.collection<MedicationKind>(signedInUser(request), 'custom-medications');
-  // Both ids carry the same value, so a record is found by either.
-  const indexOf = (list: UserMedication[], id: unknown) =>
-    list.findIndex((medication) => medication.userMedicationId === String(id));
+  // The two ids differ, as the real service's do; a record is found by either.
+  const indexOf = (list: UserMedication[], id: unknown) => {
+    if (typeof id !== 'string' && typeof id !== 'number') return -1;
+    const text = String(id);
+    return list.findIndex(
+      (medication) => medication.userMedicationId === text || medication.id === text,
+    );
+  };
 
   // A bare list: the client reads the body as the list itself.
   app.get(BASE, (request) => medications(request).map(view));
@@ -126,22 +131,30 @@ export const medicationsRoutes: FastifyPluginCallback<RouteOptions> = (app, { st
   app.post(BASE, async (request, reply) => {
     const fields = readBody(MEDICATION_FIELDS, request.body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
-    const id = randomUUID();
-    const medication: UserMedication = { userMedicationId: id, id, ...fields };
+    const medication: UserMedication = {
+      userMedicationId: randomUUID(),
+      id: randomUUID(),
+      ...fields,
+    };
     medications(request).push(medication);
     return reply.code(201).send(view(medication));
   });
 
-  // The update names its record in the body by `userMedicationId`, or `id` without it.
+  // The update names its record in the body by `userMedicationId`, else by `id`.
   app.put(BASE, async (request, reply) => {
     const body = asFields(request.body);
     const list = medications(request);
-    const index = indexOf(list, body.userMedicationId ?? body.id);
+    const byListId = indexOf(list, body.userMedicationId);
+    const index = byListId >= 0 ? byListId : indexOf(list, body.id);
     const current = list[index];
     if (!current) return refuse(reply, 404, 'Medication not found.');
     const fields = readBody(MEDICATION_FIELDS, body);
     if (typeof fields === 'string') return refuse(reply, 422, fields);
-    const medication: UserMedication = { userMedicationId: current.id, id: current.id, ...fields };
+    const medication: UserMedication = {
+      userMedicationId: current.userMedicationId,
+      id: current.id,
+      ...fields,
+    };
     list[index] = medication;
     return view(medication);
   });

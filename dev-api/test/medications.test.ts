@@ -31,23 +31,39 @@ async function withMedication() {
   const server = startServer();
   const token = await signInDemo(server);
   const added = await call(server, 'POST', LIST, token, medication);
-  const id = String(at(added.body, 'userMedicationId'));
+  const listId = String(at(added.body, 'userMedicationId'));
+  const id = String(at(added.body, 'id'));
   const list = async (bearer = token) => (await call(server, 'GET', LIST, bearer)).body;
-  return { server, token, added, id, list };
+  return { server, token, added, id, listId, list };
 }
 
 describe('user medications', () => {
   test('an add is listed, bare, with its ids and the schedule as frequency_reminders', async () => {
-    const { added, id, list } = await withMedication();
-    const stored = { userMedicationId: id, id, ...details, frequency_reminders: schedule };
+    const { added, id, listId, list } = await withMedication();
+    const stored = { userMedicationId: listId, id, ...details, frequency_reminders: schedule };
     assert.deepEqual([added.status, added.body], [201, stored]);
     assert.deepEqual(await list(), [stored]);
   });
 
-  test('a single read finds the record by its id', async () => {
-    const { server, token, id } = await withMedication();
-    const read = await call(server, 'GET', `${LIST}/${id}`, token);
-    assert.deepEqual([read.status, at(read.body, 'medication_name')], [200, 'Ibuprofen']);
+  // A client that mixes the two ids up is caught only when they differ.
+  test('gives a record two different ids', async () => {
+    const { id, listId } = await withMedication();
+    assert.notEqual(id, listId);
+  });
+
+  for (const which of ['id', 'userMedicationId'] as const) {
+    test(`a single read and a delete find the record by its ${which}`, async () => {
+      const { server, token, id, listId, list } = await withMedication();
+      const path = `${LIST}/${which === 'id' ? id : listId}`;
+      const read = await call(server, 'GET', path, token);
+      assert.deepEqual([read.status, at(read.body, 'id')], [200, id]);
+      assert.equal((await call(server, 'DELETE', path, token)).status, 204);
+      assert.deepEqual(await list(), []);
+    });
+  }
+
+  test('a single read of an unknown id finds nothing', async () => {
+    const { server, token } = await withMedication();
     assert.equal((await call(server, 'GET', `${LIST}/nope`, token)).status, 404);
   });
 
@@ -79,21 +95,41 @@ describe('user medications', () => {
   ];
   for (const { name, body, stored } of updates) {
     test(`an update ${name}`, async () => {
-      const { server, token, id, list } = await withMedication();
-      const updated = await call(server, 'PUT', LIST, token, { userMedicationId: id, id, ...body });
+      const { server, token, id, listId, list } = await withMedication();
+      const updated = await call(server, 'PUT', LIST, token, {
+        userMedicationId: listId,
+        id,
+        ...body,
+      });
       assert.equal(updated.status, 200);
-      assert.deepEqual(await list(), [{ userMedicationId: id, id, ...stored }]);
+      assert.deepEqual(await list(), [{ userMedicationId: listId, id, ...stored }]);
     });
   }
 
-  test('an update that carries only `id` still finds its record', async () => {
-    const { server, token, id, list } = await withMedication();
-    await call(server, 'PUT', LIST, token, { id, ...details, form: 'Capsule' });
-    assert.equal(at(await list(), 0, 'form'), 'Capsule');
-  });
+  const partialIds: [string, (ids: { id: string; listId: string }) => object][] = [
+    ['only `id`', ({ id }) => ({ id })],
+    ['only `userMedicationId`', ({ listId }) => ({ userMedicationId: listId })],
+    ['an unknown `userMedicationId` beside its `id`', ({ id }) => ({ userMedicationId: 'x', id })],
+  ];
+  for (const [name, ids] of partialIds) {
+    test(`an update that carries ${name} finds its record and keeps both ids`, async () => {
+      const { server, token, id, listId, list } = await withMedication();
+      const put = await call(server, 'PUT', LIST, token, {
+        ...ids({ id, listId }),
+        ...details,
+        form: 'Capsule',
+      });
+      assert.equal(put.status, 200);
+      const [stored] = (await list()) as object[];
+      assert.deepEqual(
+        [at(stored, 'form'), at(stored, 'id'), at(stored, 'userMedicationId')],
+        ['Capsule', id, listId],
+      );
+    });
+  }
 
   test('a delete removes the record; a second delete finds nothing', async () => {
-    const { server, token, id, list } = await withMedication();
+    const { server, token, listId: id, list } = await withMedication();
     assert.equal((await call(server, 'DELETE', `${LIST}/${id}`, token)).status, 204);
     assert.deepEqual(await list(), []);
     assert.equal((await call(server, 'DELETE', `${LIST}/${id}`, token)).status, 404);

@@ -35,14 +35,18 @@ function sourceFiles(folder: string): string[] {
 
 type Hook = (...args: unknown[]) => unknown;
 
-/** Every exported `useMutation…` write hook of the app, but the defaults' own registration. */
+// Named like write hooks, but no write of their own: the defaults' registration, and the
+// shared handlers of an optimistic add that the add hooks hand their `useMutation`.
+const NOT_WRITES: readonly string[] = ['useMutationDefaults', 'useMutationAddMethods'];
+
+/** Every exported `useMutation…` write hook of the app, but those above. */
 function writeHooks(): Map<string, Hook> {
   const hooks = new Map<string, Hook>();
   for (const path of sourceFiles(SRC)) {
     if (!/export (function|const) useMutation/.test(readFileSync(path, 'utf8'))) continue;
     const exports = jest.requireActual<Record<string, unknown>>(path);
     for (const [name, value] of Object.entries(exports)) {
-      if (HOOK_NAME.test(name) && name !== 'useMutationDefaults' && typeof value === 'function') {
+      if (HOOK_NAME.test(name) && !NOT_WRITES.includes(name) && typeof value === 'function') {
         hooks.set(`${relative(SRC, path)} ${name}`, value as Hook);
       }
     }
@@ -96,6 +100,7 @@ describe('every write hook', () => {
         'useMutationAttachmentDelete',
         ...KEYLESS_HOOKS,
         ...READ_HOOKS,
+        'useMutationMedicationAdd',
       ]),
     );
 

@@ -138,9 +138,14 @@ export type MedicalDataParamList = {
   PillTrackerHome: undefined;
   ExpandedCalendar: undefined;
   AddMedication: undefined;
-  EditMedication: NamedRecordFormParams & {
+  /** The list's card gives no `isCommonName`; a new medication has no `id`. */
+  EditMedication: {
+    name: string;
+    edit: boolean;
+    id?: RecordId;
+    isCommonName?: boolean;
     /** The schedule handed back by the schedule screens; its form is the pill tracker's. */
-    frequencyData: unknown;
+    frequencyData?: unknown;
   };
   Notifications: undefined;
   RecurringCycle: undefined;

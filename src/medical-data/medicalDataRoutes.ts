@@ -39,7 +39,13 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
       (require('./allergies/AllergiesScreen') as typeof import('./allergies/AllergiesScreen'))
         .AllergiesScreen,
   ),
-  first('Medications'),
+  first(
+    'Medications',
+    () =>
+      (
+        require('./medications/MedicationsScreen') as typeof import('./medications/MedicationsScreen')
+      ).MedicationsScreen,
+  ),
   first('SocialHistory'),
   first('DentalHistory'),
   first('MedicalDevices'),
@@ -94,7 +100,14 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
       (require('./allergies/AddAllergyScreen') as typeof import('./allergies/AddAllergyScreen'))
         .AddAllergyScreen,
   ),
-  second('SelectMedication'),
+  // Its module brings the searchable names, which nothing needs before the select opens.
+  second(
+    'SelectMedication',
+    () =>
+      (
+        require('./medications/SelectMedicationScreen') as typeof import('./medications/SelectMedicationScreen')
+      ).SelectMedicationScreen,
+  ),
   second('MedicationForm'),
   second('SocialHistorySmokingForm'),
   second('SocialHistoryAlcoholForm'),
@@ -179,7 +192,13 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('PillTrackerHome'),
   second('ExpandedCalendar'),
   second('AddMedication'),
-  second('EditMedication'),
+  second(
+    'EditMedication',
+    () =>
+      (
+        require('./medications/EditMedicationScreen') as typeof import('./medications/EditMedicationScreen')
+      ).EditMedicationScreen,
+  ),
   second('Notifications'),
   second('RecurringCycle'),
   second('TaperingDose'),

@@ -1,4 +1,5 @@
 export { recordMutation, type RecordMutation, type RecordMutationHandlers } from './recordMutation';
+export { useMutationAddMethods, type AddContext } from './useMutationAddMethods';
 export { useQueryGetSingleElement } from './useQueryGetSingleElement';
 export {
   useRecordListMethods,
