@@ -1,15 +1,8 @@
 import type { DiagnosisApiModel, DiagnosisHistoryValues } from '@/api';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 
+import { separatedDateFromForm, separatedDateToForm } from '../dated-note';
 import type { DiagnosisFormValues } from './diagnosisSchema';
-
-type DatePart = number | string | null | undefined;
-
-const partText = (part: DatePart): string =>
-  part === null || part === undefined ? '' : String(part);
-
-// Form texts may carry leading zeros ("05"); the server takes the number.
-const partNumber = (text: string | undefined): number | null => (text ? parseInt(text, 10) : null);
 
 /** A record, as the list or the cache holds it, as the form's values. */
 export function parseDiagnosisHistoryApiToFormData(
@@ -17,12 +10,9 @@ export function parseDiagnosisHistoryApiToFormData(
     attachments?: readonly AttachmentEntry[] | null;
   },
 ): DiagnosisFormValues {
-  const date = record.diagnosisDate;
   return {
     explanation: record.explanation ?? '',
-    day: partText(date?.day),
-    month: partText(date?.month),
-    year: partText(date?.year),
+    ...separatedDateToForm(record.diagnosisDate),
     attachments: [...(record.attachments ?? [])],
   };
 }
@@ -33,11 +23,7 @@ export function parseDiagnosisHistoryFormToApiData(
   name: string,
 ): DiagnosisHistoryValues {
   return {
-    diagnosisDate: {
-      day: partNumber(values.day),
-      month: partNumber(values.month),
-      year: partNumber(values.year),
-    },
+    diagnosisDate: separatedDateFromForm(values),
     attachments: values.attachments?.length ? [...values.attachments] : null,
     explanation: values.explanation || null,
     name,

@@ -3,15 +3,11 @@ import { z } from 'zod';
 import { separatedDateSchema, separatedDateSchemaRefine } from '@/ui/form';
 
 import { attachmentsSchema } from '../attachments';
-
-export const EXPLANATION_MAX_LENGTH = 240;
+import { explanationSchema } from '../dated-note';
 
 export const diagnosisSchema = separatedDateSchemaRefine(
   separatedDateSchema.extend({
-    explanation: z
-      .string()
-      .max(EXPLANATION_MAX_LENGTH, 'Field must not exceed 240 characters.')
-      .optional(),
+    explanation: explanationSchema,
     attachments: attachmentsSchema,
   }),
 );

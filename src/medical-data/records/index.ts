@@ -6,6 +6,11 @@ export {
   type RecordListMethods,
   type RecordListOptions,
 } from './useRecordListMethods';
+export {
+  useSectionListMethods,
+  type SectionedList,
+  type SectionListMethods,
+} from './useSectionListMethods';
 export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
 export { useEditedRecord, type EditedRecordStatus } from './useEditedRecord';
 export {
