@@ -5,7 +5,7 @@ export {
 } from './DatedNoteForm';
 export {
   EXPLANATION_MAX_LENGTH,
-  explanationSchema,
+  datedNoteFields,
   medicalDeviceFormDefaultValues,
   medicalDeviceSchema,
   type MedicalDeviceFormValues,
@@ -15,3 +15,4 @@ export {
   separatedDateToForm,
   type StoredSeparatedDate,
 } from './separatedDateParts';
+export { DatedNoteCard, type DatedNoteCardProps } from './DatedNoteCard';

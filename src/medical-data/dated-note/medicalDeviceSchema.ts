@@ -6,18 +6,20 @@ import { attachmentsSchema } from '../attachments';
 
 export const EXPLANATION_MAX_LENGTH = 240;
 
-/** The note of a dated history record; the box stops typing at the limit, the rule refuses the rest. */
-export const explanationSchema = z
-  .string()
-  .max(EXPLANATION_MAX_LENGTH, 'Field must not exceed 240 characters.')
-  .optional();
+/**
+ * The date and note of a dated history record, before its files field is named. The note's
+ * box stops typing at the limit; the rule refuses a longer value set otherwise.
+ */
+export const datedNoteFields = separatedDateSchema.extend({
+  explanation: z
+    .string()
+    .max(EXPLANATION_MAX_LENGTH, 'Field must not exceed 240 characters.')
+    .optional(),
+});
 
 /** The dated-note form of the dental, device, hearing and vision records. */
 export const medicalDeviceSchema = separatedDateSchemaRefine(
-  separatedDateSchema.extend({
-    explanation: explanationSchema,
-    attachment: attachmentsSchema,
-  }),
+  datedNoteFields.extend({ attachment: attachmentsSchema }),
 );
 
 export type MedicalDeviceFormValues = z.infer<typeof medicalDeviceSchema>;

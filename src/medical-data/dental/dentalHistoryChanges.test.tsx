@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { COMMON_ERROR_DESCRIPTION, http, type DentalHistorySectionName } from '@/api';
+import { COMMON_ERROR_DESCRIPTION, type DentalHistorySectionName } from '@/api';
 import type { AttachmentModel } from '@/api/attachments/attachmentModels';
 
 import {
@@ -13,7 +13,9 @@ import {
   testQueryClient,
   type SignedInApi,
 } from '../../../jest/signedInTestFrame';
+import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
 import { stackWrapper } from '../../../jest/stackWrapper';
+import { storeDental, storedDental } from '../../../jest/dentalRecords';
 import type { MedicalDeviceFormValues } from '../dated-note';
 import { parseDentalHistoryFormToApiData } from './dentalHistoryParsers';
 import { useMutationDentalHistoryAdd } from './useMutationDentalHistoryAdd';
@@ -33,49 +35,21 @@ jest.mock('@/platform/files', () => jest.requireActual<object>('@/platform/files
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-type StoredDental = {
-  id: string;
-  name: string;
-  type: 'Diagnosis' | 'Prothetics' | 'Ontogram';
-  date: { day: number | null; month: number | null; year: number | null };
-  explanation: string | null;
-  isCommonName: boolean;
-  files: { id: string; fileName: string; fileSize: number; contentType: string; data: Buffer }[];
-};
-
-type SentPart = [string, string | { file: string; type: string }];
 const byName = (parts: SentPart[]) => [...parts].sort(([a], [b]) => a.localeCompare(b));
 
 let api: SignedInApi;
-let sent: SentPart[][] = [];
+const sent = recordSentParts();
 beforeAll(async () => {
   api = await startSignedInApi();
-  // The body as it leaves the app: dev-api's log keeps no multipart body.
-  http.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (!(options.body instanceof FormData)) return;
-          sent.push(
-            [...options.body.entries()].map(([name, value]): SentPart => [
-              name,
-              typeof value === 'string' ? value : { file: value.name, type: value.type },
-            ]),
-          );
-        },
-      ],
-    },
-  });
 });
 afterAll(() => api.close());
 
-const stored = () => api.records<StoredDental>('dental-history');
+const stored = () => storedDental(api);
 
 let alert: jest.SpiedFunction<typeof Alert.alert>;
 let toast: jest.SpiedFunction<typeof ToastHost.show>;
 beforeEach(() => {
   api.reset();
-  sent = [];
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
 });
@@ -93,16 +67,7 @@ const pdf: AttachmentModel = {
 };
 const storedFile = { id: 'f1', fileName: 'old.pdf', fileSize: 3 };
 
-function storeRecord(record: Partial<StoredDental> & Pick<StoredDental, 'id' | 'name'>) {
-  stored().push({
-    type: 'Diagnosis',
-    date: { day: null, month: null, year: null },
-    explanation: null,
-    isCommonName: true,
-    files: [],
-    ...record,
-  });
-}
+const storeRecord = (record: Parameters<typeof storeDental>[1]) => storeDental(api, record);
 
 const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');

@@ -1,15 +1,12 @@
 import { z } from 'zod';
 
-import { separatedDateSchema, separatedDateSchemaRefine } from '@/ui/form';
+import { separatedDateSchemaRefine } from '@/ui/form';
 
 import { attachmentsSchema } from '../attachments';
-import { explanationSchema } from '../dated-note';
+import { datedNoteFields } from '../dated-note';
 
 export const diagnosisSchema = separatedDateSchemaRefine(
-  separatedDateSchema.extend({
-    explanation: explanationSchema,
-    attachments: attachmentsSchema,
-  }),
+  datedNoteFields.extend({ attachments: attachmentsSchema }),
 );
 
 export type DiagnosisFormValues = z.infer<typeof diagnosisSchema>;
