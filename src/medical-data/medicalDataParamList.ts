@@ -1,4 +1,4 @@
-import type { GraphStage } from '@/api';
+import type { DentalHistorySectionName, GraphStage } from '@/api';
 
 /** A record's id as the server gives it, or a temporary UUID while its add waits. */
 export type RecordId = string | number;
@@ -49,6 +49,18 @@ export type NamedRecordFormParams = {
 
 type EditParams = { edit: boolean; id?: RecordId };
 
+/** A dental select opened from its section's plus; the section is the screen's own. */
+type DentalSelectParams = { sectionName?: DentalHistorySectionName; edit?: boolean } | undefined;
+
+/** A dental record's form: the section fixes the record's type. */
+export type DentalHistoryFormParams = {
+  name: string;
+  sectionName: DentalHistorySectionName;
+  edit?: boolean;
+  id?: RecordId;
+  isCommonName?: boolean;
+};
+
 /** Every route of the medical-data stack with the parameters its screen reads. */
 export type MedicalDataParamList = {
   AddMedicalDataHome: undefined;
@@ -83,9 +95,9 @@ export type MedicalDataParamList = {
   SocialHistoryDrugForm: EditParams;
   SelectMedicalDevice: undefined;
   MedicalDeviceForm: NamedRecordFormParams;
-  DentalHistorySelectDiagnosis: undefined;
-  DentalHistorySelectProsthetics: undefined;
-  DentalHistoryForm: SectionFormParams;
+  DentalHistorySelectDiagnosis: DentalSelectParams;
+  DentalHistorySelectProsthetics: DentalSelectParams;
+  DentalHistoryForm: DentalHistoryFormParams;
   VisionHistorySelectEyeWear: undefined;
   VisionHistorySelectDiagnosis: undefined;
   VisionHistoryForm: SectionFormParams;

@@ -19,6 +19,7 @@ const pending: ScreenLoader = () =>
     require('./navigation/PendingMedicalDataScreen') as typeof import('./navigation/PendingMedicalDataScreen')
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
+const dental = () => require('./dental') as typeof import('./dental');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
   ({ name, group: 'first', getComponent }) as const;
@@ -47,7 +48,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
       ).MedicationsScreen,
   ),
   first('SocialHistory'),
-  first('DentalHistory'),
+  first('DentalHistory', () => dental().DentalHistoryScreen),
   first('MedicalDevices'),
   first('VisionHistory'),
   first('SurgicalHistory'),
@@ -115,9 +116,9 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('SocialHistoryDrugForm'),
   second('SelectMedicalDevice'),
   second('MedicalDeviceForm'),
-  second('DentalHistorySelectDiagnosis'),
-  second('DentalHistorySelectProsthetics'),
-  second('DentalHistoryForm'),
+  second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),
+  second('DentalHistorySelectProsthetics', () => dental().SelectProstheticsScreen),
+  second('DentalHistoryForm', () => dental().DentalHistoryFormScreen),
   second('VisionHistorySelectEyeWear'),
   second('VisionHistorySelectDiagnosis'),
   second('VisionHistoryForm'),

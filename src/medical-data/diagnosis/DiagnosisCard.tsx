@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
 
 import type { DiagnosisApiModel } from '@/api';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
-import { Card, CardAttachments, SeparatedDateTypography } from '@/ui/cards';
-import { Typography } from '@/ui/Typography';
 
+import { DatedNoteCard } from '../dated-note';
 import type { MedicalDataParamList, RecordId } from '../medicalDataParamList';
 
 export type DiagnosisCardProps = {
@@ -31,20 +29,12 @@ export function DiagnosisCard({
   const open = onPress ?? (() => navigation.navigate('DiagnosisForm', { id, edit: true, name }));
 
   return (
-    <Pressable role="button" aria-label={name} onPress={open}>
-      <Card style={styles.card}>
-        <Typography color="secondary" style={styles.name}>
-          {name}
-        </Typography>
-        <SeparatedDateTypography date={diagnosisDate} />
-        {explanation ? <Typography size="sm">{explanation}</Typography> : null}
-        <CardAttachments attachment={attachments} />
-      </Card>
-    </Pressable>
+    <DatedNoteCard
+      name={name}
+      date={diagnosisDate}
+      explanation={explanation}
+      attachments={attachments}
+      onPress={open}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 4 },
-  name: { fontSize: 20, lineHeight: 25 },
-});

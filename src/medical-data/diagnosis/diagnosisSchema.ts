@@ -1,19 +1,12 @@
 import { z } from 'zod';
 
-import { separatedDateSchema, separatedDateSchemaRefine } from '@/ui/form';
+import { separatedDateSchemaRefine } from '@/ui/form';
 
 import { attachmentsSchema } from '../attachments';
-
-export const EXPLANATION_MAX_LENGTH = 240;
+import { datedNoteFields } from '../dated-note';
 
 export const diagnosisSchema = separatedDateSchemaRefine(
-  separatedDateSchema.extend({
-    explanation: z
-      .string()
-      .max(EXPLANATION_MAX_LENGTH, 'Field must not exceed 240 characters.')
-      .optional(),
-    attachments: attachmentsSchema,
-  }),
+  datedNoteFields.extend({ attachments: attachmentsSchema }),
 );
 
 export type DiagnosisFormValues = z.infer<typeof diagnosisSchema>;

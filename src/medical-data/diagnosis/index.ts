@@ -1,9 +1,5 @@
 export { DiagnosisCard, type DiagnosisCardProps } from './DiagnosisCard';
-export {
-  DiagnosisForm,
-  type DiagnosisDeletionData,
-  type DiagnosisFormProps,
-} from './DiagnosisForm';
+export { DiagnosisForm, type DiagnosisFormProps } from './DiagnosisForm';
 export { DiagnosisFormScreen } from './DiagnosisFormScreen';
 export { DiagnosisHistoryScreen } from './DiagnosisHistoryScreen';
 export {
@@ -13,7 +9,6 @@ export {
 export {
   diagnosisDefaultValues,
   diagnosisSchema,
-  EXPLANATION_MAX_LENGTH,
   type DiagnosisFormValues,
 } from './diagnosisSchema';
 export { SelectDiagnosisScreen } from './SelectDiagnosisScreen';

@@ -7,6 +7,11 @@ export {
   type RecordListMethods,
   type RecordListOptions,
 } from './useRecordListMethods';
+export {
+  useSectionListMethods,
+  type SectionedList,
+  type SectionListMethods,
+} from './useSectionListMethods';
 export { RECORD_NOT_AVAILABLE, RecordNotAvailable } from './RecordNotAvailable';
 export { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatus';
 export { useEditedRecord } from './useEditedRecord';

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import {
+  FormProvider,
+  useForm,
+  type DefaultValues,
+  type FieldPath,
+  type FieldValues,
+  type Resolver,
+} from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { SeparatedDateInputControlled } from '@/ui/form';
+
+import {
+  ExplanationInputControlled,
+  RecordAttachmentInput,
+  RecordFormActions,
+  type RecordDeletionData,
+} from '../records';
+
+export type DatedNoteDeletionData = RecordDeletionData;
+export type DatedNoteFormProps<TValues extends FieldValues> = {
+  resolver: Resolver<TValues>;
+  /** The blank form; `initialValues` replace it when given. */
+  emptyValues: TValues;
+  initialValues?: TValues;
+  /** The family's name of the files field. */
+  attachmentName: FieldPath<TValues>;
+  /** Called with the checked values. */
+  onSubmit: (values: TValues) => void;
+  deletionData?: DatedNoteDeletionData;
+  edit: boolean;
+  name: string;
+  /** A change of the record is under way: the submit button waits. */
+  isPending: boolean;
+};
+
+/**
+ * The form of a dated history note: a partial date, an explanation, files, and the
+ * delete button when editing.
+ */
+export function DatedNoteForm<TValues extends FieldValues>({
+  resolver,
+  emptyValues,
+  initialValues,
+  attachmentName,
+  onSubmit,
+  deletionData,
+  edit,
+  name,
+  isPending,
+}: DatedNoteFormProps<TValues>) {
+  const form = useForm<TValues>({
+    resolver,
+    defaultValues: (initialValues ?? emptyValues) as DefaultValues<TValues>,
+  });
+  const { reset } = form;
+
+  // A screen that finds its record later hands it over as new initial values.
+  useEffect(() => {
+    if (initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+
+  const submit = form.handleSubmit((values) => onSubmit(values));
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <SeparatedDateInputControlled label="Date" />
+        <ExplanationInputControlled<TValues> name={'explanation' as FieldPath<TValues>} />
+        <RecordAttachmentInput<TValues> name={attachmentName} />
+        <RecordFormActions<TValues>
+          edit={edit}
+          deletionData={deletionData}
+          itemName={name}
+          deleteLabel={`Delete ${name}`}
+          attachmentField={attachmentName}
+          isPending={isPending}
+          onSubmit={() => void submit()}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, gap: 16, paddingBottom: 16 },
+});

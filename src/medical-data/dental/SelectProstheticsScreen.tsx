@@ -1,0 +1,15 @@
+import { commonDentalHistoryProstheticsData } from '@/api';
+
+import { DentalHistorySelect } from './DentalHistorySelect';
+
+export function SelectProstheticsScreen() {
+  return (
+    <DentalHistorySelect
+      title="Add Prosthetics"
+      sectionName="dentalProthetics"
+      commonData={commonDentalHistoryProstheticsData}
+      dynamicData={[]}
+      placeholder="Search your prosthetics"
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export { DentalHistoryFormScreen } from './DentalHistoryFormScreen';
+export { DentalHistoryScreen } from './DentalHistoryScreen';
+export { DentalHistorySelectDiagnosisScreen } from './DentalHistorySelectDiagnosisScreen';
+export { SelectProstheticsScreen } from './SelectProstheticsScreen';
