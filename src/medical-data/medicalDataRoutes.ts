@@ -19,6 +19,7 @@ const pending: ScreenLoader = () =>
     require('./navigation/PendingMedicalDataScreen') as typeof import('./navigation/PendingMedicalDataScreen')
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
+const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
   ({ name, group: 'first', getComponent }) as const;
@@ -159,6 +160,6 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('HoursFrequency'),
   second('MonthsFrequency'),
   second('WeekFrequency'),
-  second('PillTrackerMedicationForm'),
-  second('PillTrackerMedicationRoute'),
+  second('PillTrackerMedicationForm', () => pillTracker().PillTrackerMedicationFormScreen),
+  second('PillTrackerMedicationRoute', () => pillTracker().PillTrackerMedicationRouteScreen),
 ];
