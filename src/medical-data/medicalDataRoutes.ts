@@ -20,6 +20,7 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
+const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
   ({ name, group: 'first', getComponent }) as const;
@@ -208,6 +209,6 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('HoursFrequency'),
   second('MonthsFrequency'),
   second('WeekFrequency'),
-  second('PillTrackerMedicationForm'),
-  second('PillTrackerMedicationRoute'),
+  second('PillTrackerMedicationForm', () => pillTracker().PillTrackerMedicationFormScreen),
+  second('PillTrackerMedicationRoute', () => pillTracker().PillTrackerMedicationRouteScreen),
 ];
