@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { BloodPressureLogApiModel } from '@/api';
 
 import { graphStages } from '../analysis';
+import { testQueryClient } from '../../../jest/signedInTestFrame';
+import { stackWrapper } from '../../../jest/stackWrapper';
 import { Summary } from '../summary/Summary';
 import { bloodPressureSummaryData } from './BloodPressureSummary';
 import {
@@ -80,7 +82,9 @@ describe('bloodPressureSummaryData', () => {
   ])('shows the %s rows as the cards do', async (unit, systolic, diastolic) => {
     const summary = bloodPressureSummaryData(readings, unit, graphStages);
     if (!summary) throw new Error('no summary');
-    await render(<Summary {...summary} />);
+    await render(<Summary {...summary} caption="03-10-2026" />, {
+      wrapper: stackWrapper(testQueryClient()),
+    });
     await act(() => fireEvent.press(screen.getByText('Summary')));
 
     expect(rowTexts()).toEqual([

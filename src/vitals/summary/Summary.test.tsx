@@ -5,7 +5,7 @@ import { theme } from '@/ui/theme';
 import { flatStyle } from '../../../jest/flatStyle';
 import { testQueryClient } from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
-import { saturationGraphStages } from '../analysis';
+import { determineSaturationStage, saturationGraphStages } from '../analysis';
 import { Summary, type SummaryProps, type SummaryRow } from './Summary';
 
 const NOTICE = 'Not for medical purposes. Consult a qualified doctor as needed.';
@@ -17,14 +17,22 @@ const row = (label: string, min: number, max: number, average: number): SummaryR
   average,
 });
 
-const props = (change: Partial<SummaryProps> = {}): SummaryProps => ({
+type SaturationReading = { spO2Value: number };
+type SaturationSummaryProps = SummaryProps<SaturationReading>;
+
+const props = (
+  change: Partial<Pick<SaturationSummaryProps, 'dataLength' | 'data' | 'graphData'>> = {},
+): SaturationSummaryProps => ({
   dataLength: 3,
   data: { primary: [row('SpO2 (%)', 88, 96, 93)], secondary: [] },
+  mainData: [{ spO2Value: 88 }, { spO2Value: 95 }, { spO2Value: 96 }],
+  stageOf: determineSaturationStage,
   graphData: { data: saturationGraphStages, information: NOTICE },
+  caption: '03-04-2026 - 03-10-2026',
   ...change,
 });
 
-function renderSummary(shown: SummaryProps) {
+function renderSummary(shown: SaturationSummaryProps) {
   return render(<Summary {...shown} />, { wrapper: stackWrapper(testQueryClient()) });
 }
 
@@ -126,5 +134,28 @@ describe('Summary value table', () => {
     await renderSummary(shown);
     await openSummary();
     expect(screen.queryByText(NOTICE) !== null).toBe(noticeShown);
+  });
+});
+
+describe('Summary stage pie', () => {
+  const legend = () =>
+    screen.queryAllByTestId('pie-legend-item').map((item) =>
+      within(item)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string),
+    );
+
+  it('counts SpO2 readings over their own stages, without the guidelines mark', async () => {
+    await renderSummary(props());
+    await openSummary();
+
+    expect(screen.getByText('Pie Chart 03-04-2026 - 03-10-2026')).toBeOnTheScreen();
+    expect(legend()).toEqual([
+      ['33%', 'Low'],
+      ['0%', 'Intermediate'],
+      ['67%', 'Normal'],
+    ]);
+    expect(screen.getByTestId('pie-centre')).toHaveTextContent('100.00%');
+    expect(screen.queryByRole('button', { name: 'Information' })).not.toBeOnTheScreen();
   });
 });

@@ -6,7 +6,10 @@ import { kitIcons } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
-import type { StageRow } from '../analysis';
+import type { BloodPressureStageValues, StageRow } from '../analysis';
+import { PieChartComponent } from './PieChartComponent';
+import { stagePieSlices, type StageOf } from './stagePie';
+import { StagePie } from './StagePie';
 
 // Android draws layout animations only once they are switched on.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -26,10 +29,20 @@ export type SummaryTable = { primary: readonly SummaryRow[]; secondary: readonly
 /** The stage table the pie counts over, and the notice shown under the values. */
 export type SummaryStageBlock = { data?: readonly StageRow[]; information?: string };
 
-export type SummaryProps = {
+/**
+ * The readings the pie counts: by default in the blood-pressure stages of the chosen
+ * guideline, else each by `stageOf` over the block's own table.
+ */
+export type SummaryPieData<R> =
+  | { mainData: readonly BloodPressureStageValues[]; stageOf?: undefined }
+  | { mainData: readonly R[]; stageOf: StageOf<R> };
+
+export type SummaryProps<R = BloodPressureStageValues> = SummaryPieData<R> & {
   dataLength?: number;
   data: SummaryTable;
   graphData: SummaryStageBlock;
+  /** Names the window the block sums up, as its pager does. */
+  caption: string;
 };
 
 /** "Pulse (bpm)" reads "Heart Rate"; any other label up to its first blank. */
@@ -47,6 +60,20 @@ type ShownRow = { label: string; min: number; max: number; average: number; deci
 
 const isShown = (row: SummaryRow): row is ShownRow =>
   row.min !== undefined && row.max !== undefined && row.average !== undefined;
+
+function SummaryPie<R>({
+  pie,
+  stages,
+  caption,
+}: {
+  pie: SummaryPieData<R>;
+  stages: readonly StageRow[];
+  caption: string;
+}) {
+  if (pie.stageOf === undefined)
+    return <PieChartComponent mainData={pie.mainData} caption={caption} />;
+  return <StagePie slices={stagePieSlices(pie.mainData, stages, pie.stageOf)} caption={caption} />;
+}
 
 function ValueTable({ rows }: { rows: readonly ShownRow[] }) {
   return (
@@ -80,7 +107,7 @@ function ValueTable({ rows }: { rows: readonly ShownRow[] }) {
 }
 
 /** The window's count, opening onto its values and stages. Created collapsed. */
-export function Summary({ dataLength = 0, data, graphData }: SummaryProps) {
+export function Summary<R>({ dataLength = 0, data, graphData, caption, ...pie }: SummaryProps<R>) {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -112,6 +139,7 @@ export function Summary({ dataLength = 0, data, graphData }: SummaryProps) {
       </Pressable>
       {expanded ? (
         <View style={styles.body}>
+          <SummaryPie pie={pie} stages={graphData.data ?? []} caption={caption} />
           <ValueTable rows={rows} />
           {graphData.data && graphData.information ? (
             <Typography size="xs" weight="semiBold" color="gray">
