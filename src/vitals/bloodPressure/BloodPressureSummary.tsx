@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GraphStage } from '@/api';
+import { medicalLogsTabsDays2o } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 import { useUnitsData } from '@/ui/units';
 
@@ -12,7 +14,8 @@ import {
   type BloodPressureStageResult,
   type LogSummaryStats,
 } from '../analysis';
-import type { SummaryRow, SummaryTable } from '../summary/Summary';
+import { windowCaption } from '../frame/paginationLabel';
+import { Summary, type SummaryRow, type SummaryTable } from '../summary/Summary';
 import { BloodPressureList } from './BloodPressureList';
 import { BloodPressureSummaryLogsStagesInfo } from './BloodPressureSummaryLogsStagesInfo';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
@@ -108,14 +111,24 @@ export type BloodPressureSummaryProps = {
   data: readonly BloodPressureCachedRow[];
   /** The period tab the cards' form returns to. */
   days: number;
+  /** The window's last day. */
+  startDate: Date;
 };
 
 /** The window's summary and its cards; a window without readings shows neither. */
-export function BloodPressureSummary({ data, days }: BloodPressureSummaryProps) {
+export function BloodPressureSummary({ data, days, startDate }: BloodPressureSummaryProps) {
   const { pressure } = useUnitsData();
   const stages = usePressureStageTable();
   const summary = bloodPressureSummaryData(data, pressure, stages);
   if (!summary) return null;
-  // The collapsible summary block is drawn from `summary` above the cards once it exists.
-  return <BloodPressureList data={data} days={days} />;
+  return (
+    <View style={styles.readings}>
+      <Summary {...summary} caption={windowCaption(startDate, days, medicalLogsTabsDays2o)} />
+      <BloodPressureList data={data} days={days} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  readings: { gap: 12 },
+});
