@@ -46,7 +46,7 @@ export type SummaryProps<R = BloodPressureStageValues> = SummaryPieData<R> & {
 };
 
 /** "Pulse (bpm)" reads "Heart Rate"; any other label up to its first blank. */
-export function summaryRowLabel(label: string): string {
+function summaryRowLabel(label: string): string {
   const [word = ''] = label.split(' ');
   return word === 'Pulse' ? 'Heart Rate' : word;
 }
