@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   FormProvider,
   useForm,
@@ -33,6 +33,10 @@ export type DatedNoteFormProps<TValues extends FieldValues> = {
   name: string;
   /** A change of the record is under way: the submit button waits. */
   isPending: boolean;
+  /** The heading of the date boxes. */
+  dateLabel?: string;
+  /** A family's own fields, drawn between the date and the explanation. */
+  children?: ReactNode;
 };
 
 /**
@@ -49,6 +53,8 @@ export function DatedNoteForm<TValues extends FieldValues>({
   edit,
   name,
   isPending,
+  dateLabel = 'Date',
+  children,
 }: DatedNoteFormProps<TValues>) {
   const form = useForm<TValues>({
     resolver,
@@ -66,7 +72,8 @@ export function DatedNoteForm<TValues extends FieldValues>({
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
-        <SeparatedDateInputControlled label="Date" />
+        <SeparatedDateInputControlled label={dateLabel} />
+        {children}
         <ExplanationInputControlled<TValues> name={'explanation' as FieldPath<TValues>} />
         <RecordAttachmentInput<TValues> name={attachmentName} />
         <RecordFormActions<TValues>
