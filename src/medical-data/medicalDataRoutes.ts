@@ -74,7 +74,12 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         .MedicalHistoryScreen,
   ),
   second('PrimaryPrevention'),
-  second('GoalsOfCare'),
+  second(
+    'GoalsOfCare',
+    () =>
+      (require('./prevention/GoalsOfCareScreen') as typeof import('./prevention/GoalsOfCareScreen'))
+        .GoalsOfCareScreen,
+  ),
   second(
     'SelectAllergy',
     () =>
@@ -141,7 +146,10 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('SelectVaccine'),
   second('VaccineForm'),
   second('VaccineCardForm'),
-  second('ADL'),
+  second(
+    'ADL',
+    () => (require('./prevention/ADLScreen') as typeof import('./prevention/ADLScreen')).ADLScreen,
+  ),
   second('ACP'),
   second('ScreeningExams'),
   second('SelectScreeningExam'),
