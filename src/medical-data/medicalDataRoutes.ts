@@ -150,7 +150,10 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
     'ADL',
     () => (require('./prevention/ADLScreen') as typeof import('./prevention/ADLScreen')).ADLScreen,
   ),
-  second('ACP'),
+  second(
+    'ACP',
+    () => (require('./prevention/ACPScreen') as typeof import('./prevention/ACPScreen')).ACPScreen,
+  ),
   second('ScreeningExams'),
   second('SelectScreeningExam'),
   second('ScreeningExamForm'),

@@ -3,7 +3,6 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { http } from '@/api';
 import type { AttachmentModel } from '@/api/attachments/attachmentModels';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
@@ -13,6 +12,7 @@ import {
   testQueryClient,
   type SignedInApi,
 } from '../../../jest/signedInTestFrame';
+import { sentMultipartBodies } from '../../../jest/sentMultipartBodies';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { parseDiagnosisHistoryFormToApiData } from './diagnosisParsers';
 import { useMutationDiagnosisAdd } from './useMutationDiagnosisAdd';
@@ -32,28 +32,10 @@ type StoredDiagnosis = {
   files: { id: string; fileName: string; fileSize: number; contentType: string; data: Buffer }[];
 };
 
-type SentPart = [string, string | { file: string; type: string }];
-
 let api: SignedInApi;
-let sent: SentPart[][] = [];
+const sent = sentMultipartBodies();
 beforeAll(async () => {
   api = await startSignedInApi();
-  // The body as it leaves the app: dev-api's log keeps no multipart body.
-  http.extend({
-    hooks: {
-      beforeRequest: [
-        (_request, options) => {
-          if (!(options.body instanceof FormData)) return;
-          sent.push(
-            [...options.body.entries()].map(([name, value]): SentPart => [
-              name,
-              typeof value === 'string' ? value : { file: value.name, type: value.type },
-            ]),
-          );
-        },
-      ],
-    },
-  });
 });
 afterAll(() => api.close());
 
@@ -68,7 +50,6 @@ let toast: jest.SpiedFunction<typeof ToastHost.show>;
 beforeEach(() => {
   api.reset();
   stored().length = 0;
-  sent = [];
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
 });

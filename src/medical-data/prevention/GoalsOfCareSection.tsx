@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AlertData } from '@/ui/alert';
 import { CardInputWrapper, SwitchInputWithAlertControlled, TextInputControlled } from '@/ui/form';
 import { theme } from '@/ui/theme';
 
+import { GOALS_EXPLANATION_MAX_LENGTH } from './goalsOfCareFields';
 import { toggleADLSectionAlert } from './toggleSectionAlert';
-
-export const GOALS_EXPLANATION_MAX_LENGTH = 240;
 
 export type GoalsOfCareSectionProps = {
   /** The section's form name; its switch is the field `isActive` under it. */
@@ -14,6 +14,8 @@ export type GoalsOfCareSectionProps = {
   label: string;
   /** The label in the switch-off question, when it differs. */
   alertLabel?: string;
+  /** The texts of that question. */
+  toggleAlert?: (label: string) => AlertData;
   /** Whether switching off would lose something, and so asks first. */
   holdsData: boolean;
   /** Clears what the switch-off loses, before the switch is written. */
@@ -26,6 +28,7 @@ export function GoalsOfCareSection({
   name,
   label,
   alertLabel = label,
+  toggleAlert = toggleADLSectionAlert,
   holdsData,
   onClear,
   children,
@@ -39,7 +42,7 @@ export function GoalsOfCareSection({
         inputProps={{
           isHorizontal: true,
           switchInputToggleOffAlertData: {
-            ...toggleADLSectionAlert(alertLabel),
+            ...toggleAlert(alertLabel),
             onProceed: onClear,
           },
           isValidatingNonEmpty: true,

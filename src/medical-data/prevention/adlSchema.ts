@@ -1,20 +1,14 @@
 import * as z from 'zod';
 
 import { adlActivities, type ADLSectionName } from './adlOptions';
-
-export const ADL_EXPLANATION_MAX_LENGTH = 240;
-export const SECTION_REQUIRED_MESSAGE = 'Field is required if switch is On';
-export const EXPLANATION_TOO_LONG_MESSAGE = 'Field must not exceed 240 characters.';
+import { explanationSchema, SECTION_REQUIRED_MESSAGE } from './goalsOfCareFields';
 
 /** One activity: its switch, the chosen level, the aids (mobility only) and a free text. */
 export const adlSection = z
   .object({
     isActive: z.boolean(),
     value: z.string().optional(),
-    explanation: z
-      .string()
-      .max(ADL_EXPLANATION_MAX_LENGTH, EXPLANATION_TOO_LONG_MESSAGE)
-      .optional(),
+    explanation: explanationSchema,
     multiselect: z.array(z.string()).optional(),
   })
   .superRefine((section, context) => {

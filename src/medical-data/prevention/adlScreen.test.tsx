@@ -1,33 +1,29 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { ADL_ACTIVITY_KEYS, type ADLActivityApiModel } from '@/api';
 
 import { flatStyle } from '../../../jest/flatStyle';
 import {
+  alertSpy,
+  answerAlert,
+  currentRoute,
+  save,
+  switches,
+  switchOff,
+  switchOn,
+  toastTexts,
+} from '../../../jest/goalsOfCareTestKit';
+import {
   medicalDataStack,
   renderSignedInFrame,
   signedInApiForTests,
-  type FrameNavigation,
 } from '../../../jest/signedInTestFrame';
 import type { StoredADLActivity } from './adlParsers';
 import { ADL_QUERY_KEY } from './useQueryGetADL';
 
 const api = signedInApiForTests();
 const ADL_PATH = 'goals-of-care/activities-daily-living';
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
 
 const KEYS = ADL_ACTIVITY_KEYS;
 const FEEDING = 0;
@@ -51,18 +47,8 @@ const sentLists = () =>
       method,
       activities: (body as { activities: ADLActivityApiModel[] }).activities,
     }));
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
-const currentRoute = (navigation: FrameNavigation) => navigation.getCurrentRoute()?.name;
-
-const switches = () => screen.getAllByRole('switch');
-// Off, a switch writes at once; on, it is a button that may ask first.
-const switchOn = (index: number) => act(() => fireEvent(switches()[index]!, 'valueChange', true));
-const switchOff = (index: number) => act(() => fireEvent.press(switches()[index]!));
 const tap = (role: 'radio' | 'checkbox', name: string, nth = 0) =>
   act(() => fireEvent.press(screen.getAllByRole(role, { name })[nth]!));
-const save = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-const answerAlert = (button: string) =>
-  act(() => alert.mock.lastCall![2]!.find(({ text }) => text === button)?.onPress?.());
 
 /** From the hub through the goals-of-care menu, as the user opens it. */
 async function openADL() {
@@ -77,16 +63,20 @@ async function openADL() {
 }
 
 describe('the goals-of-care menu', () => {
-  it('lists its two rows in order, the last without a separator, and opens the assessment', async () => {
+  const labels = ['Activities of Daily Living (ADL’s)', 'Advanced Care Planning'];
+
+  it.each([
+    [labels[0]!, 'ADL'],
+    [labels[1]!, 'ACP'],
+  ])('lists its two rows, the last without a separator; "%s" opens %s', async (label, route) => {
     const { navigation } = await renderSignedInFrame();
     await act(() => navigation.navigate('MedicalDataNavigation', { screen: 'GoalsOfCare' }));
-    const labels = ['Activities of Daily Living (ADL’s)', 'Advanced Care Planning'];
     const rows = labels.map((name) => screen.getByRole('button', { name }));
     expect(rows.map((row) => flatStyle(row).borderBottomWidth)).toEqual([0.5, undefined]);
 
-    await act(() => fireEvent.press(within(rows[0]!).getByText(labels[0]!)));
-    await waitFor(() => expect(currentRoute(navigation)).toBe('ADL'));
-    expect(medicalDataStack(navigation).map(({ name }) => name)).toEqual(['GoalsOfCare', 'ADL']);
+    await act(() => fireEvent.press(within(rows[labels.indexOf(label)]!).getByText(label)));
+    await waitFor(() => expect(currentRoute(navigation)).toBe(route));
+    expect(medicalDataStack(navigation).map(({ name }) => name)).toEqual(['GoalsOfCare', route]);
   });
 });
 
@@ -195,11 +185,14 @@ describe('the ADL rules', () => {
     await switchOn(FEEDING);
     await tap('radio', 'Needs help');
     await switchOff(FEEDING);
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([
+    expect(alertSpy().mock.lastCall?.slice(0, 2)).toEqual([
       'Disable Feeding',
       'Are you sure that you want to disable Feeding? You will lose your data.',
     ]);
-    expect(alert.mock.lastCall![2]!.map(({ text }) => text)).toEqual(['Yes, disable', 'Cancel']);
+    expect(alertSpy().mock.lastCall![2]!.map(({ text }) => text)).toEqual([
+      'Yes, disable',
+      'Cancel',
+    ]);
 
     await answerAlert('Cancel');
     expect(switches()[FEEDING]).toBeChecked();
@@ -216,7 +209,7 @@ describe('the ADL rules', () => {
     await switchOn(MOBILITY);
     await tap('checkbox', 'Cane');
     await switchOff(MOBILITY);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertSpy()).not.toHaveBeenCalled();
     expect(screen.queryByRole('checkbox', { name: 'Cane' })).toBeNull();
 
     await switchOn(MOBILITY);
@@ -286,11 +279,11 @@ describe('an ADL save that does not reach the server at once', () => {
     await tap('radio', 'Unable');
     // Before the re-read: what the cache holds once the failure is known.
     let cachedAtAlert: unknown;
-    alert.mockImplementation(() => (cachedAtAlert = client.getQueryData(ADL_QUERY_KEY)));
+    alertSpy().mockImplementation(() => (cachedAtAlert = client.getQueryData(ADL_QUERY_KEY)));
     await save();
 
     await waitFor(() => expect(currentRoute(navigation)).toBe('GoalsOfCare'));
-    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sorry']);
+    expect(alertSpy().mock.calls.map(([title]) => title)).toEqual(['Sorry']);
     expect(cachedAtAlert).toEqual(allOff);
     expect(toastTexts()).toEqual([]);
     expect(storedList()).toEqual([allOff]);
