@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { attachFile, smallPdf, smallPng } from './attachFiles';
 import { bearer, demoToken, openSignedIn } from './demoUser';
 
 type StoredDiagnosis = {
@@ -15,20 +16,8 @@ async function storedDiagnoses(request: APIRequestContext, token: string) {
   return ((await answer.json()) as { diagnosis: StoredDiagnosis[] }).diagnosis;
 }
 
-const PDF = {
-  name: 'scan.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-};
-// A 1×1 transparent PNG.
-const PNG = {
-  name: 'rash.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
+const PDF = smallPdf('scan.pdf');
+const PNG = smallPng('rash.png');
 
 test('add a diagnosis with a PDF and a photo, then reopen it with its stored files', async ({
   page,
@@ -49,15 +38,7 @@ test('add a diagnosis with a PDF and a photo, then reopen it with its stored fil
   await page.getByRole('button', { name: `Continue with: ${name}` }).click();
 
   await page.getByPlaceholder('YYYY').fill('2020');
-  for (const [option, file] of [
-    ['Choose from Files', PDF],
-    ['Choose Photo', PNG],
-  ] as const) {
-    await page.getByText('Choose file', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText(option, { exact: true }).click();
-    await (await chooser).setFiles(file);
-  }
+  for (const file of [PDF, PNG]) await attachFile(page, file);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText(`Diagnosis ${name} has been successfully added.`)).toBeVisible();
 
