@@ -9,6 +9,7 @@ import {
   pending,
   pendingMoreHome,
   pendingMyProfile,
+  personalInformationScreen,
 } from './navigation/profileScreens';
 import { SettingsNavigation } from './navigation/SettingsNavigation';
 
@@ -29,7 +30,7 @@ export function MoreNavigation() {
       <Stack.Screen name="SettingsNav" component={SettingsNavigation} options={nestedStack} />
       <Stack.Group screenOptions={presentationModal}>
         <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
-        <Stack.Screen name="PersonalInformation" getComponent={pending} />
+        <Stack.Screen name="PersonalInformation" getComponent={personalInformationScreen} />
         <Stack.Screen name="Address" getComponent={addressScreen} />
         <Stack.Screen name="EmergencyContact" getComponent={pending} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
