@@ -10,6 +10,7 @@ import {
   pendingMoreHome,
   pendingMyProfile,
   personalInformationScreen,
+  pharmacyScreen,
 } from './navigation/profileScreens';
 import { SettingsNavigation } from './navigation/SettingsNavigation';
 
@@ -34,7 +35,7 @@ export function MoreNavigation() {
         <Stack.Screen name="Address" getComponent={addressScreen} />
         <Stack.Screen name="EmergencyContact" getComponent={pending} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
-        <Stack.Screen name="Pharmacy" getComponent={pending} />
+        <Stack.Screen name="Pharmacy" getComponent={pharmacyScreen} />
         <Stack.Screen name="HealthcareProvider" getComponent={pending} />
       </Stack.Group>
     </Stack.Navigator>

@@ -18,3 +18,6 @@ export const personalInformationScreen = (): ComponentType =>
   ).PersonalInformationScreen;
 export const addressScreen = (): ComponentType =>
   (require('../address/AddressScreen') as typeof import('../address/AddressScreen')).AddressScreen;
+export const pharmacyScreen = (): ComponentType =>
+  (require('../pharmacy/PharmacyScreen') as typeof import('../pharmacy/PharmacyScreen'))
+    .PharmacyScreen;
