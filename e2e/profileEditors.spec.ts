@@ -1,17 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { bearer, newUserToken, openSignedIn } from './demoUser';
-
-async function storedRecord(request: APIRequestContext, token: string, path: string) {
-  const answer = await request.get(`/api/2.0/user/${path}`, bearer(token));
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** The visible overview, and one of its rows opened. */
-async function openFromProfile(page: Page, row: string) {
-  await expect(page.getByTestId('my-profile')).toBeVisible();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
+import { newUserToken, openSignedIn } from './demoUser';
+import { openFromProfile, openMyProfile, storedRecord } from './profileArea';
 
 test('a caregiver service and a home address saved from the profile area', async ({
   page,
@@ -20,8 +10,7 @@ test('a caregiver service and a home address saved from the profile area', async
   const token = await newUserToken(request, `profile-${Date.now()}@example.com`);
   await openSignedIn(page, token);
 
-  await page.getByTestId('tab-more').click();
-  await page.getByRole('button', { name: 'My profile' }).click();
+  await openMyProfile(page);
   await openFromProfile(page, 'Caregiver');
 
   await page.getByRole('switch').nth(1).click();

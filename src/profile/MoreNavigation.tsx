@@ -9,6 +9,8 @@ import {
   pending,
   pendingMoreHome,
   pendingMyProfile,
+  personalInformationScreen,
+  pharmacyScreen,
 } from './navigation/profileScreens';
 import { SettingsNavigation } from './navigation/SettingsNavigation';
 
@@ -29,11 +31,11 @@ export function MoreNavigation() {
       <Stack.Screen name="SettingsNav" component={SettingsNavigation} options={nestedStack} />
       <Stack.Group screenOptions={presentationModal}>
         <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
-        <Stack.Screen name="PersonalInformation" getComponent={pending} />
+        <Stack.Screen name="PersonalInformation" getComponent={personalInformationScreen} />
         <Stack.Screen name="Address" getComponent={addressScreen} />
         <Stack.Screen name="EmergencyContact" getComponent={pending} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
-        <Stack.Screen name="Pharmacy" getComponent={pending} />
+        <Stack.Screen name="Pharmacy" getComponent={pharmacyScreen} />
         <Stack.Screen name="HealthcareProvider" getComponent={pending} />
       </Stack.Group>
     </Stack.Navigator>

@@ -27,13 +27,35 @@ describe('parseProfileInformationToApi', () => {
     });
   });
 
+  it('sends empties as null and keeps a stored blood type', () => {
+    expect(
+      parseProfileInformationToApi({
+        firstName: '',
+        phoneNumber: '(212) 555-0100',
+        bloodType: 'ABNegative',
+        gender: null,
+        weight: '70',
+        height: '',
+        email: 'ada@example.com',
+      }),
+    ).toMatchObject({
+      firstName: null,
+      phoneNumber: '2125550100',
+      bloodType: 'ABNegative',
+      gender: null,
+      currentWeight: 70,
+      currentHeight: null,
+    });
+  });
+
   it.each([
     ['empty texts', { phoneNumber: '', weight: '', height: '', dateOfBirth: '' }],
     ['a phone of only "("', { phoneNumber: '(' }],
     ['a date that names no day', { dateOfBirth: 'someday' }],
+    ['blood-type wheels left on "Select"', { bloodType: '' }],
   ])('sends null for %s', (_name, values) => {
     const record = parseProfileInformationToApi({ email: 'ada@example.com', ...values });
-    expect(record).toMatchObject({ phoneNumber: null, dateOfBirth: null });
+    expect(record).toMatchObject({ phoneNumber: null, dateOfBirth: null, bloodType: null });
     expect([record.currentWeight, record.currentHeight]).toEqual([null, null]);
   });
 });

@@ -11,6 +11,8 @@ import { AUTH_KEYS } from '@/auth';
 import { secureStore } from '@/platform/secureStore';
 import { useToast } from '@/ui/toast';
 
+import { readStoredUser } from './storedUser';
+
 const TOAST = 'Profile information has been successfully updated.';
 const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
 const MUTATION_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_PUT);
@@ -19,17 +21,6 @@ export type ProfileSaveOptions = {
   /** Runs when the request has settled, either way, after the record is asked for again. */
   onSettled?: () => void;
 };
-
-function storedUser(): Record<string, unknown> {
-  try {
-    const stored: unknown = JSON.parse(secureStore.getItem(AUTH_KEYS.USER_DATA) ?? '{}');
-    return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 /**
  * Saves the profile record. The cached record shows the new values at once; the stored
@@ -40,7 +31,7 @@ export function useMutationPutProfileInformation(options?: ProfileSaveOptions) {
   const onSettled = options?.onSettled;
   const handlers = useOfflineQuery<void, ProfileInformationApiModel>(MUTATION_KEY, PROFILE_KEY, {
     onSuccess: (_result, body) => {
-      secureStore.setItem(AUTH_KEYS.USER_DATA, JSON.stringify({ ...storedUser(), ...body }));
+      secureStore.setItem(AUTH_KEYS.USER_DATA, JSON.stringify({ ...readStoredUser(), ...body }));
       showToast({ text1: TOAST });
     },
     onSettled: () => onSettled?.(),

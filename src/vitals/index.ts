@@ -16,3 +16,4 @@ export { HypertensionStagesScreen } from './guideline/HypertensionStagesScreen';
 export { PressureGuidelineDetails } from './guideline/PressureGuidelineDetails';
 export { PressureGuidelineSettingsScreen } from './guideline/PressureGuidelineSettingsScreen';
 export { PressureGuidlineScreen } from './guideline/PressureGuidlineScreen';
+export { convertCmToFeetInches } from './height/heightConversions';

@@ -8,15 +8,17 @@ import { MoreLayout } from '../MoreLayout';
 export function SingleRecordEditorLayout({
   title,
   isLoading,
+  skeleton = <FormSkeleton />,
   children,
 }: {
   title: string;
   isLoading: boolean;
+  skeleton?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <MoreLayout title={title}>
-      <WithSkeleton isLoading={isLoading} skeleton={<FormSkeleton />}>
+      <WithSkeleton isLoading={isLoading} skeleton={skeleton}>
         {children}
       </WithSkeleton>
     </MoreLayout>

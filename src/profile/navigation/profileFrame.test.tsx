@@ -75,18 +75,19 @@ describe('the More area', () => {
     await screen.findByTestId('more-home');
 
     const opened: string[] = [];
-    for (const [row, route] of [
-      ['Personal Information', 'PersonalInformation'],
-      ['Emergency Contact', 'EmergencyContact'],
-      ['Pharmacy', 'Pharmacy'],
-      ['Healthcare Provider', 'HealthcareProvider'],
+    // The editors built so far show their own title; the others their route's name.
+    for (const [row, route, title] of [
+      ['Personal Information', 'PersonalInformation', 'My Profile'],
+      ['Emergency Contact', 'EmergencyContact', named('EmergencyContact')],
+      ['Pharmacy', 'Pharmacy', 'Pharmacy'],
+      ['Healthcare Provider', 'HealthcareProvider', named('HealthcareProvider')],
     ] as const) {
       await pressRow('My profile');
       await screen.findByTestId('my-profile');
       await pressRow(row);
-      expect(await screen.findByTestId(`pending-${route}`)).toBeOnTheScreen();
-      // The body names the route once; a header title would name it twice.
-      expect(screen.getAllByText(named(route))).toHaveLength(1);
+      await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe(route));
+      // The body names the screen once; a header title would name it twice.
+      expect(await screen.findAllByText(title)).toHaveLength(1);
       const current = frame.navigation.getCurrentRoute();
       opened.push(current?.name ?? '');
       expect(current?.params).toEqual(route === 'HealthcareProvider' ? undefined : { edit: false });

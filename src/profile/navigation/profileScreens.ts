@@ -12,5 +12,12 @@ export const pendingSettings = (): ComponentType => pendingScreens().PendingSett
 export const caregiverScreen = (): ComponentType =>
   (require('../caregiver/CaregiverScreen') as typeof import('../caregiver/CaregiverScreen'))
     .CaregiverScreen;
+export const personalInformationScreen = (): ComponentType =>
+  (
+    require('../personal/PersonalInformationScreen') as typeof import('../personal/PersonalInformationScreen')
+  ).PersonalInformationScreen;
 export const addressScreen = (): ComponentType =>
   (require('../address/AddressScreen') as typeof import('../address/AddressScreen')).AddressScreen;
+export const pharmacyScreen = (): ComponentType =>
+  (require('../pharmacy/PharmacyScreen') as typeof import('../pharmacy/PharmacyScreen'))
+    .PharmacyScreen;
