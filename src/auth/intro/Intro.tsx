@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -104,6 +105,10 @@ export function Intro({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white, paddingTop: 32, gap: 12 },
-  page: { alignItems: 'center' },
+  // A quick swipe moves one slide on the web too, as the phone's pager does, never past one.
+  page: {
+    alignItems: 'center',
+    ...Platform.select({ web: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } }),
+  },
   actions: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
 });
