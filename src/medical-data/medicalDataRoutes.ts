@@ -20,6 +20,12 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
+const screeningExams = () =>
+  require('./prevention/ScreeningExamsScreen') as typeof import('./prevention/ScreeningExamsScreen');
+const selectScreeningExam = () =>
+  require('./prevention/SelectScreeningExamScreen') as typeof import('./prevention/SelectScreeningExamScreen');
+const screeningExamForm = () =>
+  require('./prevention/ScreeningExamFormScreen') as typeof import('./prevention/ScreeningExamFormScreen');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
   ({ name, group: 'first', getComponent }) as const;
@@ -186,9 +192,9 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   ),
   second('ADL'),
   second('ACP'),
-  second('ScreeningExams'),
-  second('SelectScreeningExam'),
-  second('ScreeningExamForm'),
+  second('ScreeningExams', () => screeningExams().ScreeningExamsScreen),
+  second('SelectScreeningExam', () => selectScreeningExam().SelectScreeningExamScreen),
+  second('ScreeningExamForm', () => screeningExamForm().ScreeningExamFormScreen),
   second('PillTrackerIntro'),
   second('PillTrackerHome'),
   second('ExpandedCalendar'),

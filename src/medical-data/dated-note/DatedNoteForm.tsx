@@ -31,6 +31,8 @@ export type DatedNoteFormProps<TValues extends FieldValues> = {
   deletionData?: DatedNoteDeletionData;
   edit: boolean;
   name: string;
+  /** The delete button's text; "Delete" and the name unless given. */
+  deleteLabel?: string;
   /** A change of the record is under way: the submit button waits. */
   isPending: boolean;
 };
@@ -48,6 +50,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
   deletionData,
   edit,
   name,
+  deleteLabel = `Delete ${name}`,
   isPending,
 }: DatedNoteFormProps<TValues>) {
   const form = useForm<TValues>({
@@ -73,7 +76,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
           edit={edit}
           deletionData={deletionData}
           itemName={name}
-          deleteLabel={`Delete ${name}`}
+          deleteLabel={deleteLabel}
           attachmentField={attachmentName}
           isPending={isPending}
           onSubmit={() => void submit()}
