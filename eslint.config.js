@@ -81,6 +81,7 @@ module.exports = tseslint.config(
       'src/**/*Navigation.tsx',
       'src/medical-data/medicalDataRoutes.ts',
       'src/profile/navigation/profileScreens.ts',
+      'src/app/laterScreens.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

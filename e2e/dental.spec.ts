@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { reloadOffline } from './offlineReload';
+import { goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 type StoredDental = {
@@ -104,8 +104,9 @@ test('a dental diagnosis with a PDF is added, edited and deleted; an odontogram 
   await reloadOffline(page);
   expect(await odontograms()).toEqual([]);
 
-  await context.setOffline(false);
-  await expect.poll(async () => (await odontograms()).length).toBe(1);
+  await goOnlineAfterReload(page, context);
+  // The restored write tries again at most ten seconds apart.
+  await expect.poll(async () => (await odontograms()).length, { timeout: 15_000 }).toBe(1);
   // Time for a second send to show up, were there one.
   await page.waitForTimeout(1_500);
   expect(await odontograms()).toMatchObject([{ name: 'Odontogram', explanation: 'Upper jaw' }]);

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { reloadOffline } from './offlineReload';
+import { goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 const NAME = 'Broken wrist';
@@ -85,7 +85,7 @@ test('a diagnosis with a 4 MB PDF and an allergy saved offline survive two offli
   expect(await diagnoses()).toEqual([]);
   expect(await allergies()).toEqual([]);
 
-  await context.setOffline(false);
+  await goOnlineAfterReload(page, context);
   const sent = [{ name: NAME, files: [[PDF.name, PDF_SIZE]] }];
   await expect.poll(diagnoses, { timeout: 20_000 }).toEqual(sent);
   await expect.poll(allergies).toEqual([ALLERGY]);

@@ -3,8 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
 import { assumeOfflineUntilReported, useMutationDefaults, useOnlineManager } from '@/api';
@@ -15,11 +13,13 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { largeValueStorage, withOneTimeMove } from '@/platform/largeValueStorage';
 import { settings } from '@/platform/settings';
 import { AlertDialogHost } from '@/ui/alert';
+import { KeyboardRoot } from '@/ui/keyboard/KeyboardRoot';
 import { INFO_TOAST, Toast } from '@/ui/toast';
 import { UnitsContextProvider } from '@/ui/units';
-import { VITAL_LOG_COPIES } from '@/vitals';
+import { VITAL_LOG_COPIES } from '@/vitals/vitalLogCopies';
 
 import { AppNavigation } from './AppNavigation';
+import { GestureRoot } from './GestureRoot';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
 import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
 import { logStartupEvents } from './startupAnalytics';
@@ -58,19 +58,19 @@ export default function App() {
     >
       <View style={styles.root}>
         <StatusBar style="auto" />
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <AuthProvider>
             <UnitsContextProvider>
-              <KeyboardProvider>
+              <KeyboardRoot>
                 <NavigationContainer>
                   <AppNavigation />
                 </NavigationContainer>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </UnitsContextProvider>
           </AuthProvider>
           <ToastHost config={toastConfig} />
           <AlertDialogHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </View>
     </PersistedCacheProvider>
   );

@@ -6,6 +6,8 @@ import { http } from '@/api';
 import { useSignupStore } from '@/auth';
 import { secureStore } from '@/platform/secureStore';
 
+import { preloadLaterScreens } from './lazyScreen';
+
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 
 export type RootParamList = {
@@ -39,6 +41,10 @@ export function AppNavigation() {
     // restoreSignIn catches its own failures: it never rejects.
     void restoreSignIn(setIsLogged).finally(() => setIsBusy(false));
   }, [setIsLogged]);
+
+  useEffect(() => {
+    if (!isBusy) preloadLaterScreens();
+  }, [isBusy]);
 
   if (isBusy) {
     return (

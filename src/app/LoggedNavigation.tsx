@@ -11,6 +11,7 @@ import {
 } from '@/ui/navigation';
 import { theme } from '@/ui/theme';
 
+import { lazyScreen } from './lazyScreen';
 import type {
   HomeParamList,
   InsuranceParamList,
@@ -18,10 +19,10 @@ import type {
   TabParamList,
 } from './navigationTypes';
 
-// Screens from the features are required when they first open (getComponent): a start
-// runs the modules of Home alone.
-const home = () => require('@/home') as typeof import('@/home');
-const moreNavigation = () => (require('@/profile') as typeof import('@/profile')).MoreNavigation;
+// Home, which a signed-in start opens, is required when it first opens; the other screens
+// come with the later screens' module (on the web a file fetched after the first screen).
+const homeScreen = () => (require('@/home/Home') as typeof import('@/home/Home')).Home;
+const moreNavigation = lazyScreen('MoreNavigation');
 
 const Logged = createStackNavigator<LoggedParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -35,8 +36,8 @@ export function EmptyBackground() {
 export function HomeNavigation() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="HomeScreen" getComponent={() => home().Home} />
-      <HomeStack.Screen name="HomeSearch" getComponent={() => home().HomeSearch} />
+      <HomeStack.Screen name="HomeScreen" getComponent={homeScreen} />
+      <HomeStack.Screen name="HomeSearch" getComponent={lazyScreen('HomeSearch')} />
     </HomeStack.Navigator>
   );
 }
@@ -53,7 +54,7 @@ export function InsuranceNavigation() {
     >
       <InsuranceStack.Screen
         name="SelectInsurance"
-        getComponent={() => home().SelectInsuranceScreen}
+        getComponent={lazyScreen('SelectInsuranceScreen')}
         options={({ navigation }) => ({
           headerTintColor: theme.colors.primary,
           headerLeft: () => (
@@ -67,7 +68,7 @@ export function InsuranceNavigation() {
       />
       <InsuranceStack.Screen
         name="InsuranceForm"
-        getComponent={() => home().InsuranceFormScreen}
+        getComponent={lazyScreen('InsuranceFormScreen')}
         options={{ presentation: 'card' }}
       />
     </InsuranceStack.Navigator>
@@ -140,9 +141,7 @@ export function LoggedNavigation() {
       <Logged.Screen name="TabNavigation" component={TabNavigation} />
       <Logged.Screen
         name="MedicalDataNavigation"
-        getComponent={() =>
-          (require('@/medical-data') as typeof import('@/medical-data')).AddMedicalDataNavigation
-        }
+        getComponent={lazyScreen('AddMedicalDataNavigation')}
         options={{ presentation: 'modal' }}
       />
       <Logged.Screen name="MoreNavigation" getComponent={moreNavigation} />

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
+
 import type { AuthParamList } from './authParamList';
 
 const Stack = createStackNavigator<AuthParamList>();
@@ -20,7 +22,8 @@ const screenOptions: StackNavigationOptions = {
   },
 };
 
-// Each screen's module is required when the screen first opens, so start runs only the intro's.
+// The intro, which a signed-out start opens, comes with this navigator; the other screens
+// come with the later screens' module (on the web a file fetched after the first screen).
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
@@ -28,61 +31,14 @@ export function AuthNavigation() {
         name="Intro"
         getComponent={() => (require('./intro/Intro') as typeof import('./intro/Intro')).Intro}
       />
-      <Stack.Screen
-        name="LogIn"
-        getComponent={() =>
-          (require('./login/LoginScreen') as typeof import('./login/LoginScreen')).LoginScreen
-        }
-      />
-      <Stack.Screen
-        name="Welcome"
-        getComponent={() =>
-          (require('./signup/WelcomeScreen') as typeof import('./signup/WelcomeScreen'))
-            .WelcomeScreen
-        }
-      />
-      <Stack.Screen
-        name="SignUp"
-        getComponent={() =>
-          (require('./signup/SignUpScreen') as typeof import('./signup/SignUpScreen')).SignUpScreen
-        }
-      />
-      <Stack.Screen
-        name="Verify"
-        getComponent={() =>
-          (require('./verify/VerifyScreen') as typeof import('./verify/VerifyScreen')).VerifyScreen
-        }
-      />
-      <Stack.Screen
-        name="Password"
-        getComponent={() =>
-          (require('./password/PasswordScreen') as typeof import('./password/PasswordScreen'))
-            .PasswordScreen
-        }
-      />
-      <Stack.Screen
-        name="ForgotPassword"
-        getComponent={() =>
-          (
-            require('./recovery/ForgotPasswordScreen') as typeof import('./recovery/ForgotPasswordScreen')
-          ).ForgotPasswordScreen
-        }
-      />
-      <Stack.Screen
-        name="ResetPassword"
-        getComponent={() =>
-          (
-            require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen')
-          ).ResetPasswordScreen
-        }
-      />
-      <Stack.Screen
-        name="ResetVerify"
-        getComponent={() =>
-          (require('./recovery/ResetVerifyScreen') as typeof import('./recovery/ResetVerifyScreen'))
-            .ResetVerifyScreen
-        }
-      />
+      <Stack.Screen name="LogIn" getComponent={lazyScreen('LoginScreen')} />
+      <Stack.Screen name="Welcome" getComponent={lazyScreen('WelcomeScreen')} />
+      <Stack.Screen name="SignUp" getComponent={lazyScreen('SignUpScreen')} />
+      <Stack.Screen name="Verify" getComponent={lazyScreen('VerifyScreen')} />
+      <Stack.Screen name="Password" getComponent={lazyScreen('PasswordScreen')} />
+      <Stack.Screen name="ForgotPassword" getComponent={lazyScreen('ForgotPasswordScreen')} />
+      <Stack.Screen name="ResetPassword" getComponent={lazyScreen('ResetPasswordScreen')} />
+      <Stack.Screen name="ResetVerify" getComponent={lazyScreen('ResetVerifyScreen')} />
     </Stack.Navigator>
   );
 }

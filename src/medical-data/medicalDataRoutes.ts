@@ -20,12 +20,7 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
-const screeningExams = () =>
-  require('./prevention/ScreeningExamsScreen') as typeof import('./prevention/ScreeningExamsScreen');
-const selectScreeningExam = () =>
-  require('./prevention/SelectScreeningExamScreen') as typeof import('./prevention/SelectScreeningExamScreen');
-const screeningExamForm = () =>
-  require('./prevention/ScreeningExamFormScreen') as typeof import('./prevention/ScreeningExamFormScreen');
+const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
   ({ name, group: 'first', getComponent }) as const;
@@ -192,9 +187,27 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   ),
   second('ADL'),
   second('ACP'),
-  second('ScreeningExams', () => screeningExams().ScreeningExamsScreen),
-  second('SelectScreeningExam', () => selectScreeningExam().SelectScreeningExamScreen),
-  second('ScreeningExamForm', () => screeningExamForm().ScreeningExamFormScreen),
+  second(
+    'ScreeningExams',
+    () =>
+      (
+        require('./prevention/ScreeningExamsScreen') as typeof import('./prevention/ScreeningExamsScreen')
+      ).ScreeningExamsScreen,
+  ),
+  second(
+    'SelectScreeningExam',
+    () =>
+      (
+        require('./prevention/SelectScreeningExamScreen') as typeof import('./prevention/SelectScreeningExamScreen')
+      ).SelectScreeningExamScreen,
+  ),
+  second(
+    'ScreeningExamForm',
+    () =>
+      (
+        require('./prevention/ScreeningExamFormScreen') as typeof import('./prevention/ScreeningExamFormScreen')
+      ).ScreeningExamFormScreen,
+  ),
   second('PillTrackerIntro'),
   second('PillTrackerHome'),
   second('ExpandedCalendar'),
@@ -214,6 +227,6 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('HoursFrequency'),
   second('MonthsFrequency'),
   second('WeekFrequency'),
-  second('PillTrackerMedicationForm'),
-  second('PillTrackerMedicationRoute'),
+  second('PillTrackerMedicationForm', () => pillTracker().PillTrackerMedicationFormScreen),
+  second('PillTrackerMedicationRoute', () => pillTracker().PillTrackerMedicationRouteScreen),
 ];

@@ -5,6 +5,7 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
+import { KeyboardScope } from '@/ui/keyboard/KeyboardScope';
 import { theme } from '@/ui/theme';
 
 import { metrics } from '../metrics';
@@ -18,17 +19,19 @@ export function AuthScroll({ children }: { children: ReactNode }) {
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   useKeyboardHidden(() => scroll.current?.scrollTo({ y: 0, animated: true }));
   return (
-    <KeyboardAwareScrollView
-      ref={scroll}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      showsVerticalScrollIndicator={false}
-      onScrollBeginDrag={() => Keyboard.dismiss()}
-    >
-      {children}
-    </KeyboardAwareScrollView>
+    <KeyboardScope>
+      <KeyboardAwareScrollView
+        ref={scroll}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    </KeyboardScope>
   );
 }
 

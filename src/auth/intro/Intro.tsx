@@ -9,7 +9,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Button } from '@/ui/buttons';
+// The button by its own module: the buttons' index, were a start to import it, would bring
+// every button the later screens use (the form button with its form library).
+import { Button } from '@/ui/buttons/Button';
 import { IntroItem, PaginationDotted } from '@/ui/intro';
 import { theme } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   FormProvider,
   useForm,
@@ -35,6 +35,10 @@ export type DatedNoteFormProps<TValues extends FieldValues> = {
   deleteLabel?: string;
   /** A change of the record is under way: the submit button waits. */
   isPending: boolean;
+  /** The heading of the date boxes. */
+  dateLabel?: string;
+  /** A family's own fields, drawn between the date and the explanation. */
+  children?: ReactNode;
 };
 
 /**
@@ -52,6 +56,8 @@ export function DatedNoteForm<TValues extends FieldValues>({
   name,
   deleteLabel = `Delete ${name}`,
   isPending,
+  dateLabel = 'Date',
+  children,
 }: DatedNoteFormProps<TValues>) {
   const form = useForm<TValues>({
     resolver,
@@ -69,7 +75,8 @@ export function DatedNoteForm<TValues extends FieldValues>({
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
-        <SeparatedDateInputControlled label="Date" />
+        <SeparatedDateInputControlled label={dateLabel} />
+        {children}
         <ExplanationInputControlled<TValues> name={'explanation' as FieldPath<TValues>} />
         <RecordAttachmentInput<TValues> name={attachmentName} />
         <RecordFormActions<TValues>

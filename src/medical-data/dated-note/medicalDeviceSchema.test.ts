@@ -1,16 +1,12 @@
+import { shownMessages } from '../../../jest/schemaMessages';
 import {
   medicalDeviceFormDefaultValues,
   medicalDeviceSchema,
   type MedicalDeviceFormValues,
 } from './medicalDeviceSchema';
 
-/** The message each field shows: the first rule it breaks. */
-function shownMessages(values: Partial<MedicalDeviceFormValues>): Record<string, string> {
-  const result = medicalDeviceSchema.safeParse({ ...medicalDeviceFormDefaultValues, ...values });
-  const shown: Record<string, string> = {};
-  for (const { path, message } of result.error?.issues ?? []) shown[path.join('.')] ??= message;
-  return shown;
-}
+const shown = (values: Partial<MedicalDeviceFormValues>) =>
+  shownMessages(medicalDeviceSchema, { ...medicalDeviceFormDefaultValues, ...values });
 
 describe('medicalDeviceSchema', () => {
   it.each<[string, Partial<MedicalDeviceFormValues>, Record<string, string>]>([
@@ -33,7 +29,7 @@ describe('medicalDeviceSchema', () => {
     ['a year alone', { year: '2020' }, {}],
     ['a month and a year', { month: '3', year: '2020' }, {}],
     ['240 characters of explanation', { explanation: 'a'.repeat(240) }, {}],
-  ])('%s', (_case, values, shown) => {
-    expect(shownMessages(values)).toEqual(shown);
+  ])('%s', (_case, values, messages) => {
+    expect(shown(values)).toEqual(messages);
   });
 });

@@ -1,2 +1,3 @@
 export * from './dates';
 export * from './medicalLogsTabs';
+export * from './halfOfDay';

@@ -6,6 +6,7 @@ import { theme } from '../theme';
 import { Typography } from '../Typography';
 
 import { DateTimeField } from './DateTimeField';
+import { webInputStyle } from './webInputStyle';
 import {
   useDateTimeDialogFlow,
   type DateTimePickerProps,
@@ -69,7 +70,7 @@ function WebDialog({ request }: { request: DialogRequest }) {
             max={max}
             autoFocus
             onChange={(event) => setDraft(event.currentTarget.value)}
-            style={inputStyle}
+            style={webInputStyle}
           />
           <View style={styles.buttons}>
             <Pressable role="button" onPress={dismiss} style={styles.button}>
@@ -109,16 +110,6 @@ export function DateTimePicker(props: DateTimePickerProps) {
     </>
   );
 }
-
-const inputStyle = {
-  fontSize: 17,
-  padding: 8,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderRadius: 8,
-  borderColor: theme.colors.gray200,
-  color: theme.colors.textPrimary,
-} as const;
 
 const styles = StyleSheet.create({
   backdrop: {

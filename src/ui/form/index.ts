@@ -9,6 +9,7 @@ export {
   type DateTimePickerControlledProps,
 } from './DateTimePickerControlled';
 export { FormFieldControlled, type FormFieldControlledProps } from './FormFieldControlled';
+export { HalfDayPills, type HalfDayPillsProps } from './HalfDayPills';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { NumberInputControlled, type NumberInputControlledProps } from './NumberInputControlled';
 export { filterDecimalText, filterIntegerText, filterNumberText } from './numberInputFilter';
@@ -59,3 +60,4 @@ export {
 } from './TextInput';
 export { TextInputControlled, type TextInputControlledProps } from './TextInputControlled';
 export { useFieldError } from './useFieldError';
+export { webInputStyle } from './webInputStyle';

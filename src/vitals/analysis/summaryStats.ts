@@ -2,7 +2,7 @@ import type { BloodSugarLogApiModel, InsulinDose, InsulinType } from '@/api';
 
 import { readSummaryValue, roundHalfUp } from './numbers';
 
-/** Whole-number statistics per requested field. */
+/** Statistics per requested field, whole numbers unless more decimals are asked for. */
 export type LogSummaryStats<F extends string = string> = {
   average: Record<F, number>;
   min: Record<F, number>;
@@ -34,13 +34,15 @@ let mins = new Float64Array(8);
 let maxes = new Float64Array(8);
 
 /**
- * Average, minimum, maximum and total of each field over all readings, each rounded to a
- * whole number. A reading without the field counts as 0 for it, in the extremes and in
- * the average alike. Nothing for an empty list.
+ * Average, minimum, maximum and total of each field over all readings, each rounded to
+ * `decimals` places (whole numbers unless asked), halves upwards. A reading without the
+ * field counts as 0 for it, in the extremes and in the average alike. Nothing for an
+ * empty list.
  */
 export function medicalLogsSummaryCalculationData<R extends object, F extends keyof R & string>(
   readings: readonly R[],
   fields: readonly F[],
+  decimals = 0,
 ): LogSummaryStats<F> | undefined {
   const first = readings[0];
   if (first === undefined) return undefined;
@@ -75,10 +77,10 @@ export function medicalLogsSummaryCalculationData<R extends object, F extends ke
   const total = {} as Record<F, number>;
   for (let field = 0; field < count; field += 1) {
     const name = fields[field] as F;
-    average[name] = roundHalfUp((totals[field] as number) / readings.length);
-    min[name] = roundHalfUp(mins[field] as number);
-    max[name] = roundHalfUp(maxes[field] as number);
-    total[name] = roundHalfUp(totals[field] as number);
+    average[name] = roundHalfUp((totals[field] as number) / readings.length, decimals);
+    min[name] = roundHalfUp(mins[field] as number, decimals);
+    max[name] = roundHalfUp(maxes[field] as number, decimals);
+    total[name] = roundHalfUp(totals[field] as number, decimals);
   }
   return { average, min, max, total };
 }

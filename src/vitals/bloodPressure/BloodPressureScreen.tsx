@@ -97,7 +97,7 @@ export function BloodPressureScreen() {
               isLoading={periodList.isLoading}
               initialType={VIEWS[view].chartType}
             />
-            <BloodPressureSummary data={readings} days={days} />
+            <BloodPressureSummary data={readings} days={days} startDate={startDate} />
           </>
         )}
       </MedicalLogsMainLayout>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GraphStage } from '@/api';
+import { medicalLogsTabsDays2o } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 import { useUnitsData } from '@/ui/units';
 
@@ -10,7 +12,10 @@ import {
   medicalLogsSummaryCalculationData,
   usePressureStageTable,
   type BloodPressureStageResult,
+  type LogSummaryStats,
 } from '../analysis';
+import { windowCaption } from '../frame/paginationLabel';
+import { Summary, type SummaryRow, type SummaryTable } from '../summary/Summary';
 import { BloodPressureList } from './BloodPressureList';
 import { BloodPressureSummaryLogsStagesInfo } from './BloodPressureSummaryLogsStagesInfo';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
@@ -18,20 +23,21 @@ import type { BloodPressureCachedRow } from './bloodPressureLog';
 export const BLOOD_PRESSURE_SUMMARY_INFORMATION =
   'Not for medical purposes. Consult a qualified doctor as needed.';
 
-const SUMMARY_FIELDS = [
+const MMHG_FIELDS = [
   'millimetersOfMercurySystolic',
   'millimetersOfMercuryDiastolic',
-  'kilopascalsDiastolic',
-  'kilopascalsSystolic',
   'pulse',
 ] as const;
 
-export type SummaryRow = { label: string; average: number; min: number; max: number };
+const KPA_FIELDS = ['kilopascalsSystolic', 'kilopascalsDiastolic'] as const;
+
+/** kPa figures keep two decimals, as the cards show them. */
+const KPA_DECIMALS = 2;
 
 /** What the period summary block of the window is drawn from. */
 export type BloodPressureSummaryData = {
   dataLength: number;
-  data: { primary: SummaryRow[]; secondary: SummaryRow[] };
+  data: SummaryTable;
   mainData: readonly BloodPressureCachedRow[];
   graphData: BloodPressureStageResult & {
     data: readonly GraphStage[];
@@ -41,35 +47,53 @@ export type BloodPressureSummaryData = {
   };
 };
 
+function summaryRow<F extends string>(
+  label: string,
+  stats: LogSummaryStats<F>,
+  field: F,
+  decimals?: number,
+): SummaryRow {
+  return {
+    label,
+    average: stats.average[field],
+    min: stats.min[field],
+    max: stats.max[field],
+    decimals,
+  };
+}
+
 /**
- * The window's statistics and stage. The rows follow the user's unit; the stage is always
- * taken from the mmHg averages. Nothing for a window without readings.
+ * The window's statistics and stage. The rows follow the user's unit, mmHg and pulse in
+ * whole numbers, kPa with two decimals; the stage is always taken from the mmHg averages.
+ * Nothing for a window without readings.
  */
 export function bloodPressureSummaryData(
   readings: readonly BloodPressureCachedRow[],
   unit: Units['pressure'],
   stages: readonly GraphStage[],
 ): BloodPressureSummaryData | undefined {
-  const stats = medicalLogsSummaryCalculationData(readings, SUMMARY_FIELDS);
-  if (!stats) return undefined;
-  const row = (label: string, field: (typeof SUMMARY_FIELDS)[number]): SummaryRow => ({
-    label,
-    average: stats.average[field],
-    min: stats.min[field],
-    max: stats.max[field],
-  });
-  const inKpa = unit === 'kPa';
-  const stage = determineBloodPressureStage(stats.average, stages);
+  const mmHg = medicalLogsSummaryCalculationData(readings, MMHG_FIELDS);
+  if (!mmHg) return undefined;
+  const kPa =
+    unit === 'kPa'
+      ? medicalLogsSummaryCalculationData(readings, KPA_FIELDS, KPA_DECIMALS)
+      : undefined;
+  const stage = determineBloodPressureStage(mmHg.average, stages);
   const { min, max } = stage;
 
   return {
     dataLength: readings.length,
     data: {
-      primary: [
-        row(`Systolic ${unit}`, inKpa ? 'kilopascalsSystolic' : 'millimetersOfMercurySystolic'),
-        row(`Diastolic ${unit}`, inKpa ? 'kilopascalsDiastolic' : 'millimetersOfMercuryDiastolic'),
-      ],
-      secondary: [row('Pulse (bpm)', 'pulse')],
+      primary: kPa
+        ? [
+            summaryRow(`Systolic ${unit}`, kPa, 'kilopascalsSystolic', KPA_DECIMALS),
+            summaryRow(`Diastolic ${unit}`, kPa, 'kilopascalsDiastolic', KPA_DECIMALS),
+          ]
+        : [
+            summaryRow(`Systolic ${unit}`, mmHg, 'millimetersOfMercurySystolic'),
+            summaryRow(`Diastolic ${unit}`, mmHg, 'millimetersOfMercuryDiastolic'),
+          ],
+      secondary: [summaryRow('Pulse (bpm)', mmHg, 'pulse')],
     },
     mainData: readings,
     graphData: {
@@ -87,14 +111,24 @@ export type BloodPressureSummaryProps = {
   data: readonly BloodPressureCachedRow[];
   /** The period tab the cards' form returns to. */
   days: number;
+  /** The window's last day. */
+  startDate: Date;
 };
 
 /** The window's summary and its cards; a window without readings shows neither. */
-export function BloodPressureSummary({ data, days }: BloodPressureSummaryProps) {
+export function BloodPressureSummary({ data, days, startDate }: BloodPressureSummaryProps) {
   const { pressure } = useUnitsData();
   const stages = usePressureStageTable();
   const summary = bloodPressureSummaryData(data, pressure, stages);
   if (!summary) return null;
-  // The collapsible summary block is drawn from `summary` above the cards once it exists.
-  return <BloodPressureList data={data} days={days} />;
+  return (
+    <View style={styles.readings}>
+      <Summary {...summary} caption={windowCaption(startDate, days, medicalLogsTabsDays2o)} />
+      <BloodPressureList data={data} days={days} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  readings: { gap: 12 },
+});

@@ -27,7 +27,7 @@ export function BloodSugarScreen() {
         onDaysChange={list.onDaysChange}
         onDateChange={list.onDateChange}
       />
-      <BloodSugarSummary data={list.readings} days={list.days} />
+      <BloodSugarSummary data={list.readings} days={list.days} startDate={list.startDate} />
     </LogListLayout>
   );
 }

@@ -21,7 +21,12 @@ export type LogListContentProps<T> = {
 };
 
 /** The window's readings under the period controls, and the tab their form returns to. */
-export type LogReadingsProps<T> = { data: readonly T[]; days: number };
+export type LogReadingsProps<T> = {
+  data: readonly T[];
+  days: number;
+  /** The window's last day. */
+  startDate: Date;
+};
 
 export type ListedLog<T> = {
   listRoute: LogListRoute;
@@ -62,7 +67,7 @@ export function LogListScreen<T extends LogReading>({
         onDaysChange={list.onDaysChange}
         onDateChange={list.onDateChange}
       />
-      <Readings data={list.readings} days={list.days} />
+      <Readings data={list.readings} days={list.days} startDate={list.startDate} />
     </LogListLayout>
   );
 }

@@ -15,3 +15,12 @@ export function paginationLabel(endDate: Date, subDays: number): string {
   if (subDays === 1) return end;
   return `${formatDate(calculateStartDateFromEndDate(endDate, subDays))} - ${end}`;
 }
+
+/** The pager's label of a tab's window, which the window's summary is captioned with. */
+export function windowCaption(
+  endDate: Date,
+  days: number,
+  tabs: readonly { readonly subDays: number }[],
+): string {
+  return paginationLabel(endDate, tabs[days]?.subDays ?? 1);
+}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { moveToHalfOfDay } from '@/ui/dates';
 import type { DateTimePickerOptions } from '@/ui/form';
 import { SHEET_SLIDE_MS } from '@/ui/sheet';
 
 import { DateTimePickerControlled2o } from './DateTimePickerControlled2o';
-import { dateTimeSegments, moveToHalfOfDay, recentYears, withYear } from './dateTimeSegments';
+import { dateTimeSegments, recentYears, withYear } from './dateTimeSegments';
 
 const NOW = new Date(2026, 4, 20, 14, 45);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 
-import { theme } from '@/ui/theme';
+import { webInputStyle } from '@/ui/form';
 
 import { DateTimePicker2oView, type DateTimePicker2oProps } from './DateTimePicker2oView';
 
@@ -24,20 +24,9 @@ export function DateTimePicker2o(props: DateTimePicker2oProps) {
             // The browser lets a typed time pass its max, so the limit is kept here.
             if (isValid(date) && !(maximumDate && date > maximumDate)) onChange(date);
           }}
-          style={inputStyle}
+          style={{ ...webInputStyle, margin: 16 }}
         />
       )}
     />
   );
 }
-
-const inputStyle = {
-  fontSize: 17,
-  padding: 8,
-  margin: 16,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderRadius: 8,
-  borderColor: theme.colors.gray200,
-  color: theme.colors.textPrimary,
-} as const;

@@ -1,19 +1,12 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DateTimePickerOptions } from '@/ui/form';
+import { HalfDayPills, type DateTimePickerOptions } from '@/ui/form';
 import { SheetFrame } from '@/ui/sheet';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
-import {
-  dateTimeSegments,
-  halfOfDay,
-  moveToHalfOfDay,
-  recentYears,
-  withYear,
-  type HalfOfDay,
-} from './dateTimeSegments';
+import { dateTimeSegments, recentYears, withYear } from './dateTimeSegments';
 
 export type DateTimePicker2oProps = {
   value?: Date | null;
@@ -26,11 +19,6 @@ export type WheelProps = {
   maximumDate?: Date;
   onChange: (date: Date) => void;
 };
-
-const PILLS: { half: HalfOfDay; label: string }[] = [
-  { half: 'am', label: 'Am' },
-  { half: 'pm', label: 'Pm' },
-];
 
 /** The field, pills and panel shared by the phone and the web form; only the wheel differs. */
 export function DateTimePicker2oView({
@@ -66,25 +54,7 @@ export function DateTimePicker2oView({
           </Fragment>
         ))}
       </View>
-      <View style={styles.pills}>
-        {PILLS.map(({ half, label }) => {
-          const isCurrent = !!value && halfOfDay(value) === half;
-          return (
-            <Pressable
-              key={half}
-              role="button"
-              aria-selected={isCurrent}
-              disabled={disabled}
-              style={[styles.pill, isCurrent && styles.pillCurrent]}
-              onPress={() => value && report(moveToHalfOfDay(value, half))}
-            >
-              <Typography size="sm" weight="semiBold" align="center">
-                {label}
-              </Typography>
-            </Pressable>
-          );
-        })}
-      </View>
+      <HalfDayPills value={value} disabled={disabled} onChange={report} />
       <SheetFrame
         isOpen={isOpen && !!value}
         onClose={() => setIsOpen(false)}
@@ -146,15 +116,6 @@ const styles = StyleSheet.create({
   },
   segment: { flexGrow: 1, paddingHorizontal: 6, justifyContent: 'center', height: '100%' },
   divider: { width: 1, height: '60%', backgroundColor: theme.colors.gray100 },
-  pills: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    padding: 2,
-    borderRadius: 16,
-    backgroundColor: theme.colors.lightBlue,
-  },
-  pill: { paddingVertical: 4, paddingHorizontal: 16, borderRadius: 14 },
-  pillCurrent: { backgroundColor: theme.colors.white },
   panel: { backgroundColor: theme.colors.white },
   bar: {
     flexDirection: 'row',

@@ -1,5 +1,3 @@
-export type HalfOfDay = 'am' | 'pm';
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The four segment texts: year, month name in the device's language, day, time. */
@@ -12,15 +10,6 @@ export function dateTimeSegments(date: Date) {
     day: pad2(date.getDate()),
     time: `${hour12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
   };
-}
-
-export const halfOfDay = (date: Date): HalfOfDay => (date.getHours() < 12 ? 'am' : 'pm');
-
-/** The same wall time in the other half of the same day; a date already there is kept. */
-export function moveToHalfOfDay(date: Date, half: HalfOfDay): Date {
-  const moved = new Date(date);
-  if (half !== halfOfDay(date)) moved.setHours(date.getHours() + (half === 'am' ? -12 : 12));
-  return moved;
 }
 
 /** The year strip: this year and the nine before it, newest first. */

@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { RETRY_DELAY_MS, screensLoadedLater } from './lazyScreen';
+
+type Params = { First: undefined; Later: { label: string } };
+
+/** Counts its presses, so a remount (which starts again from 0) shows. */
+function LaterScreen({ navigation, route }: StackScreenProps<Params, 'Later'>) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <>
+      <Pressable onPress={() => setPresses(presses + 1)}>
+        <Text>{`${route.params.label} ${presses}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.setParams({ label: 'Renamed' })}>
+        <Text>Rename</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function FirstScreen({ navigation }: StackScreenProps<Params, 'First'>) {
+  return (
+    <Pressable onPress={() => navigation.navigate('Later', { label: 'Opened' })}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+const screens = { LaterScreen: () => LaterScreen };
+
+/** A module load that the test lets finish. */
+function heldLoad() {
+  let finish: () => void = () => {};
+  const load = jest.fn(
+    () => new Promise<typeof screens>((resolve) => (finish = () => resolve(screens))),
+  );
+  return { load, finish: () => act(() => finish()) };
+}
+
+const Stack = createStackNavigator<Params>();
+
+/** The stack asks for the later screen each time it is drawn, as the app's navigators do. */
+async function renderStack(later: ReturnType<typeof screensLoadedLater<typeof screens>>) {
+  function Frame() {
+    const [draws, setDraws] = useState(0);
+    return (
+      <>
+        <Pressable onPress={() => setDraws(draws + 1)}>
+          <Text>Draw again</Text>
+        </Pressable>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={FirstScreen} />
+            <Stack.Screen name="Later" getComponent={later.screen('LaterScreen')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>
+    );
+  }
+  await render(<Frame />);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('screensLoadedLater', () => {
+  it('opens a screen before its module has arrived, and draws it with its route once it has', async () => {
+    const { load, finish } = heldLoad();
+    const later = screensLoadedLater(load);
+    await renderStack(later);
+
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+    void later.preload();
+    await finish();
+
+    expect(await screen.findByText('Opened 0')).toBeOnTheScreen();
+    // The open screen and the early preload waited on one fetch.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaded screen mounted, with its state, as the navigators above it draw again', async () => {
+    const { load, finish } = heldLoad();
+    const later = screensLoadedLater(load);
+    await renderStack(later);
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    await finish();
+
+    await act(() => fireEvent.press(screen.getByText('Opened 0')));
+    await act(() => fireEvent.press(screen.getByText('Draw again')));
+    await act(() => fireEvent.press(screen.getByText('Rename')));
+
+    expect(await screen.findByText('Renamed 1')).toBeOnTheScreen();
+  });
+
+  it('tries a failed fetch again after a pause, then draws the screen', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof screens>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(screens);
+    const Later = screensLoadedLater(load).screen('LaterScreen')();
+    const route = { key: 'Later-1', name: 'Later', params: { label: 'Retried' } } as const;
+    const navigation = { setParams: jest.fn() } as unknown as StackScreenProps<
+      Params,
+      'Later'
+    >['navigation'];
+
+    await render(<Later navigation={navigation} route={route} />);
+    expect(screen.queryByText(/^Retried/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAY_MS));
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Retried 0')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,2 @@
+export { PillTrackerMedicationFormScreen } from './pickers/PillTrackerMedicationFormScreen';
+export { PillTrackerMedicationRouteScreen } from './pickers/PillTrackerMedicationRouteScreen';
