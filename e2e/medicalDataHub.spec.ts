@@ -37,5 +37,5 @@ test('on a short screen the hub scrolls to its last row, whose lone tile keeps a
   expect(sizes).toEqual(sizes.map(({ title }) => ({ title, width: columnWidth, icon: [45, 45] })));
 
   await goals.click();
-  await expect(page.getByTestId('pending-GoalsOfCare')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Advanced Care Planning' })).toBeVisible();
 });

@@ -88,7 +88,12 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         require('./menus/PrimaryPreventionScreen') as typeof import('./menus/PrimaryPreventionScreen')
       ).PrimaryPreventionScreen,
   ),
-  second('GoalsOfCare'),
+  second(
+    'GoalsOfCare',
+    () =>
+      (require('./prevention/GoalsOfCareScreen') as typeof import('./prevention/GoalsOfCareScreen'))
+        .GoalsOfCareScreen,
+  ),
   second(
     'SelectAllergy',
     () =>
@@ -185,8 +190,14 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         require('./prevention/VaccineCardFormScreen') as typeof import('./prevention/VaccineCardFormScreen')
       ).VaccineCardFormScreen,
   ),
-  second('ADL'),
-  second('ACP'),
+  second(
+    'ADL',
+    () => (require('./prevention/ADLScreen') as typeof import('./prevention/ADLScreen')).ADLScreen,
+  ),
+  second(
+    'ACP',
+    () => (require('./prevention/ACPScreen') as typeof import('./prevention/ACPScreen')).ACPScreen,
+  ),
   second(
     'ScreeningExams',
     () =>
