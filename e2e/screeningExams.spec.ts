@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { attachFile, smallPng } from './attachFiles';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { reloadOffline } from './offlineReload';
+import { goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 type StoredExam = {
@@ -90,8 +90,9 @@ test('from the preventive care menu: add a colonoscopy with a photo, edit it, th
   await reloadOffline(page);
   expect(await countOf('Mammogram')).toBe(0);
 
-  await context.setOffline(false);
-  await expect.poll(() => countOf('Mammogram')).toBe(1);
+  await goOnlineAfterReload(page, context);
+  // The restored write tries again at most ten seconds apart.
+  await expect.poll(() => countOf('Mammogram'), { timeout: 15_000 }).toBe(1);
   // Time for a second send to show up, were there one.
   await page.waitForTimeout(1_500);
   expect(await countOf('Mammogram')).toBe(1);
