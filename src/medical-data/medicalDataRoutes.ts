@@ -198,9 +198,27 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
     'ACP',
     () => (require('./prevention/ACPScreen') as typeof import('./prevention/ACPScreen')).ACPScreen,
   ),
-  second('ScreeningExams'),
-  second('SelectScreeningExam'),
-  second('ScreeningExamForm'),
+  second(
+    'ScreeningExams',
+    () =>
+      (
+        require('./prevention/ScreeningExamsScreen') as typeof import('./prevention/ScreeningExamsScreen')
+      ).ScreeningExamsScreen,
+  ),
+  second(
+    'SelectScreeningExam',
+    () =>
+      (
+        require('./prevention/SelectScreeningExamScreen') as typeof import('./prevention/SelectScreeningExamScreen')
+      ).SelectScreeningExamScreen,
+  ),
+  second(
+    'ScreeningExamForm',
+    () =>
+      (
+        require('./prevention/ScreeningExamFormScreen') as typeof import('./prevention/ScreeningExamFormScreen')
+      ).ScreeningExamFormScreen,
+  ),
   second('PillTrackerIntro'),
   second('PillTrackerHome'),
   second('ExpandedCalendar'),

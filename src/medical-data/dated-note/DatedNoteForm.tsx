@@ -31,6 +31,8 @@ export type DatedNoteFormProps<TValues extends FieldValues> = {
   deletionData?: DatedNoteDeletionData;
   edit: boolean;
   name: string;
+  /** The delete button's text; "Delete" and the name unless given. */
+  deleteLabel?: string;
   /** A change of the record is under way: the submit button waits. */
   isPending: boolean;
   /** The heading of the date boxes. */
@@ -52,6 +54,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
   deletionData,
   edit,
   name,
+  deleteLabel = `Delete ${name}`,
   isPending,
   dateLabel = 'Date',
   children,
@@ -80,7 +83,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
           edit={edit}
           deletionData={deletionData}
           itemName={name}
-          deleteLabel={`Delete ${name}`}
+          deleteLabel={deleteLabel}
           attachmentField={attachmentName}
           isPending={isPending}
           onSubmit={() => void submit()}

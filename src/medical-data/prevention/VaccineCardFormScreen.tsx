@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { refuseSavePendingRow, withoutPendingMark } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
 
 import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
 import { EditedRecordFrame, editedRecordStatus } from '../records';
+import { preventionFormActions } from './preventionFormActions';
 import { useMutationVaccineCardAdd } from './useMutationVaccineCardAdd';
 import { useMutationVaccineCardDelete } from './useMutationVaccineCardDelete';
 import { useMutationVaccineCardUpdate } from './useMutationVaccineCardUpdate';
@@ -32,26 +32,16 @@ export function VaccineCardFormScreen() {
     [card],
   );
 
-  const submit = (values: VaccineCardFormOutput) => {
-    const sent = parseVaccineCardFormToApiData(values);
-    // An edit form never adds: without its card it shows no form at all.
-    if (edit) {
-      // Opened while its add waits to be sent: its id is still the temporary one.
-      if (refuseSavePendingRow(card)) return;
-      if (card && id !== undefined) update.mutate({ ...withoutPendingMark(card), ...sent, id });
-      return;
-    }
-    add.mutate(sent);
-  };
-
-  const deletionData = {
-    title: 'Vaccine Card',
-    listName: 'Vaccine Cards',
-    onDelete: () => {
-      if (refuseSavePendingRow(card)) return;
-      if (id !== undefined) remove.mutate(id);
-    },
-  };
+  const { save, deletionData } = preventionFormActions({
+    edit,
+    id,
+    record: card,
+    add,
+    update,
+    remove,
+    deletion: { title: 'Vaccine Card', listName: 'Vaccine Cards' },
+  });
+  const submit = (values: VaccineCardFormOutput) => save(parseVaccineCardFormToApiData(values));
 
   return (
     <ScreenModalLayout title="Immunizations" isScrollable>

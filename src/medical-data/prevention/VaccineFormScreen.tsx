@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { refuseSavePendingRow, withoutPendingMark } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
 
 import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
 import { EditedRecordFrame, editedRecordStatus } from '../records';
+import { preventionFormActions } from './preventionFormActions';
 import { useMutationVaccineAdd } from './useMutationVaccineAdd';
 import { useMutationVaccineDelete } from './useMutationVaccineDelete';
 import { useMutationVaccineUpdate } from './useMutationVaccineUpdate';
@@ -37,26 +37,17 @@ export function VaccineFormScreen() {
     [record],
   );
 
-  const submit = (values: VaccineFormData) => {
-    const sent = parseVaccineFormToApiData(values, name, illness, isCommonName);
-    // An edit form never adds: without its record it shows no form at all.
-    if (edit) {
-      // Opened while its add waits to be sent: its id is still the temporary one.
-      if (refuseSavePendingRow(record)) return;
-      if (record && id !== undefined) update.mutate({ ...withoutPendingMark(record), ...sent, id });
-      return;
-    }
-    add.mutate(sent);
-  };
-
-  const deletionData = {
-    title: 'Vaccine',
-    listName: 'Vaccines',
-    onDelete: () => {
-      if (refuseSavePendingRow(record)) return;
-      if (id !== undefined) remove.mutate(id);
-    },
-  };
+  const { save, deletionData } = preventionFormActions({
+    edit,
+    id,
+    record,
+    add,
+    update,
+    remove,
+    deletion: { title: 'Vaccine', listName: 'Vaccines' },
+  });
+  const submit = (values: VaccineFormData) =>
+    save(parseVaccineFormToApiData(values, name, illness, isCommonName));
 
   return (
     <ScreenModalLayout title="Immunizations" subTitle={illness} isScrollable>

@@ -28,3 +28,11 @@ export {
   vaccineCardSchema,
   type VaccineCardFormData,
 } from './vaccineCardSchema';
+export { groupByScreeningExamName, type ScreeningExamGroup } from './groupByScreeningExamName';
+export { useQueryScreeningExam } from './useQueryScreeningExam';
+export * from './useQueryScreeningExamsList';
+export { useMutationScreeningExamAdd } from './useMutationScreeningExamAdd';
+export { useMutationScreeningExamUpdate } from './useMutationScreeningExamUpdate';
+export { useMutationScreeningExamDelete } from './useMutationScreeningExamDelete';
+export * from './screeningExamParsers';
+export * from './screeningExamSchema';

@@ -17,7 +17,7 @@ type ImmunizationDelete<TRow extends { id: RecordId }> = {
 };
 
 /**
- * The delete of one immunization record: the row leaves the list at once (a read under
+ * The delete of one primary-prevention record: the row leaves the list at once (a read under
  * way is not cancelled), and the list is read again, unawaited, once the request settles.
  * The caller's handlers run at every step.
  */

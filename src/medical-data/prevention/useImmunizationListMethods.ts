@@ -4,11 +4,13 @@ import { useMemo } from 'react';
 import { cacheKey, type QueryKeyText } from '@/api';
 
 import type { AttachmentLocation } from '../attachments';
-import type { RecordId } from '../medicalDataParamList';
+import type { MedicalDataRouteWithoutParams, RecordId } from '../medicalDataParamList';
 import { useRecordListMethods, useSavedRecordMethods } from '../records';
 
 type ImmunizationListOptions<TRow> = {
   listKey: QueryKey;
+  /** The list screen every change returns to. */
+  listRoute: MedicalDataRouteWithoutParams;
   fetchList: () => Promise<TRow[]>;
   /** The text of a record's own entry, [text, id]. */
   recordKey: QueryKeyText;
@@ -16,17 +18,18 @@ type ImmunizationListOptions<TRow> = {
 };
 
 /**
- * The record-change steps over one immunization list: every change returns to
- * "Immunizations", and the record's own entry is kept beside the list.
+ * The record-change steps over one primary-prevention list: every change returns to its
+ * list screen, and the record's own entry is kept beside the list.
  */
 export function useImmunizationListMethods<TRow extends { id: RecordId }>({
   listKey,
+  listRoute,
   fetchList,
   recordKey,
   files,
 }: ImmunizationListOptions<TRow>) {
   const queryClient = useQueryClient();
-  const list = useRecordListMethods<TRow>({ listKey, listRoute: 'Immunizations', idField: 'id' });
+  const list = useRecordListMethods<TRow>({ listKey, listRoute, idField: 'id' });
   const saved = useSavedRecordMethods<TRow>({ listKey, fetchList, files });
 
   return useMemo(

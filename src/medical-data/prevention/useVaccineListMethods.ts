@@ -14,6 +14,7 @@ const VACCINE_CARD_FILES = { name: 'primary-prevention', sectionName: 'vaccine-c
 export function useVaccineListMethods() {
   return useImmunizationListMethods<VaccineRow>({
     listKey: VACCINES_LIST_QUERY_KEY,
+    listRoute: 'Immunizations',
     fetchList: fetchVaccineList,
     recordKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_GET,
     files: VACCINE_FILES,
@@ -23,6 +24,7 @@ export function useVaccineListMethods() {
 export function useVaccineCardListMethods() {
   return useImmunizationListMethods<VaccineCardRow>({
     listKey: VACCINE_CARDS_LIST_QUERY_KEY,
+    listRoute: 'Immunizations',
     fetchList: fetchVaccineCardList,
     recordKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_CARD_GET,
     files: VACCINE_CARD_FILES,

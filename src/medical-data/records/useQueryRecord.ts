@@ -13,12 +13,14 @@ type RecordQueryOptions<TRow> = {
   listKey: QueryKey;
   fetchRecord: (id: RecordId) => Promise<TRow>;
   enabled?: boolean;
+  /** Failed reads tried again; none unless the family asks. */
+  retry?: number;
 };
 
 /**
  * One record of a family with a single-record read. It starts from the cached list's row
  * with the id, without a request; the server is asked when the list holds no such row
- * (an edit opened from elsewhere) or once the entry has been invalidated. Not retried.
+ * (an edit opened from elsewhere) or once the entry has been invalidated.
  */
 export function useQueryRecord<TRow extends { id: RecordId }>({
   id,
@@ -26,6 +28,7 @@ export function useQueryRecord<TRow extends { id: RecordId }>({
   listKey,
   fetchRecord,
   enabled = true,
+  retry = 0,
 }: RecordQueryOptions<TRow>) {
   const queryClient = useQueryClient();
   const hasId = id !== undefined && id !== '';
@@ -36,7 +39,7 @@ export function useQueryRecord<TRow extends { id: RecordId }>({
       queryClient.getQueryData<TRow[]>(listKey)?.find((row) => String(row.id) === String(id)),
     // The list's copy is as fresh as the list: read again only after an invalidation.
     staleTime: Infinity,
-    retry: false,
+    retry,
     enabled: hasId && enabled,
   });
 }
