@@ -312,6 +312,7 @@ describe('an ACP save that does not reach the server at once', () => {
     expect(storedPlans()).toEqual([planOff()]);
   });
 
+  // Its re-read alone waits three seconds for the retries, hence the longer limit.
   it('failing online with no plan stored leaves none cached, so the next save is an add', async () => {
     const { client, navigation } = await openACP();
     await api.refuseNext('POST', ACP_PATH, 500);
@@ -326,5 +327,5 @@ describe('an ACP save that does not reach the server at once', () => {
     await screen.findByText('Medical Power of Attorney data');
     await saveAndClose(navigation);
     expect(toastTexts()).toEqual(["ACP's has been successfully added."]);
-  });
+  }, 15_000);
 });
