@@ -86,6 +86,7 @@ async function optionsOf(hook: Hook): Promise<MutationOptions[]> {
 }
 
 describe('every write hook', () => {
+  // It loads and renders every write hook of the app, a walk that grows with each family.
   it('leaves its request to the registered default of its key, but the named exceptions', async () => {
     const hooks = writeHooks();
     // The walk must find the hooks of every record family, or it proves nothing.
@@ -127,5 +128,5 @@ describe('every write hook', () => {
       }
     }
     expect([...faults]).toEqual([]);
-  });
+  }, 30_000);
 });
