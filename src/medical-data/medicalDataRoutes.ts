@@ -20,6 +20,7 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
+const surgical = () => require('./surgical') as typeof import('./surgical');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -52,7 +53,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   first('DentalHistory', () => dental().DentalHistoryScreen),
   first('MedicalDevices'),
   first('VisionHistory'),
-  first('SurgicalHistory'),
+  first('SurgicalHistory', () => surgical().SurgicalHistoryScreen),
   first('BloodPressure', () => vitals().BloodPressureScreen),
   first('PressureGuidline', () => vitals().PressureGuidlineScreen),
   first('PressureGuidelineSettings', () => vitals().PressureGuidelineSettingsScreen),
@@ -123,8 +124,8 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('VisionHistorySelectEyeWear'),
   second('VisionHistorySelectDiagnosis'),
   second('VisionHistoryForm'),
-  second('SelectSurgicalHistory'),
-  second('SurgicalHistoryForm'),
+  second('SelectSurgicalHistory', () => surgical().SelectSurgicalHistoryScreen),
+  second('SurgicalHistoryForm', () => surgical().SurgicalHistoryFormScreen),
   second('HearingHistory'),
   second('HearingHistorySelectDiagnosis'),
   second('HearingHistorySelectAids'),
