@@ -21,6 +21,7 @@ const pending: ScreenLoader = () =>
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
 const surgical = () => require('./surgical') as typeof import('./surgical');
+const vision = () => require('./vision') as typeof import('./vision');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -52,7 +53,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   first('SocialHistory'),
   first('DentalHistory', () => dental().DentalHistoryScreen),
   first('MedicalDevices'),
-  first('VisionHistory'),
+  first('VisionHistory', () => vision().VisionHistoryScreen),
   first('SurgicalHistory', () => surgical().SurgicalHistoryScreen),
   first('BloodPressure', () => vitals().BloodPressureScreen),
   first('PressureGuidline', () => vitals().PressureGuidlineScreen),
@@ -121,9 +122,9 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),
   second('DentalHistorySelectProsthetics', () => dental().SelectProstheticsScreen),
   second('DentalHistoryForm', () => dental().DentalHistoryFormScreen),
-  second('VisionHistorySelectEyeWear'),
-  second('VisionHistorySelectDiagnosis'),
-  second('VisionHistoryForm'),
+  second('VisionHistorySelectEyeWear', () => vision().EyeWearSelectScreen),
+  second('VisionHistorySelectDiagnosis', () => vision().VisionDiagnosisSelectScreen),
+  second('VisionHistoryForm', () => vision().VisionHistoryFormScreen),
   second('SelectSurgicalHistory', () => surgical().SelectSurgicalHistoryScreen),
   second('SurgicalHistoryForm', () => surgical().SurgicalHistoryFormScreen),
   second('HearingHistory'),
