@@ -20,6 +20,8 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
+const surgical = () => require('./surgical') as typeof import('./surgical');
+const vision = () => require('./vision') as typeof import('./vision');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -51,8 +53,8 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   first('SocialHistory'),
   first('DentalHistory', () => dental().DentalHistoryScreen),
   first('MedicalDevices'),
-  first('VisionHistory'),
-  first('SurgicalHistory'),
+  first('VisionHistory', () => vision().VisionHistoryScreen),
+  first('SurgicalHistory', () => surgical().SurgicalHistoryScreen),
   first('BloodPressure', () => vitals().BloodPressureScreen),
   first('PressureGuidline', () => vitals().PressureGuidlineScreen),
   first('PressureGuidelineSettings', () => vitals().PressureGuidelineSettingsScreen),
@@ -125,11 +127,11 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),
   second('DentalHistorySelectProsthetics', () => dental().SelectProstheticsScreen),
   second('DentalHistoryForm', () => dental().DentalHistoryFormScreen),
-  second('VisionHistorySelectEyeWear'),
-  second('VisionHistorySelectDiagnosis'),
-  second('VisionHistoryForm'),
-  second('SelectSurgicalHistory'),
-  second('SurgicalHistoryForm'),
+  second('VisionHistorySelectEyeWear', () => vision().EyeWearSelectScreen),
+  second('VisionHistorySelectDiagnosis', () => vision().VisionDiagnosisSelectScreen),
+  second('VisionHistoryForm', () => vision().VisionHistoryFormScreen),
+  second('SelectSurgicalHistory', () => surgical().SelectSurgicalHistoryScreen),
+  second('SurgicalHistoryForm', () => surgical().SurgicalHistoryFormScreen),
   second('HearingHistory'),
   second('HearingHistorySelectDiagnosis'),
   second('HearingHistorySelectAids'),

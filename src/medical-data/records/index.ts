@@ -41,3 +41,4 @@ export {
   type HistorySelectFormRoute,
   type MedicalHistoryCustomSelectLayoutProps,
 } from './MedicalHistoryCustomSelectLayout';
+export { useHistorySectionsMethods } from './useHistorySectionsMethods';

@@ -1,17 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS, surgicalHistoryClient, type SurgicalHistoryApiModel } from '@/api';
+import { surgicalHistoryClient, type CachedRow, type SurgicalHistoryApiModel } from '@/api';
+import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 
 import { sortedSections, type HistoryListOptions } from '../records';
+import { getSurgicalHistoryKeys } from './surgicalHistoryKeys';
 
-export const SURGICAL_HISTORY_LIST_KEY = cacheKey.whole(
-  QUERY_KEYS.MEDICAL_HISTORY_SURGICAL_HISTORY_LIST_GET,
-);
+export const SURGICAL_HISTORY_LIST_KEY = getSurgicalHistoryKeys().list;
+
+/**
+ * A surgery as the list cache holds it. Between a change and its refetch its files may
+ * include newly picked ones.
+ */
+export type SurgicalHistoryRow = CachedRow<
+  Omit<SurgicalHistoryApiModel, 'attachments'> & { attachments: AttachmentEntry[] | null }
+>;
 
 /** The cached surgical history: one section, by name. */
-export type SurgicalHistoryList = { surgicalHistory: SurgicalHistoryApiModel[] };
+export type SurgicalHistoryList = { surgicalHistory: SurgicalHistoryRow[] };
 
-const SURGICAL_HISTORY_SECTIONS = ['surgicalHistory'] as const;
+export const SURGICAL_HISTORY_SECTIONS = ['surgicalHistory'] as const;
 
 export const fetchSurgicalHistoryList = (): Promise<SurgicalHistoryList> =>
   surgicalHistoryClient

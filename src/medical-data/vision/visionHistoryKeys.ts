@@ -30,3 +30,11 @@ export const getVisionHistoryKeys = (
     id,
   ),
 });
+
+/** Anything but an eye wear is a diagnosis, as the client sends it. */
+export const asVisionSection = (sectionName: unknown): VisionHistorySectionName =>
+  sectionName === 'eyeWears' ? 'eyeWears' : 'visionDiagnosis';
+
+/** The keys of one section. */
+export const visionSectionKeys = (sectionName: VisionHistorySectionName, id?: RecordId) =>
+  getVisionHistoryKeys(id)[asVisionSection(sectionName)];

@@ -1,0 +1,3 @@
+export { SelectSurgicalHistoryScreen } from './SelectSurgicalHistoryScreen';
+export { SurgicalHistoryFormScreen } from './SurgicalHistoryFormScreen';
+export { SurgicalHistoryScreen } from './SurgicalHistoryScreen';
