@@ -94,18 +94,21 @@ export function FrequencySelector({ isVisible, setIsVisible }: FrequencySelector
 type OptionProps = { label: string; isMarked: boolean; onPress: () => void; children?: ReactNode };
 
 function Option({ label, isMarked, onPress, children }: OptionProps) {
+  // The dropdowns sit beside the pressable part, so that using them never counts as a tap.
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-selected={isMarked}
-      style={[styles.option, isMarked && styles.marked]}
-      onPress={onPress}
-    >
-      <Typography style={styles.optionText}>{label}</Typography>
+    <View testID={`${label} option`} style={[styles.option, isMarked && styles.marked]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        aria-selected={isMarked}
+        style={styles.pressable}
+        onPress={onPress}
+      >
+        <Typography>{label}</Typography>
+      </Pressable>
       <View style={styles.controls}>{children}</View>
       {isMarked && <CheckMark size={20} />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -127,6 +130,6 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.blue,
   },
   marked: { borderColor: '#34C759' },
-  optionText: { flex: 1 },
+  pressable: { flex: 1, paddingVertical: 8 },
   controls: { flexDirection: 'row', gap: 8 },
 });

@@ -342,7 +342,7 @@ describe('the editor sheets', () => {
   it('"Every" with "Month" opens "MonthsFrequency" without parameters', async () => {
     const { navigation } = await openEditor({ name: 'Metformin', edit: false });
     await pressButton('Frequency');
-    const every = within(screen.getByRole('button', { name: 'Every' }));
+    const every = within(screen.getByTestId('Every option'));
     await act(() => fireEvent.press(every.getByTestId('interval-dropdown')));
     await act(() => fireEvent.press(screen.getByTestId('Month')));
     expect(top(navigation)?.name).toBe('EditMedication');
@@ -358,7 +358,7 @@ describe('the editor sheets', () => {
     const { navigation } = await openEditor({ name: 'Metformin', edit: false });
     await pressButton('Frequency');
     if (pick) {
-      const row = within(screen.getByRole('button', { name: 'Times Daily' }));
+      const row = within(screen.getByTestId('Times Daily option'));
       await act(() => fireEvent.press(row.getByTestId('number-dropdown')));
       await act(() => fireEvent.press(screen.getByTestId(pick)));
     }
