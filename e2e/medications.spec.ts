@@ -1,61 +1,131 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
 
 const PENDING = 'This record is still being saved. Try again once it has been sent.';
+const LIST = '/api/2.0/medical-history/user-medications';
 
-test('add a custom-named medication, update it, then save a common one offline that reaches the server once', async ({
+type StoredMedication = {
+  medication_name: string;
+  strength: string | null;
+  frequency_reminders?: { specific_days?: { day: string; times: unknown[] }[] };
+};
+
+/** The frequency sheet's "Times Daily" with a count, then the days tapped, then "Done". */
+async function enterDailySchedule(page: Page, count: string | null, dayTaps: string[]) {
+  await page.getByRole('button', { name: 'Frequency', exact: true }).click();
+  if (count) await page.getByTestId('Times Daily option').locator('select').selectOption(count);
+  await page.getByRole('button', { name: 'Times Daily' }).click();
+  await expect(page.getByText('Set specific days:')).toBeVisible();
+  for (const day of dayTaps) await page.getByRole('button', { name: day, exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  // The editor shows its rows again once its busy veil has gone.
+  await expect(page.getByText('Dose', { exact: true })).toBeVisible();
+}
+
+const saveEditor = (page: Page) => page.getByRole('button', { name: 'Done', exact: true }).click();
+
+test('a medication with a daily schedule: added, its schedule replaced by one PUT, then kept by a strength change', async ({
   page,
-  context,
   request,
 }) => {
   // A user of its own: the other browser tests write to the demo user's lists.
   const token = await newUserToken(request, `medications-${Date.now()}@example.com`);
-  const storedNames = async () => {
-    const answer = await request.get('/api/2.0/medical-history/user-medications', bearer(token));
-    return ((await answer.json()) as { medication_name: string }[]).map(
-      ({ medication_name }) => medication_name,
-    );
-  };
+  const storedList = async () =>
+    (await (await request.get(LIST, bearer(token))).json()) as StoredMedication[];
+  const daysOf = (medication?: StoredMedication) =>
+    (medication?.frequency_reminders?.specific_days ?? []).map(({ day, times }) => [
+      day,
+      times.length,
+    ]);
+  const writes: Request[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith(LIST) && sent.method() !== 'GET') writes.push(sent);
+  });
   await openSignedIn(page, token);
 
-  // The menu's row starts adding: it opens the select.
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Medical History' }).click();
   await page.getByRole('button', { name: 'Medications', exact: true }).click();
   await page.getByPlaceholder('Search your medications').fill('Lisinopril');
   await page.getByRole('button', { name: 'Continue with: Lisinopril' }).click();
-  await page.getByLabel('Strength').fill('10');
-  await page.getByLabel('Unit').fill('mg');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Lisinopril has been added to your medications list.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Lisinopril 10 mg' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Lisinopril 10 mg' }).click();
-  await expect(page.getByLabel('Strength')).toHaveValue('10');
-  await page.getByLabel('Strength').fill('20');
-  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('button', { name: 'Strength', exact: true }).click();
+  await page.getByRole('button', { name: '500', exact: true }).click();
+  await page.getByRole('button', { name: 'Unit', exact: true }).click();
+  await page.getByRole('button', { name: 'mg', exact: true }).click();
+  await page.getByRole('button', { name: 'Form', exact: true }).click();
+  await page.getByText('Tablet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Route', exact: true }).click();
+  await page.getByText('Oral', { exact: true }).click();
+  await enterDailySchedule(page, '02', ['Sun']);
+  await saveEditor(page);
+  await expect(page.getByText('Lisinopril has been added to your medications list.')).toBeVisible();
+
+  await expect.poll(async () => (await storedList()).length).toBe(1);
+  const [added] = await storedList();
+  expect(added).toMatchObject({
+    medication_name: 'Lisinopril',
+    strength: '500',
+    unit: 'mg',
+    form: 'Tablet',
+    route: 'Oral',
+  });
+  expect(daysOf(added)).toEqual([
+    ['mon', 2],
+    ['thu', 2],
+    ['sun', 2],
+  ]);
+
+  const card = page.getByRole('button', { name: /^Lisinopril/ });
+  await card.click();
+  await expect(page.getByText('500', { exact: true })).toBeVisible();
+  await enterDailySchedule(page, '02', ['Thu']);
+  await saveEditor(page);
   await expect(page.getByText('Lisinopril has been successfully updated')).toBeVisible();
-  await page.getByRole('button', { name: 'Lisinopril 20 mg' }).click();
-  await expect(page.getByLabel('Strength')).toHaveValue('20');
-  await page.getByRole('button', { name: 'Update' }).click();
+  expect(writes.map((sent) => sent.method())).toEqual(['POST', 'PUT']);
+  expect(daysOf((await storedList())[0])).toEqual([['mon', 2]]);
+
+  await card.click();
+  await expect(page.getByText('500', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Strength', exact: true }).click();
+  await page.getByRole('button', { name: '1000', exact: true }).click();
+  await saveEditor(page);
   await expect(page.getByRole('button', { name: 'Add medications' })).toBeVisible();
-  expect(await storedNames()).toEqual(['Lisinopril']);
+  await expect.poll(async () => (await storedList())[0]?.strength).toBe('1000');
+  expect(writes.map((sent) => sent.method())).toEqual(['POST', 'PUT', 'PUT']);
+  expect(daysOf((await storedList())[0])).toEqual([['mon', 2]]);
+  expect(await storedList()).toHaveLength(1);
+});
+
+test('a medication saved offline leaves for the list at once and reaches the server once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await newUserToken(request, `medications-offline-${Date.now()}@example.com`);
+  const countOf = async (name: string) =>
+    ((await (await request.get(LIST, bearer(token))).json()) as StoredMedication[]).filter(
+      ({ medication_name }) => medication_name === name,
+    ).length;
+  await openSignedIn(page, token);
+
+  await page.getByTestId('add-medical-data-button').click();
+  await page.getByRole('button', { name: 'Medical History' }).click();
+  await page.getByRole('button', { name: 'Medications', exact: true }).click();
+  await page.getByText('Metformin (GLUCOPHAGE)', { exact: true }).click();
+  await enterDailySchedule(page, null, []);
 
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Add medications' }).click();
-  await page.getByText('Metformin (GLUCOPHAGE)', { exact: true }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await saveEditor(page);
   // Offline the editor leaves for the list at once, which already shows the card.
-  const offlineCard = page.getByRole('button', { name: 'Metformin (GLUCOPHAGE)' });
+  const offlineCard = page.getByRole('button', { name: /^Metformin \(GLUCOPHAGE\)/ });
   await expect(offlineCard).toBeVisible();
   await offlineCard.click();
   await expect(page.getByText(PENDING)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add medications' })).toBeVisible();
 
   await context.setOffline(false);
-  const countOf = async (name: string) =>
-    (await storedNames()).filter((stored) => stored === name).length;
   await expect.poll(() => countOf('Metformin (GLUCOPHAGE)')).toBe(1);
   // Time for a second send to show up, were there one.
   await page.waitForTimeout(1_500);

@@ -63,10 +63,10 @@ const LISTS: Record<'routes' | 'forms' | 'units' | 'fors', ListEntry[]> = {
 
 const BASE = '/medical-history/user-medications';
 
-/** A medication as every read gives it: the schedule only when one is stored. */
+/** A medication as every read gives it: the schedule, under both names, only when one is stored. */
 const view = ({ schedule, ...medication }: UserMedication) => ({
   ...medication,
-  ...(schedule ? { frequency_reminders: schedule } : {}),
+  ...(schedule ? { frequency: schedule, frequency_reminders: schedule } : {}),
 });
 
 /**

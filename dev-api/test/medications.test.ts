@@ -38,9 +38,15 @@ async function withMedication() {
 }
 
 describe('user medications', () => {
-  test('an add is listed, bare, with its ids and the schedule as frequency_reminders', async () => {
+  test('an add is listed, bare, with its ids and the schedule as frequency and frequency_reminders', async () => {
     const { added, id, listId, list } = await withMedication();
-    const stored = { userMedicationId: listId, id, ...details, frequency_reminders: schedule };
+    const stored = {
+      userMedicationId: listId,
+      id,
+      ...details,
+      frequency: schedule,
+      frequency_reminders: schedule,
+    };
     assert.deepEqual([added.status, added.body], [201, stored]);
     assert.deepEqual(await list(), [stored]);
   });
@@ -75,6 +81,7 @@ describe('user medications', () => {
       stored: {
         ...details,
         strength: '400',
+        frequency: { ...schedule, end_date: '2024-06-30' },
         frequency_reminders: { ...schedule, end_date: '2024-06-30' },
       },
     },

@@ -22,3 +22,8 @@ export {
   type AllergyRow,
 } from './allergies/useQueryAllergies';
 export { useMutationCustomAllergyAdd } from './allergies/useMutationCustomAllergyAdd';
+export { medicationSchema, type MedicationSchemaValues } from './medications/medicationSchema';
+export { useMedicationListMethods } from './medications/useMedicationListMethods';
+export { useMutationMedicationAdd } from './medications/useMutationMedicationAdd';
+export { useMutationMedicationUpdate } from './medications/useMutationMedicationUpdate';
+export { useQueryMedication } from './medications/useQueryMedication';

@@ -1,4 +1,4 @@
-import type { DentalHistorySectionName, GraphStage } from '@/api';
+import type { DentalHistorySectionName, FrequencyData, GraphStage } from '@/api';
 
 /** A record's id as the server gives it, or a temporary UUID while its add waits. */
 export type RecordId = string | number;
@@ -150,20 +150,24 @@ export type MedicalDataParamList = {
   PillTrackerHome: undefined;
   ExpandedCalendar: undefined;
   AddMedication: undefined;
-  /** The list's card gives no `isCommonName`; a new medication has no `id`. */
-  EditMedication: {
-    name: string;
-    edit: boolean;
-    id?: RecordId;
-    isCommonName?: boolean;
-    /** The schedule handed back by the schedule screens; its form is the pill tracker's. */
-    frequencyData?: unknown;
-  };
+  /**
+   * The list's card gives no `isCommonName`, a new medication no `id`, the sample screen
+   * nothing; a schedule screen hands back `frequencyData` alone.
+   */
+  EditMedication:
+    | {
+        name?: string;
+        edit?: boolean;
+        id?: RecordId;
+        isCommonName?: boolean;
+        frequencyData?: FrequencyData;
+      }
+    | undefined;
   Notifications: undefined;
   RecurringCycle: undefined;
   TaperingDose: undefined;
   /** The "Times Daily" pick of the frequency sheet, or nothing when none was made. */
-  FrequencyTabs: { intervalTime: number | undefined };
+  FrequencyTabs: { intervalTime?: string } | undefined;
   DaysFrequency: undefined;
   HoursFrequency: undefined;
   MonthsFrequency: undefined;

@@ -225,17 +225,11 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('PillTrackerHome'),
   second('ExpandedCalendar'),
   second('AddMedication'),
-  second(
-    'EditMedication',
-    () =>
-      (
-        require('./medications/EditMedicationScreen') as typeof import('./medications/EditMedicationScreen')
-      ).EditMedicationScreen,
-  ),
+  second('EditMedication', () => pillTracker().EditMedicationScreen),
   second('Notifications'),
   second('RecurringCycle'),
   second('TaperingDose'),
-  second('FrequencyTabs'),
+  second('FrequencyTabs', () => pillTracker().FrequencyTabs),
   second('DaysFrequency'),
   second('HoursFrequency'),
   second('MonthsFrequency'),

@@ -191,6 +191,26 @@ describe('useMutationMedicationUpdate', () => {
     expect(api.recordRequests().filter(({ method }) => method === 'GET')).toHaveLength(readsBefore);
   });
 
+  it('a new schedule replaces the stored one in both copies, not in the request', async () => {
+    const { client, result } = await withStored('Metformin');
+    const schedule = (start_date: string) => ({
+      options: { type: 'daily' as const, time_type: 'Same Time' as const },
+      start_date,
+      end_date: '2025-09-30',
+    });
+    const sent = {
+      ...record(1, 'Metformin'),
+      frequency_reminders: schedule('2025-01-01'),
+      frequency: schedule('2025-09-24'),
+    };
+    await act(() => result.current.mutate(sent));
+
+    const readBack = { ...sent, frequency_reminders: schedule('2025-09-24') };
+    expect(cachedList(client)?.[0]).toEqual(readBack);
+    expect(client.getQueryData(medicationByIdKey('record-1'))).toEqual(readBack);
+    await waitFor(() => expect(writes()).toEqual([expect.objectContaining({ body: sent })]));
+  });
+
   it('lays the sent record over the last update, not over the listed row', async () => {
     const { client, result } = await withStored('Metformin');
     client.setQueryData(lastMedicationUpdateKey('list-1'), {

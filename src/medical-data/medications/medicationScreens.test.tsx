@@ -11,7 +11,6 @@ import {
 } from '@/api';
 
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RECORD_NOT_AVAILABLE } from '../records';
 import {
   holdRequests,
   medicalDataStack,
@@ -42,14 +41,6 @@ const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
 const top = (navigation: FrameNavigation) => medicalDataStack(navigation).at(-1);
-const medicationWrites = () =>
-  api.writes().filter(({ url }) => url.startsWith('medical-history/user-medications'));
-const recordReads = (id: string) =>
-  api
-    .recordRequests()
-    .filter(
-      ({ method, url }) => method === 'GET' && url === `medical-history/user-medications/${id}`,
-    );
 const press = async (text: string | RegExp) => {
   const target = await screen.findByText(text);
   await act(() => fireEvent.press(target));
@@ -58,8 +49,6 @@ const pressButton = async (name: string | RegExp) => {
   const target = await screen.findByRole('button', { name });
   await act(() => fireEvent.press(target));
 };
-const typeInto = (label: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 /** A stored medication with two different ids, as the server keeps it. */
 function storeMedication(n: number, fields: Partial<UserMedicationApiModel> = {}) {
@@ -229,142 +218,6 @@ describe('MedicationsScreen', () => {
   });
 });
 
-describe('adding a medication in the editor', () => {
-  const newMetformin = { name: 'Metformin', edit: false, isCommonName: true };
-
-  it('posts the typed details under the name it was opened with, says so and goes to the list', async () => {
-    const { navigation, client } = await openEditor(newMetformin);
-    await typeInto('Strength', '500');
-    await typeInto('Unit', 'mg');
-    await pressButton('Save');
-
-    await waitFor(() =>
-      expect(toastTexts()).toEqual(['Metformin has been added to your medications list.']),
-    );
-    expect(medicationWrites()).toEqual([
-      {
-        method: 'POST',
-        url: 'medical-history/user-medications',
-        body: {
-          medication_name: 'Metformin',
-          strength: '500',
-          unit: 'mg',
-          form: null,
-          color: null,
-          shape: null,
-          for: null,
-          route: null,
-        },
-      },
-    ]);
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['Medications']));
-    // The list fetched again holds the server's row in place of the temporary one.
-    await waitFor(() =>
-      expect(client.getQueryData(MEDICATIONS_LIST_KEY)).toEqual([
-        expect.objectContaining({ id: stored()[0]?.id }),
-      ]),
-    );
-    expect(await screen.findByText('Metformin 500 mg')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['Strength', 11, 'Field must not exceed 10 characters.'],
-    ['Unit', 11, 'Field must not exceed 10 characters.'],
-    ['Form', 51, 'Field must not exceed 50 characters.'],
-    ['Route', 51, 'Field must not exceed 50 characters.'],
-  ])(
-    'a %s of %i characters shows its message and sends nothing',
-    async (label, length, message) => {
-      const { navigation } = await openEditor(newMetformin);
-      await typeInto(label, 'x'.repeat(length));
-      await pressButton('Save');
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(medicationWrites()).toEqual([]);
-      expect(top(navigation)?.name).toBe('EditMedication');
-    },
-  );
-
-  it('offline, returns to "Medications" at once; the card says it is still being saved', async () => {
-    const { navigation } = await openEditor(newMetformin);
-    onlineManager.setOnline(false);
-    await pressButton('Save');
-
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['Medications']));
-    await press('Metformin');
-    expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE]);
-    expect(stackNames(navigation)).toEqual(['Medications']);
-    expect(medicationWrites()).toEqual([]);
-
-    await act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(stored()).toHaveLength(1));
-    // Once the list is fetched again the card opens the saved record.
-    await waitFor(async () => {
-      toast.mockClear();
-      await press('Metformin');
-      expect(top(navigation)?.name).toBe('EditMedication');
-    });
-    expect(top(navigation)?.params).toMatchObject({ id: stored()[0]?.id });
-  });
-});
-
-describe('editing a medication', () => {
-  it('shows the skeleton until its one GET answers, then the record', async () => {
-    storeMedication(1);
-    const release = holdRequests();
-    await openEditor({ name: 'Metformin', edit: true, id: 'record-1' });
-    expect(await screen.findByTestId('form-skeleton-row')).toBeOnTheScreen();
-    release();
-    expect(await screen.findByDisplayValue('500')).toBeOnTheScreen();
-    expect(screen.queryByTestId('form-skeleton-row')).toBeNull();
-    expect(recordReads('record-1')).toHaveLength(1);
-  });
-
-  it.each([
-    ['an id unknown to the server', 'nope'],
-    ['no id', undefined],
-  ])('with %s shows the notice and sends nothing', async (_name, id) => {
-    const { navigation } = await openEditor({ name: 'Metformin', edit: true, id });
-    expect(await screen.findByText(RECORD_NOT_AVAILABLE)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
-    expect(medicationWrites()).toEqual([]);
-    expect(top(navigation)?.name).toBe('EditMedication');
-  });
-
-  it('"Update" puts the record with its edits, says so, and a reopening shows them without a GET', async () => {
-    storeMedication(1);
-    const { navigation } = await openList();
-    await press('Metformin 500 mg tablet');
-    await screen.findByDisplayValue('500');
-    await typeInto('Strength', '850');
-    await pressButton('Update');
-
-    await waitFor(() => expect(toastTexts()).toEqual(['Metformin has been successfully updated']));
-    expect(medicationWrites()).toEqual([
-      {
-        method: 'PUT',
-        url: 'medical-history/user-medications',
-        body: {
-          userMedicationId: 'list-1',
-          id: 'record-1',
-          medication_name: 'Metformin',
-          strength: '850',
-          unit: 'mg',
-          form: 'tablet',
-          color: null,
-          shape: null,
-          for: null,
-          route: 'Oral',
-        },
-      },
-    ]);
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['Medications']));
-
-    await press('Metformin 850 mg tablet');
-    expect(await screen.findByDisplayValue('850')).toBeOnTheScreen();
-    expect(recordReads('record-1')).toHaveLength(1);
-  });
-});
-
 describe('SelectMedicationScreen', () => {
   it('offers the ten common entries before anything is typed', async () => {
     await openSelect();
@@ -511,9 +364,10 @@ describe('SelectMedicationScreen', () => {
       name: 'Lisinopril (ZESTRIL)',
       edit: false,
       isCommonName: true,
+      frequencyData: schedule([['8:00 AM']]),
     });
     onlineManager.setOnline(false);
-    await pressButton('Save');
+    await pressButton('Done');
     await waitFor(() => expect(stackNames(navigation)).toEqual(['Medications']));
     await press('Add medications');
     await screen.findByText('Common');

@@ -22,6 +22,10 @@ export type MedicationUpdateContext = {
   previousList: MedicationRow[];
 };
 
+/** The record as a read would give it after the save: its schedule is the one sent. */
+const asReadBack = (record: UserMedicationUpdate): UserMedicationUpdate =>
+  record.frequency ? { ...record, frequency_reminders: record.frequency } : record;
+
 /**
  * Saves the whole medication. The list row of its `userMedicationId` becomes the last
  * update laid under the sent record; the single read's copy takes the sent record too,
@@ -36,7 +40,8 @@ export function useMutationMedicationUpdate(
 
   const mutation = useMutation<void, Error, UserMedicationUpdate, MedicationUpdateContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_UPDATE),
-    onMutate: async (record): Promise<MedicationUpdateContext> => {
+    onMutate: async (sent): Promise<MedicationUpdateContext> => {
+      const record = asReadBack(sent);
       await queryClient.cancelQueries({ queryKey: MEDICATIONS_LIST_KEY });
       const updateKey = lastMedicationUpdateKey(record.userMedicationId);
       const previousUpdate = queryClient.getQueryData<UserMedicationUpdate>(updateKey) ?? null;

@@ -89,7 +89,8 @@ describe('the form and route pickers', () => {
   it('a tap hands the label back once and returns to the editor', async () => {
     const frame = await renderSignedInFrame();
     const onSelect = await openPicker(frame, 'PillTrackerMedicationForm');
-    await act(() => fireEvent.press(screen.getByText('Tablet')));
+    const tablet = await screen.findByText('Tablet');
+    await act(() => fireEvent.press(tablet));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith('Tablet');
     await waitFor(() =>

@@ -1,0 +1,293 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  parseMedicationFormToApiData,
+  PENDING_RECORD_MESSAGE,
+  type FrequencyData,
+  type UserMedicationApiModel,
+} from '@/api';
+import {
+  medicationSchema,
+  useMedicationListMethods,
+  useMutationMedicationAdd,
+  useMutationMedicationUpdate,
+  useQueryMedication,
+  type MedicalDataParamList,
+  type MedicationSchemaValues,
+  type RecordId,
+} from '@/medical-data';
+import { showAlert } from '@/ui/alert';
+import { Card } from '@/ui/cards';
+import { theme } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
+import { Typography } from '@/ui/Typography';
+
+import {
+  checkFrequency,
+  INVALID_FREQUENCY_TITLE,
+  normalizeFrequencyData,
+  toSendingFrequency,
+} from '../frequencyData';
+import { FrequencySelector } from './FrequencySelector';
+import { MedicationDetails } from './MedicationDetails';
+import { EMPTY_MEDICATION_FORM, medicationFormFromRecord } from './medicationEditorForm';
+import { MedicineFor } from './MedicineFor';
+import { StrengthSelector } from './StrengthSelector';
+import { UnitSelector } from './UnitSelector';
+
+export const SCHEDULE_BUSY_MS = 500;
+export const MEDICATION_NOT_LOADED_MESSAGE =
+  'This medication is not available yet. Try again once it has loaded.';
+
+type Sheet = 'strength' | 'unit' | 'for' | 'frequency';
+type Navigation = StackNavigationProp<MedicalDataParamList, 'EditMedication'>;
+
+const isSet = (value: RecordId | undefined): value is RecordId =>
+  value !== undefined && value !== '';
+
+const ok = [{ text: 'OK' }];
+
+/** Adds a medication or changes a stored one: its dose details and its schedule. */
+export function EditMedicationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<MedicalDataParamList, 'EditMedication'>>();
+
+  // Held for the screen's life: the hand-back from a schedule screen carries none of them.
+  const [name, setName] = useState(params?.name ?? '');
+  const [id, setId] = useState<RecordId | undefined>(params?.id);
+  const [edit, setEdit] = useState(params?.edit ?? false);
+
+  const [strength, setStrength] = useState<number | null>(null);
+  const [unit, setUnit] = useState<string | null>(null);
+  const [form, setForm] = useState<string | null>(null);
+  const [route, setRoute] = useState<string | null>(null);
+  const [medicineFor, setMedicineFor] = useState<string | null>(null);
+  const [color, setColor] = useState<string | null>(null);
+  const [shape, setShape] = useState<string | null>(null);
+  const [schedule, setSchedule] = useState<FrequencyData | null>(null);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  // Counts the hand-backs: each shows the busy veil and builds the sheets anew.
+  const [handBacks, setHandBacks] = useState(0);
+  const [isBusy, setIsBusy] = useState(false);
+
+  // Undefined at first, so that an opening that brings a schedule takes it too.
+  const [seenParams, setSeenParams] = useState<typeof params>();
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params?.name) setName(params.name);
+    if (isSet(params?.id)) setId(params.id);
+    if (params?.edit !== undefined) setEdit(params.edit);
+    if (params?.frequencyData && params.frequencyData !== seenParams?.frequencyData) {
+      setSchedule(normalizeFrequencyData(params.frequencyData));
+      setSheet(null);
+      setIsBusy(true);
+      setHandBacks((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (handBacks === 0) return;
+    const timer = setTimeout(() => setIsBusy(false), SCHEDULE_BUSY_MS);
+    return () => clearTimeout(timer);
+  }, [handBacks]);
+
+  const validation = useForm<MedicationSchemaValues>({
+    resolver: zodResolver(medicationSchema),
+    defaultValues: EMPTY_MEDICATION_FORM,
+  });
+
+  const medication = useQueryMedication(id ?? '', { enabled: isSet(id) });
+  const record = edit ? medication.data : undefined;
+  const [loadedRecord, setLoadedRecord] = useState<UserMedicationApiModel | undefined>();
+  if (record && record !== loadedRecord) {
+    setLoadedRecord(record);
+    setName(record.medication_name ?? '');
+    setStrength(
+      record.strength === null || record.strength === undefined ? null : Number(record.strength),
+    );
+    setUnit(record.unit ?? null);
+    setMedicineFor(record.for ?? null);
+    setColor(record.color ?? null);
+    setShape(record.shape ?? null);
+    setForm(record.form ?? null);
+    setRoute(record.route ?? null);
+    if (record.frequency_reminders) setSchedule(record.frequency_reminders);
+  }
+  useEffect(() => {
+    if (loadedRecord) validation.reset(medicationFormFromRecord(loadedRecord));
+  }, [loadedRecord, validation]);
+  useEffect(() => {
+    if (name) validation.setValue('medication_name', name);
+  }, [name, validation, loadedRecord]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(name ? { headerTitle: () => <Typography style={styles.title}>{name}</Typography> } : {}),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <Typography size="sm" color="secondary">
+            Edit name
+          </Typography>
+          <Typography size="sm" color="secondary">
+            History
+          </Typography>
+        </View>
+      ),
+    });
+  }, [navigation, name]);
+
+  const { resetToList } = useMedicationListMethods();
+  const add = useMutationMedicationAdd({ onSettled: resetToList });
+  const update = useMutationMedicationUpdate({ onSettled: resetToList });
+
+  const save = async () => {
+    if (add.isPending || update.isPending) return;
+    // An edit is never saved as a new medication: it waits for its record.
+    if (edit && !isSet(id)) {
+      showToast({ text1: PENDING_RECORD_MESSAGE });
+      return;
+    }
+    if (edit && !record) {
+      showToast({ text1: MEDICATION_NOT_LOADED_MESSAGE });
+      return;
+    }
+    if (!(await validation.trigger())) return;
+    const medicationName = validation.getValues('medication_name') ?? '';
+    if (!medicationName) {
+      showAlert('Incomplete Form', 'Please fill out all the required fields.', ok);
+      return;
+    }
+    const invalid = schedule ? checkFrequency(schedule) : checkFrequency(null);
+    if (invalid) {
+      showAlert(INVALID_FREQUENCY_TITLE, invalid, ok);
+      return;
+    }
+    const body = parseMedicationFormToApiData(
+      {
+        medication_name: medicationName,
+        strength: strength === null ? '' : String(strength),
+        unit: unit ?? '',
+        form: form ?? '',
+        color: color ?? '',
+        shape: shape ?? '',
+        for: medicineFor ?? '',
+        route: route ?? '',
+        frequency: toSendingFrequency(normalizeFrequencyData(schedule)),
+      },
+      medicationName,
+    );
+    if (record) update.mutate({ ...record, ...body });
+    else add.mutate(body);
+  };
+
+  if (isBusy) {
+    return (
+      <View style={styles.veil} testID="schedule-busy">
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  const open = (which: Sheet) => () => setSheet(which);
+  const sheetSetter = (which: Sheet) => (visible: boolean) =>
+    setSheet((current) => (visible ? which : current === which ? null : current));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Typography size="lg" style={styles.section}>
+        Dose
+      </Typography>
+      <Card>
+        <MedicationDetails
+          label="Strength"
+          value={strength === null ? '500, 100 etc' : String(strength)}
+          onPress={open('strength')}
+        />
+        <MedicationDetails label="Unit" value={unit ?? 'Milli gram, Gram'} onPress={open('unit')} />
+        <MedicationDetails
+          label="Form"
+          value={form ?? 'Tablet, Injection'}
+          onPress={() => navigation.navigate('PillTrackerMedicationForm', { onSelect: setForm })}
+        />
+        <MedicationDetails
+          label="Color"
+          value="White, Red/ Shape"
+          element={color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : undefined}
+          // The colour and shape picker is not built yet.
+          onPress={() => {}}
+        />
+        <MedicationDetails
+          label="Route"
+          value={route ?? 'Oral, Injection'}
+          onPress={() => navigation.navigate('PillTrackerMedicationRoute', { onSelect: setRoute })}
+        />
+        <MedicationDetails
+          label="For"
+          value={medicineFor ?? 'Pain Killer, Headache'}
+          onPress={open('for')}
+        />
+      </Card>
+      <Typography size="lg" style={styles.section}>
+        Schedule
+      </Typography>
+      <Card>
+        <MedicationDetails label="Frequency" onPress={open('frequency')} />
+      </Card>
+      <Pressable role="button" style={styles.done} onPress={() => void save()}>
+        <Typography color="white" weight="bolder" align="center">
+          Done
+        </Typography>
+      </Pressable>
+
+      <View key={handBacks}>
+        <StrengthSelector
+          isVisible={sheet === 'strength'}
+          setIsVisible={sheetSetter('strength')}
+          selectedStrength={strength}
+          setSelectedStrength={setStrength}
+        />
+        <UnitSelector
+          isVisible={sheet === 'unit'}
+          setIsVisible={sheetSetter('unit')}
+          selectedUnit={unit}
+          setSelectedUnit={setUnit}
+        />
+        <MedicineFor
+          isVisible={sheet === 'for'}
+          setIsVisible={sheetSetter('for')}
+          selectedMedicineType={medicineFor}
+          setSelectedMedicineType={setMedicineFor}
+        />
+        <FrequencySelector
+          isVisible={sheet === 'frequency'}
+          setIsVisible={sheetSetter('frequency')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { padding: 16, gap: 12 },
+  title: { fontSize: 20, lineHeight: 25, fontWeight: '500', textAlign: 'left' },
+  headerRight: { flexDirection: 'row', gap: 12, paddingRight: 16 },
+  section: { color: theme.colors.primary },
+  swatch: { width: 20, height: 20, borderRadius: 10 },
+  done: {
+    backgroundColor: theme.colors.primary,
+    borderRadius: 10,
+    paddingVertical: 14,
+    marginTop: 8,
+  },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+});

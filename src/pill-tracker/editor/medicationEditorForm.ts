@@ -1,0 +1,60 @@
+import type { FrequencyData, UserMedicationApiModel } from '@/api';
+import type { MedicationSchemaValues } from '@/medical-data';
+
+type FormFrequency = NonNullable<MedicationSchemaValues['frequency']>;
+
+export const EMPTY_FORM_FREQUENCY: FormFrequency = {
+  options: { type: '', time_type: '' },
+  specific_days: [{ day: '', times: [{ time: '', dose: { amount: '', unit: '' } }] }],
+  start_date: '',
+  end_date: '',
+};
+
+export const EMPTY_MEDICATION_FORM: MedicationSchemaValues = {
+  medication_name: '',
+  strength: '',
+  unit: '',
+  form: '',
+  color: '',
+  shape: '',
+  for: '',
+  route: '',
+  frequency: EMPTY_FORM_FREQUENCY,
+};
+
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The schedule as the form holds it: texts throughout, no day entries where there are none. */
+function formFrequency(frequency: FrequencyData): FormFrequency {
+  return {
+    options: {
+      type: text(frequency.options?.type),
+      time_type: text(frequency.options?.time_type),
+    },
+    specific_days: (frequency.specific_days ?? []).map((entry) => ({
+      day: text('day' in entry ? entry.day : undefined),
+      times: (entry.times ?? []).map(({ time, dose }) => ({
+        time: text(time),
+        dose: { amount: text(dose?.amount), unit: text(dose?.unit) },
+      })),
+    })),
+    start_date: text(frequency.start_date),
+    end_date: text(frequency.end_date),
+  };
+}
+
+/** The form's values of a stored medication, empty texts where the record has nothing. */
+export function medicationFormFromRecord(record: UserMedicationApiModel): MedicationSchemaValues {
+  return {
+    medication_name: text(record.medication_name),
+    strength: text(record.strength),
+    unit: text(record.unit),
+    form: text(record.form),
+    color: text(record.color),
+    shape: text(record.shape),
+    for: text(record.for),
+    route: text(record.route),
+    frequency: record.frequency ? formFrequency(record.frequency) : EMPTY_FORM_FREQUENCY,
+  };
+}
