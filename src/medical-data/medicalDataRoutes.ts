@@ -22,6 +22,7 @@ const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
 const surgical = () => require('./surgical') as typeof import('./surgical');
 const vision = () => require('./vision') as typeof import('./vision');
+const social = () => require('./social') as typeof import('./social');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -50,7 +51,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         require('./medications/MedicationsScreen') as typeof import('./medications/MedicationsScreen')
       ).MedicationsScreen,
   ),
-  first('SocialHistory'),
+  first('SocialHistory', () => social().SocialHistoryScreen),
   first('DentalHistory', () => dental().DentalHistoryScreen),
   first('MedicalDevices'),
   first('VisionHistory', () => vision().VisionHistoryScreen),
@@ -118,10 +119,10 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
       ).SelectMedicationScreen,
   ),
   second('MedicationForm'),
-  second('SocialHistorySmokingForm'),
-  second('SocialHistoryAlcoholForm'),
-  second('SocialHistoryOccupationForm'),
-  second('SocialHistoryDrugForm'),
+  second('SocialHistorySmokingForm', () => social().SmokingFormScreen),
+  second('SocialHistoryAlcoholForm', () => social().AlcoholFormScreen),
+  second('SocialHistoryOccupationForm', () => social().OccupationFormScreen),
+  second('SocialHistoryDrugForm', () => social().DrugFormScreen),
   second('SelectMedicalDevice'),
   second('MedicalDeviceForm'),
   second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),

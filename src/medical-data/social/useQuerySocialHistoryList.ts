@@ -14,7 +14,7 @@ export type SocialHistorySectionName = keyof SocialHistoryListApiModel;
 /** The cached social history: the four sections, each by `type`. */
 export type SocialHistorySections = Record<SocialHistorySectionName, SocialHistoryApiModel[]>;
 
-const SOCIAL_HISTORY_SECTIONS: readonly SocialHistorySectionName[] = [
+export const SOCIAL_HISTORY_SECTIONS: readonly SocialHistorySectionName[] = [
   'smoking',
   'alcohol',
   'recreationalDrugUse',

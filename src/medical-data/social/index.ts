@@ -1,0 +1,7 @@
+export { SocialHistoryScreen } from './SocialHistoryScreen';
+export {
+  AlcoholFormScreen,
+  DrugFormScreen,
+  OccupationFormScreen,
+  SmokingFormScreen,
+} from './socialHistoryScreens';
