@@ -32,13 +32,8 @@ test('social history: an alcohol and a smoking entry are added, a held type open
         answer.request().method() === 'GET',
     );
   const chooseType = async (type: string) => {
-    // The field opens its sheet as the press begins; the release must not land on the
-    // sheet's backdrop, which closes it.
-    await page.getByRole('button', { name: 'Select type' }).hover();
-    await page.mouse.down();
-    await page.getByPlaceholder('Search type').waitFor();
-    await page.getByPlaceholder('Search type').hover();
-    await page.mouse.up();
+    // A plain click, as a user gives it, opens the sheet and leaves it open.
+    await page.getByRole('button', { name: 'Select type' }).click();
     await page.getByPlaceholder('Search type').fill(type);
     await page.getByRole('button', { name: `Continue with: ${type}` }).click();
   };
