@@ -68,7 +68,7 @@ async function openList(params?: MedicalDataParamList['BloodPressure'], options:
 
 /** Waits for the window's list to be answered and shown. */
 async function cardsShown(count: number) {
-  await waitFor(() => expect(screen.getByTestId('blood-pressure-chart-place')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('blood-pressure-chart-content')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryAllByTestId(/^blood-pressure-card-/)).toHaveLength(count));
 }
 
