@@ -193,14 +193,15 @@ function PulseLine({
       data={values}
       areaChart
       thickness={4}
-      color={theme.colors.primary}
+      // The first line's own colour props: the app chart sets those, which win over `color`.
+      color1={theme.colors.primary}
       maxValue={(findMax(values) ?? 0) + 20}
       mostNegativeValue={0}
       startFillColor={AREA_TOP}
       startOpacity={1}
       endFillColor={theme.colors.white}
       endOpacity={0.1}
-      dataPointsColor={theme.colors.primary}
+      dataPointsColor1={theme.colors.primary}
       hideDataPoints={isLongChart(days)}
       showTextOnFocus
       height={300}
