@@ -12,10 +12,8 @@ import { isLongChart } from './chartAxes';
 import { ChartCaption, NoRecordsFound } from './ChartFrameParts';
 import type { ChartPoint, LogChartProps } from './chartTypes';
 import { LineChart, styles as lineChartStyles } from './LineChart';
-import {
-  useBloodPressureChartData,
-  type BloodPressureChartReading,
-} from './useBloodPressureChartData';
+import type { BloodPressureChartReading } from './bloodPressureChartData';
+import { useBloodPressureChartData } from './useBloodPressureChartData';
 
 export type BloodPressureChartProps = Omit<
   LogChartProps<BloodPressureChartReading>,

@@ -3,18 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/ui/Typography';
 import { theme } from '@/ui/theme';
 
+import type { BloodPressureBubbleProps } from './bloodPressureChartData';
+
 const BUBBLE_BLUE = '#4BA1FF';
 
-export type BloodPressureChartTooltipProps = {
-  /** "pressure" names the stage; any other type shows the pulse. */
-  type: string;
-  /** Empty when no stage matched. */
-  label: string;
-  pulse: number | null;
-  value?: number | null;
-  diaValue?: number | null;
-  color?: string;
-};
+export type BloodPressureChartTooltipProps = BloodPressureBubbleProps;
 
 /** The bubble over a pressure bar or a pulse point. */
 export function BloodPressureChartTooltip({ type, label, pulse }: BloodPressureChartTooltipProps) {

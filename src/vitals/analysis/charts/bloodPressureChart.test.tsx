@@ -10,10 +10,8 @@ import { flatStyle } from '../../../../jest/flatStyle';
 import { appLikeQueryClient, testQueryClient } from '../../../../jest/signedInTestFrame';
 import { graphStages } from '../stageTables';
 import { BloodPressureChart, bubblePosition } from './BloodPressureChart';
-import {
-  bloodPressureChartData,
-  type BloodPressureChartReading,
-} from './useBloodPressureChartData';
+import { bloodPressureChartData, type BloodPressureChartReading } from './bloodPressureChartData';
+import { BloodPressureChartTooltip } from './BloodPressureChartTooltip';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -41,7 +39,15 @@ const pointsOf = (
     days = 0,
     unit = 'mmHg',
   }: { type?: string; days?: number; unit?: Units['pressure'] } = {},
-) => bloodPressureChartData(data, { type, days, startDate: END, unit, stages: graphStages });
+) =>
+  bloodPressureChartData(data, {
+    type,
+    days,
+    startDate: END,
+    unit,
+    stages: graphStages,
+    bubble: BloodPressureChartTooltip,
+  });
 
 describe('the blood-pressure chart points', () => {
   it('keep the order of the readings and label the Day tab by time', () => {
