@@ -3,7 +3,8 @@
 // that draws the last bar, and the page's element count, beside an empty Year window (a
 // press on "Previous period", as a tab change returns to today's window). Then
 // the points builder alone (the body of useBloodPressureChartData, without React's memo)
-// over 7, 30, 365 and 2,200 stored readings. BENCH_SHORT=1 seeds a week and runs once.
+// over 7, 30, 365 and 2,200 stored readings. BENCH_SHORT=1 seeds a week and runs once;
+// BENCH_DAYS sets the days seeded (six readings each). The first press is not counted.
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,10 +28,12 @@ import { exportWeb, freePort, startDevApi } from './webBuild';
 // npm runs the benchmarks from the project's root (a bundled script has another __dirname).
 const ROOT = process.cwd();
 const SHORT = process.env.BENCH_SHORT === '1';
-const SEEDED_DAYS = SHORT ? 7 : 365;
+const SEEDED_DAYS = Number(process.env.BENCH_DAYS ?? (SHORT ? 7 : 365));
 const READING_HOURS = [7, 10, 13, 16, 19, 22];
 const ROUNDS = SHORT ? 1 : 5;
 const TIMEOUT_MS = 120_000;
+/** A Year tab not drawn by then counts as frozen. */
+const DRAW_LIMIT_MS = Number(process.env.BENCH_DRAW_LIMIT_MS ?? 60_000);
 const SIZES = SHORT ? [7, 30] : [7, 30, 365, 2_200];
 const BATCHES = SHORT ? 1 : 9;
 const MIN_BATCH_MS = SHORT ? 1 : 40;
@@ -182,7 +185,7 @@ async function pressAndTime(page: Page, target: string, drawn: Drawn, bars = 0):
   const handle = await page.waitForFunction(
     () => (window as unknown as { __drawn?: number }).__drawn,
     undefined,
-    { timeout: TIMEOUT_MS },
+    { timeout: DRAW_LIMIT_MS },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -208,6 +211,14 @@ async function browserFigures(browser: Browser, origin: string, token: string, c
     const drawn = count + 1;
 
     const lastBar = page.getByTestId(`blood-pressure-bar-${drawn - 1}`);
+    try {
+      await pressAndTime(page, 'Year', 'bars', drawn);
+    } catch {
+      const nodes = await nodeCount(page).catch(() => NaN);
+      return { frozen: true as const, drawn, nodes };
+    }
+    await page.getByText('Day', { exact: true }).click();
+    await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     const full: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       full.push(await pressAndTime(page, 'Year', 'bars', drawn));
@@ -227,7 +238,7 @@ async function browserFigures(browser: Browser, origin: string, token: string, c
     await page.getByRole('button', { name: 'Previous period' }).click();
     await page.getByText('No records found').waitFor({ timeout: TIMEOUT_MS });
     const emptyNodes = await nodeCount(page);
-    return { full, fullNodes, empty, emptyNodes, drawn };
+    return { frozen: false as const, full, fullNodes, empty, emptyNodes, drawn };
   } finally {
     await context.close();
   }
@@ -255,6 +266,13 @@ async function main() {
     const { token, count } = await seed(origin, `bench-bp-chart-${Date.now()}@example.com`, end);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const figures = await browserFigures(browser, origin, token, count);
+    if (figures.frozen) {
+      console.log(
+        `\nYear tab: ${figures.drawn} readings not drawn within ${DRAW_LIMIT_MS} ms of the press (${figures.nodes} elements then).`,
+      );
+      process.exitCode = 1;
+      return;
+    }
     console.log(
       `\nYear tab, ms from the press to the drawn chart (${ROUNDS} rounds, min / median / max):`,
     );
