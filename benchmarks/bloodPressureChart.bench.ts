@@ -1,7 +1,7 @@
 // The blood-pressure chart's Year tab over a year of readings, six a day. In headless
 // chromium on the web build, served by dev-api: the time from a press on "Year" to the frame
 // that draws the last bar, and the page's element count, beside an empty Year window (a
-// press on "Previous period", as a tab change returns to today's window). Then
+// press on "Previous period" two windows back). Then
 // the points builder alone (the body of useBloodPressureChartData, without React's memo)
 // over 7, 30, 365 and 2,200 stored readings. BENCH_SHORT=1 seeds a week and runs once;
 // BENCH_DAYS sets the days seeded (six readings each). The first press is not counted.
@@ -228,14 +228,22 @@ async function browserFigures(browser: Browser, origin: string, token: string, c
     await page.getByText('Year', { exact: true }).click();
     await lastBar.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
     const fullNodes = await nodeCount(page);
-    // The Year window a year back is empty; a tab change returns to today's window.
+    // The window just before the year may still hold its first day; two back holds none. A
+    // tab change returns to today's window.
+    const previous = page.getByRole('button', { name: 'Previous period' });
+    const next = page.getByRole('button', { name: 'Next period' });
     const empty: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
+      await previous.click();
+      await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       empty.push(await pressAndTime(page, 'Previous period', 'empty'));
-      await page.getByRole('button', { name: 'Next period' }).click();
+      await next.click();
+      await next.click();
       await lastBar.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
     }
-    await page.getByRole('button', { name: 'Previous period' }).click();
+    await previous.click();
+    await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+    await previous.click();
     await page.getByText('No records found').waitFor({ timeout: TIMEOUT_MS });
     const emptyNodes = await nodeCount(page);
     return { frozen: false as const, full, fullNodes, empty, emptyNodes, drawn };
@@ -280,7 +288,7 @@ async function main() {
       `  ${figures.drawn} readings ("Year" pressed on the Day tab): ${spread(figures.full)}, ${figures.fullNodes.toLocaleString('en-US')} elements`,
     );
     console.log(
-      `  empty window ("Previous period" pressed on the Year tab): ${spread(figures.empty)}, ${figures.emptyNodes.toLocaleString('en-US')} elements`,
+      `  empty window ("Previous period" pressed a window back): ${spread(figures.empty)}, ${figures.emptyNodes.toLocaleString('en-US')} elements`,
     );
   } finally {
     await browser?.close();

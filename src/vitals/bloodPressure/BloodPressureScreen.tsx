@@ -16,7 +16,9 @@ import { VITAL_LOG_HEADER_TITLES } from '../frame/vitalLogSwitch';
 import { useMedicalLogsDateFilter } from '../logs/useMedicalLogsDateFilter';
 import { BloodPressureContent, type BloodPressureChartType } from './BloodPressureContent';
 import { useQueryBloodPressureListAll, useQueryBloodPressureLogsList } from './bloodPressureLog';
-import { BloodPressureSummary } from './BloodPressureSummary';
+import { useBloodPressureCards } from './BloodPressureList';
+
+const NO_READINGS: readonly never[] = [];
 
 type BloodPressureView = 'pressure' | 'pulse';
 
@@ -71,10 +73,11 @@ export function BloodPressureScreen() {
     [showView],
   );
   useVitalLogHeader(headerTitle, onSameList);
+  const cards = useBloodPressureCards(listAll.isLoading ? NO_READINGS : readings, days);
 
   return (
     <View style={styles.screen} testID="blood-pressure-screen">
-      <MedicalLogsMainLayout title="Blood Pressure">
+      <MedicalLogsMainLayout title="Blood Pressure" rows={cards}>
         <SwitchSelector2oComponent
           options={SWITCH_OPTIONS}
           value={VIEWS[view].switchValue}
@@ -87,18 +90,15 @@ export function BloodPressureScreen() {
             testID="blood-pressure-loading"
           />
         ) : (
-          <>
-            <BloodPressureContent
-              data={readings}
-              startDate={startDate}
-              onStartDateChange={onDateChange}
-              displayDays={days}
-              onDisplayDaysChange={onDaysChange}
-              isLoading={periodList.isLoading}
-              initialType={VIEWS[view].chartType}
-            />
-            <BloodPressureSummary data={readings} days={days} />
-          </>
+          <BloodPressureContent
+            data={readings}
+            startDate={startDate}
+            onStartDateChange={onDateChange}
+            displayDays={days}
+            onDisplayDaysChange={onDaysChange}
+            isLoading={periodList.isLoading}
+            initialType={VIEWS[view].chartType}
+          />
         )}
       </MedicalLogsMainLayout>
       <TabNavigationCustomIcon

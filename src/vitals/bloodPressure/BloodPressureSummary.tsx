@@ -2,16 +2,13 @@ import type { ReactElement } from 'react';
 
 import type { GraphStage } from '@/api';
 import type { Units } from '@/ui/units';
-import { useUnitsData } from '@/ui/units';
 
 import {
   bloodPressureModalData,
   determineBloodPressureStage,
   medicalLogsSummaryCalculationData,
-  usePressureStageTable,
   type BloodPressureStageResult,
 } from '../analysis';
-import { BloodPressureList } from './BloodPressureList';
 import { BloodPressureSummaryLogsStagesInfo } from './BloodPressureSummaryLogsStagesInfo';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
 
@@ -81,20 +78,4 @@ export function bloodPressureSummaryData(
         min && max ? <BloodPressureSummaryLogsStagesInfo min={min} max={max} /> : undefined,
     },
   };
-}
-
-export type BloodPressureSummaryProps = {
-  data: readonly BloodPressureCachedRow[];
-  /** The period tab the cards' form returns to. */
-  days: number;
-};
-
-/** The window's summary and its cards; a window without readings shows neither. */
-export function BloodPressureSummary({ data, days }: BloodPressureSummaryProps) {
-  const { pressure } = useUnitsData();
-  const stages = usePressureStageTable();
-  const summary = bloodPressureSummaryData(data, pressure, stages);
-  if (!summary) return null;
-  // The collapsible summary block is drawn from `summary` above the cards once it exists.
-  return <BloodPressureList data={data} days={days} />;
 }
