@@ -2,10 +2,8 @@
 // Both are exported with the app's own build command, served by one dev-api and opened in
 // headless chromium, runs interleaved; each figure is the time from navigation to the frame
 // that first draws the screen's text. BENCH_SHORT=1 runs one round, to show it still works.
-import { execSync } from 'node:child_process';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -14,6 +12,7 @@ import { chromium, request, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { demoToken, openSignedIn } from '../e2e/demoUser';
+import { exportWeb, freePort, startDevApi } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const FLOOR_ROOT = path.join(__dirname, 'floor');
@@ -33,23 +32,6 @@ const RUNS: Run[] = [
   { name: 'app signed out (intro)', page: '/', screen: 'intro-screen', signedIn: false },
   { name: 'app signed in (Home)', page: '/', screen: 'home-screen', signedIn: true },
 ];
-
-/** Exports with the app's own web build command, its output directory replaced. */
-function exportWeb(projectRoot: string, outputDir: string): void {
-  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
-    scripts: Record<string, string>;
-  };
-  const command = pkg.scripts['build:web'];
-  if (!command) throw new Error('package.json has no build:web script');
-  execSync(`${command} --output-dir ${JSON.stringify(outputDir)}`, {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PATH: `${path.join(ROOT, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH}`,
-    },
-  });
-}
 
 /** The scripts an exported page loads at start. */
 function entryScripts(exportDir: string): string[] {
@@ -81,37 +63,6 @@ function mergeSite(appDir: string, floorDir: string, siteDir: string): void {
     });
   }
   fs.copyFileSync(path.join(floorDir, 'index.html'), path.join(siteDir, 'floor.html'));
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startDevApi(siteDir: string, port: number): Promise<ChildProcess> {
-  const server = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-api/main.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEV_API_PORT: String(port), DEV_API_STATIC_DIR: siteDir },
-  });
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`dev-api stopped with code ${server.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/floor.html`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  server.kill();
-  throw new Error('dev-api did not answer in time');
 }
 
 /**
@@ -177,7 +128,7 @@ async function main() {
     mergeSite(appDir, floorDir, siteDir);
 
     const port = await freePort();
-    server = await startDevApi(siteDir, port);
+    server = await startDevApi(siteDir, port, '/floor.html');
     const origin = `http://127.0.0.1:${port}`;
     const api = await request.newContext({ baseURL: origin });
     const token = await demoToken(api);

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/cards';
 import { medicalLogsTabsDays2o } from '@/ui/dates';
-import { FormSkeleton } from '@/ui/skeletons';
 import { SwitchTab } from '@/ui/tabs';
 
+import { BloodPressureChart } from '../analysis/charts/BloodPressureChart';
 import { DatePagination } from '../frame/DatePagination';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
 
@@ -28,6 +28,9 @@ const FALLBACK_TAB = medicalLogsTabsDays2o[0];
 
 /** The period tabs, the paging and the chart card of the window. */
 export function BloodPressureContent({
+  data,
+  startDate,
+  initialType = 'pressure',
   displayDays,
   onStartDateChange,
   onDisplayDaysChange,
@@ -40,8 +43,14 @@ export function BloodPressureContent({
       <View style={styles.spacer} />
       <SwitchTab tabs={medicalLogsTabsDays2o} selected={tab.value} onSelect={onDisplayDaysChange} />
       <DatePagination subDays={tab.subDays} onDateChange={onStartDateChange} />
-      <Card style={styles.chartCard}>
-        {isLoading ? <FormSkeleton /> : <View testID="blood-pressure-chart-place" />}
+      <Card style={styles.chartCard} testID="blood-pressure-chart-place">
+        <BloodPressureChart
+          data={data}
+          type={initialType}
+          days={displayDays}
+          startDate={startDate}
+          loading={isLoading}
+        />
       </Card>
     </View>
   );
@@ -50,5 +59,6 @@ export function BloodPressureContent({
 const styles = StyleSheet.create({
   content: { gap: 12 },
   spacer: { height: 4 },
-  chartCard: { minHeight: 120 },
+  // The chart draws its own white frame with its inner space.
+  chartCard: { minHeight: 120, padding: 0, overflow: 'hidden' },
 });

@@ -68,7 +68,7 @@ async function openList(params?: MedicalDataParamList['BloodPressure'], options:
 
 /** Waits for the window's list to be answered and shown. */
 async function cardsShown(count: number) {
-  await waitFor(() => expect(screen.getByTestId('blood-pressure-chart-place')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('blood-pressure-chart-content')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryAllByTestId(/^blood-pressure-card-/)).toHaveLength(count));
 }
 
@@ -135,6 +135,21 @@ describe('the blood-pressure list', () => {
     expect(
       screen.getAllByTestId(/^blood-pressure-card-/).map(({ props }) => props.testID as string),
     ).toEqual(['blood-pressure-card-newer', 'blood-pressure-card-older']);
+  });
+
+  it('mounts only the first cards of a long window', async () => {
+    // 200 readings of today, newest first by minute.
+    const ids = Array.from({ length: 200 }, (_, index) => `r${index}`);
+    stored().push(
+      ...ids.map((id, index) =>
+        reading(id, [120, 80], { date: todayAt(20 - Math.floor(index / 60), 59 - (index % 60)) }),
+      ),
+    );
+    await openList();
+    await waitFor(() => expect(screen.getByTestId('blood-pressure-card-r0')).toBeOnTheScreen());
+    const mounted = () => screen.queryAllByTestId(/^blood-pressure-card-/).length;
+    expect(mounted()).toBeLessThan(60);
+    expect(screen.queryByTestId('blood-pressure-card-r199')).toBeNull();
   });
 
   it('with the kPa preference shows kPa with two decimals, staged on the mmHg values', async () => {

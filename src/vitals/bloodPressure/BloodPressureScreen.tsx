@@ -16,7 +16,10 @@ import { VITAL_LOG_HEADER_TITLES } from '../frame/vitalLogSwitch';
 import { useMedicalLogsDateFilter } from '../logs/useMedicalLogsDateFilter';
 import { BloodPressureContent, type BloodPressureChartType } from './BloodPressureContent';
 import { useQueryBloodPressureListAll, useQueryBloodPressureLogsList } from './bloodPressureLog';
+import { useBloodPressureCards } from './BloodPressureList';
 import { BloodPressureSummary } from './BloodPressureSummary';
+
+const NO_READINGS: readonly never[] = [];
 
 type BloodPressureView = 'pressure' | 'pulse';
 
@@ -71,10 +74,11 @@ export function BloodPressureScreen() {
     [showView],
   );
   useVitalLogHeader(headerTitle, onSameList);
+  const cards = useBloodPressureCards(listAll.isLoading ? NO_READINGS : readings, days);
 
   return (
     <View style={styles.screen} testID="blood-pressure-screen">
-      <MedicalLogsMainLayout title="Blood Pressure">
+      <MedicalLogsMainLayout title="Blood Pressure" rows={cards}>
         <SwitchSelector2oComponent
           options={SWITCH_OPTIONS}
           value={VIEWS[view].switchValue}

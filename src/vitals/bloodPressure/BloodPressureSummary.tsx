@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { GraphStage } from '@/api';
 import { medicalLogsTabsDays2o } from '@/ui/dates';
@@ -16,7 +15,6 @@ import {
 } from '../analysis';
 import { windowCaption } from '../frame/paginationLabel';
 import { Summary, type SummaryRow, type SummaryTable } from '../summary/Summary';
-import { BloodPressureList } from './BloodPressureList';
 import { BloodPressureSummaryLogsStagesInfo } from './BloodPressureSummaryLogsStagesInfo';
 import type { BloodPressureCachedRow } from './bloodPressureLog';
 
@@ -109,26 +107,17 @@ export function bloodPressureSummaryData(
 
 export type BloodPressureSummaryProps = {
   data: readonly BloodPressureCachedRow[];
-  /** The period tab the cards' form returns to. */
+  /** The window's period tab, in days. */
   days: number;
   /** The window's last day. */
   startDate: Date;
 };
 
-/** The window's summary and its cards; a window without readings shows neither. */
+/** The window's summary, drawn above its cards; a window without readings has none. */
 export function BloodPressureSummary({ data, days, startDate }: BloodPressureSummaryProps) {
   const { pressure } = useUnitsData();
   const stages = usePressureStageTable();
   const summary = bloodPressureSummaryData(data, pressure, stages);
   if (!summary) return null;
-  return (
-    <View style={styles.readings}>
-      <Summary {...summary} caption={windowCaption(startDate, days, medicalLogsTabsDays2o)} />
-      <BloodPressureList data={data} days={days} />
-    </View>
-  );
+  return <Summary {...summary} caption={windowCaption(startDate, days, medicalLogsTabsDays2o)} />;
 }
-
-const styles = StyleSheet.create({
-  readings: { gap: 12 },
-});
