@@ -20,6 +20,7 @@ const pending: ScreenLoader = () =>
   ).PendingMedicalDataScreen;
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
+const hearing = () => require('./hearing') as typeof import('./hearing');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -125,11 +126,11 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('VisionHistoryForm'),
   second('SelectSurgicalHistory'),
   second('SurgicalHistoryForm'),
-  second('HearingHistory'),
-  second('HearingHistorySelectDiagnosis'),
-  second('HearingHistorySelectAids'),
-  second('HearingHistorySelectTests'),
-  second('HearingHistoryForm'),
+  second('HearingHistory', () => hearing().HearingHistoryScreen),
+  second('HearingHistorySelectDiagnosis', () => hearing().SelectHearingDiagnosisScreen),
+  second('HearingHistorySelectAids', () => hearing().SelectHearingAidsAndImplantsScreen),
+  second('HearingHistorySelectTests', () => hearing().SelectHearingTestsScreen),
+  second('HearingHistoryForm', () => hearing().HearingHistoryFormScreen),
   second('BloodPressureForm', () => vitals().BloodPressureFormScreen),
   second('BloodPressureSettingsScreen', () => vitals().BloodPressureSettingsScreen),
   second('ConnectDeviceScreen', () => vitals().ConnectDeviceScreen),
