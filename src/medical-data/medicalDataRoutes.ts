@@ -21,6 +21,7 @@ const pending: ScreenLoader = () =>
 const vitals = () => require('@/vitals') as typeof import('@/vitals');
 const dental = () => require('./dental') as typeof import('./dental');
 const hearing = () => require('./hearing') as typeof import('./hearing');
+const devices = () => require('./medical-devices') as typeof import('./medical-devices');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -51,7 +52,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   ),
   first('SocialHistory'),
   first('DentalHistory', () => dental().DentalHistoryScreen),
-  first('MedicalDevices'),
+  first('MedicalDevices', () => devices().MedicalDevicesScreen),
   first('VisionHistory'),
   first('SurgicalHistory'),
   first('BloodPressure', () => vitals().BloodPressureScreen),
@@ -116,8 +117,8 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('SocialHistoryAlcoholForm'),
   second('SocialHistoryOccupationForm'),
   second('SocialHistoryDrugForm'),
-  second('SelectMedicalDevice'),
-  second('MedicalDeviceForm'),
+  second('SelectMedicalDevice', () => devices().SelectMedicalDeviceScreen),
+  second('MedicalDeviceForm', () => devices().MedicalDeviceFormScreen),
   second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),
   second('DentalHistorySelectProsthetics', () => dental().SelectProstheticsScreen),
   second('DentalHistoryForm', () => dental().DentalHistoryFormScreen),

@@ -33,6 +33,8 @@ export type DatedNoteFormProps<TValues extends FieldValues> = {
   name: string;
   /** A change of the record is under way: the submit button waits. */
   isPending: boolean;
+  /** The delete button's label; "Delete " and the name unless given. */
+  deleteLabel?: string;
   /** The heading of the date boxes. */
   dateLabel?: string;
   /** A family's own fields, drawn between the date and the explanation. */
@@ -53,6 +55,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
   edit,
   name,
   isPending,
+  deleteLabel = `Delete ${name}`,
   dateLabel = 'Date',
   children,
 }: DatedNoteFormProps<TValues>) {
@@ -80,7 +83,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
           edit={edit}
           deletionData={deletionData}
           itemName={name}
-          deleteLabel={`Delete ${name}`}
+          deleteLabel={deleteLabel}
           attachmentField={attachmentName}
           isPending={isPending}
           onSubmit={() => void submit()}

@@ -4,6 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { ReactElement } from 'react';
 
 import { HearingHistoryForm } from '../hearing/HearingHistoryForm';
+import { MedicalDeviceForm } from '../medical-devices/MedicalDeviceForm';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -25,7 +26,8 @@ async function renderForm(form: ReactElement) {
 const save = () => screen.getByRole('button', { name: 'Save' });
 
 describe('a new record with a file chosen and removed again', () => {
-  // The hearing form's blank set has no file list, so the emptied list still counts as a change.
+  // The hearing form's blank set has no file list, so the emptied list still counts as a
+  // change; the device form's holds an empty one.
   it.each<[string, ReactElement, boolean]>([
     [
       'the hearing form keeps "Save" enabled',
@@ -37,6 +39,18 @@ describe('a new record with a file chosen and removed again', () => {
         onSubmit={jest.fn()}
       />,
       true,
+    ],
+    [
+      'the device form disables "Save" again',
+      <MedicalDeviceForm
+        key="device"
+        medicalDeviceName="Pacemaker"
+        edit={false}
+        isPending={false}
+        onSubmit={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+      false,
     ],
   ])('%s', async (_case, form, enabled) => {
     await renderForm(form);

@@ -10,7 +10,11 @@ import type { MedicalDataRouteName, RecordId } from '../medicalDataParamList';
 /** The forms a history catalogue select opens. */
 export type HistorySelectFormRoute = Extract<
   MedicalDataRouteName,
-  'DentalHistoryForm' | 'HearingHistoryForm' | 'VisionHistoryForm' | 'FamilyHistoryDiagnosisForm'
+  | 'DentalHistoryForm'
+  | 'HearingHistoryForm'
+  | 'VisionHistoryForm'
+  | 'FamilyHistoryDiagnosisForm'
+  | 'MedicalDeviceForm'
 >;
 
 export type MedicalHistoryCustomSelectLayoutProps<TRecord extends { id: RecordId }> = {
