@@ -24,6 +24,9 @@ export type HearingHistoryFormProps = {
   isLoading: boolean;
   /** Without it there is no delete button. */
   deletionData?: DatedNoteDeletionData;
+  /** Given by a family member's diagnosis form, which this form also serves; not read. */
+  isPending?: boolean;
+  type?: string;
 };
 
 /** A hearing record's dated note with the ear; a family member's hearing diagnosis uses it too. */

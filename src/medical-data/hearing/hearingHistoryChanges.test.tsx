@@ -337,3 +337,35 @@ describe('deleting a hearing record', () => {
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
   });
 });
+
+describe('after a hearing save', () => {
+  it('downloads the saved record’s stored files from under its kind', async () => {
+    const data = Buffer.from('%PDF-1.4 audiogram');
+    store('hearingTests', {
+      id: 'h1',
+      name: 'Tympanometry',
+      files: [
+        {
+          id: 'f1',
+          fileName: 'a.pdf',
+          fileSize: data.length,
+          contentType: 'application/pdf',
+          data,
+        },
+      ],
+    });
+    const client = await cachedClient();
+    const { result } = await renderChanges(client, 'hearingTests', 'h1');
+
+    await act(() => updateFrom({ year: '2019' })(result.current, cached(client)!.hearingTests[0]!));
+
+    await waitFor(() =>
+      expect(api.recordRequests()).toContainEqual(
+        expect.objectContaining({
+          method: 'GET',
+          url: 'medical-history/hearing/test/h1/attachment/f1',
+        }),
+      ),
+    );
+  });
+});

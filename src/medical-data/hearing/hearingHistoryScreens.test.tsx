@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
+import { PENDING_RECORD_MESSAGE } from '@/api';
+
 import type { HearingHistoryFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -89,6 +91,10 @@ describe('the hearing list', () => {
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['HearingHistory']));
     expect(within(await card('Tympanometry')).getByText('Left ear')).toBeOnTheScreen();
     expect(writes()).toEqual([]);
+    // Its id is still the temporary one: it cannot be opened yet.
+    await act(async () => fireEvent.press(await card('Tympanometry')));
+    expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE]);
+    toast.mockClear();
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() =>

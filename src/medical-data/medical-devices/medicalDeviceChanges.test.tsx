@@ -264,3 +264,37 @@ describe('deleting a device', () => {
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
   });
 });
+
+describe('after a device save', () => {
+  it('downloads the saved device’s stored files from under its id', async () => {
+    const data = Buffer.from('%PDF-1.4 manual');
+    store({
+      ...pump,
+      files: [
+        {
+          id: 'f1',
+          fileName: 'm.pdf',
+          fileSize: data.length,
+          contentType: 'application/pdf',
+          data,
+        },
+      ],
+    });
+    const client = await cachedClient();
+    const { result } = await renderChanges(client, 'd7');
+    const row = cached(client)!.medicalDevices[0]!;
+
+    await act(() =>
+      result.current.update.mutate({ ...row, explanation: 'Belt', isCommonName: true }),
+    );
+
+    await waitFor(() =>
+      expect(api.recordRequests()).toContainEqual(
+        expect.objectContaining({
+          method: 'GET',
+          url: 'medical-history/medical-devices/d7/attachment/f1',
+        }),
+      ),
+    );
+  });
+});

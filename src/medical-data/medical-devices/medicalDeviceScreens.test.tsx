@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
+import { PENDING_RECORD_MESSAGE } from '@/api';
+
 import type { NamedRecordFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -189,6 +191,10 @@ describe('the device form', () => {
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['MedicalDevices']));
     expect(within(await card('Pacemaker')).getByText('Since 2019')).toBeOnTheScreen();
     expect(writes()).toEqual([]);
+    // Its id is still the temporary one: it cannot be opened yet.
+    await act(async () => fireEvent.press(await card('Pacemaker')));
+    expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE]);
+    toast.mockClear();
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(storedDevices(api)).toHaveLength(1));
