@@ -208,9 +208,12 @@ describe('adding a device', () => {
     expect(writes()).toEqual([]);
 
     await act(() => onlineManager.setOnline(true));
+    await waitFor(() =>
+      expect(storedDevices(api)).toEqual([expect.objectContaining({ name: 'Insulin Pump' })]),
+    );
+    // Done once the list has been read again after the add.
     await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
     expect(writes()).toHaveLength(1);
-    expect(storedDevices(api)).toEqual([expect.objectContaining({ name: 'Insulin Pump' })]);
   });
 
   it('a refused add restores the list and says "Sorry" with the common text', async () => {
