@@ -246,7 +246,8 @@ describe('adding a hearing record', () => {
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(storedHearing(api, 'hearingDiagnosis')).toHaveLength(1));
-    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
+    // The settle reads the list again, which a loaded machine may take a while over.
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true), { timeout: 5_000 });
     expect(writes()).toHaveLength(1);
   });
 

@@ -70,7 +70,7 @@ describe('the hearing list', () => {
     storeTinnitus();
     await openList();
 
-    expect(screen.getByText('Hearing Diagnosis (1)')).toBeOnTheScreen();
+    expect(await screen.findByText('Hearing Diagnosis (1)')).toBeOnTheScreen();
     expect(screen.getByText('Hearing Aids & Cochlear Implants (0)')).toBeOnTheScreen();
     expect(screen.getByText('Hearing Tests (0)')).toBeOnTheScreen();
     expect(screen.getAllByText('None')).toHaveLength(2);

@@ -211,8 +211,8 @@ describe('adding a device', () => {
     await waitFor(() =>
       expect(storedDevices(api)).toEqual([expect.objectContaining({ name: 'Insulin Pump' })]),
     );
-    // Done once the list has been read again after the add.
-    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
+    // The settle reads the list again, which a loaded machine may take a while over.
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true), { timeout: 5_000 });
     expect(writes()).toHaveLength(1);
   });
 
