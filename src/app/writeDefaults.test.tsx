@@ -64,8 +64,25 @@ const STAND_IN = {
   keyList: [],
 };
 
+const HEARING_SECTIONS = ['hearingDiagnosis', 'hearingAidsCochlearImplants', 'hearingTests'];
+
+// Hooks whose key follows their section: the section's name at its place, once per section.
+const SECTION_ARGUMENTS: Readonly<Record<string, { at: number; sections: readonly string[] }>> = {
+  useMutationHearingHistoryAdd: { at: 0, sections: HEARING_SECTIONS },
+  useMutationHearingHistoryUpdate: { at: 1, sections: HEARING_SECTIONS },
+  useMutationHearingHistoryDelete: { at: 1, sections: HEARING_SECTIONS },
+};
+
+/** The argument lists a hook is tried with. */
+function argumentsOf(name: string): unknown[][] {
+  const standIns: unknown[] = [STAND_IN, STAND_IN, STAND_IN, STAND_IN];
+  const sectioned = SECTION_ARGUMENTS[name];
+  if (!sectioned) return [standIns];
+  return sectioned.sections.map((section) => standIns.with(sectioned.at, section));
+}
+
 /** The options each hook hands its `useMutation`, as the hook wrote them. */
-async function optionsOf(hook: Hook): Promise<MutationOptions[]> {
+async function optionsOf(hook: Hook, args: unknown[]): Promise<MutationOptions[]> {
   const client = new QueryClient();
   registerMutationDefaults(client);
   const given: MutationOptions[] = [];
@@ -74,7 +91,7 @@ async function optionsOf(hook: Hook): Promise<MutationOptions[]> {
     if (options) given.push(options as MutationOptions);
     return defaulted(options);
   });
-  const rendered = await renderHook(() => hook(STAND_IN, STAND_IN, STAND_IN, STAND_IN), {
+  const rendered = await renderHook(() => hook(...args), {
     wrapper: stackWrapper(client),
   });
   await rendered.unmount();
@@ -109,7 +126,8 @@ describe('every write hook', () => {
     for (const [place, hook] of hooks) {
       const name = place.split(' ')[1] ?? '';
       if (READ_HOOKS.includes(name)) continue;
-      const writes = await optionsOf(hook);
+      const writes: MutationOptions[] = [];
+      for (const args of argumentsOf(name)) writes.push(...(await optionsOf(hook, args)));
       if (writes.length === 0) faults.add(`${place}: starts no write`);
       for (const write of writes as (MutationOptions & { defaultFn?: unknown })[]) {
         const head = write.mutationKey?.[0];

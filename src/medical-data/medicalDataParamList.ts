@@ -1,4 +1,9 @@
-import type { DentalHistorySectionName, FrequencyData, GraphStage } from '@/api';
+import type {
+  DentalHistorySectionName,
+  FrequencyData,
+  GraphStage,
+  HearingHistorySectionName,
+} from '@/api';
 
 /** A record's id as the server gives it, or a temporary UUID while its add waits. */
 export type RecordId = string | number;
@@ -61,6 +66,18 @@ export type DentalHistoryFormParams = {
   isCommonName?: boolean;
 };
 
+/** A hearing select opened from its section's plus; the section is the screen's own. */
+type HearingSelectParams = { sectionName?: HearingHistorySectionName; edit?: boolean } | undefined;
+
+/** A hearing record's form: the section fixes the record's kind. */
+export type HearingHistoryFormParams = {
+  name: string;
+  sectionName: HearingHistorySectionName;
+  edit?: boolean;
+  id?: RecordId;
+  isCommonName?: boolean;
+};
+
 /** Every route of the medical-data stack with the parameters its screen reads. */
 export type MedicalDataParamList = {
   AddMedicalDataHome: undefined;
@@ -104,10 +121,10 @@ export type MedicalDataParamList = {
   SelectSurgicalHistory: undefined;
   SurgicalHistoryForm: NamedRecordFormParams;
   HearingHistory: undefined;
-  HearingHistorySelectDiagnosis: undefined;
-  HearingHistorySelectAids: undefined;
-  HearingHistorySelectTests: undefined;
-  HearingHistoryForm: SectionFormParams;
+  HearingHistorySelectDiagnosis: HearingSelectParams;
+  HearingHistorySelectAids: HearingSelectParams;
+  HearingHistorySelectTests: HearingSelectParams;
+  HearingHistoryForm: HearingHistoryFormParams;
   BloodPressureForm: VitalLogFormParams;
   BloodPressureSettingsScreen: undefined;
   ConnectDeviceScreen: undefined;

@@ -23,6 +23,8 @@ const dental = () => require('./dental') as typeof import('./dental');
 const surgical = () => require('./surgical') as typeof import('./surgical');
 const vision = () => require('./vision') as typeof import('./vision');
 const social = () => require('./social') as typeof import('./social');
+const hearing = () => require('./hearing') as typeof import('./hearing');
+const devices = () => require('./medical-devices') as typeof import('./medical-devices');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
 const first = (name: MedicalDataRouteName, getComponent: ScreenLoader = pending) =>
@@ -53,7 +55,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   ),
   first('SocialHistory', () => social().SocialHistoryScreen),
   first('DentalHistory', () => dental().DentalHistoryScreen),
-  first('MedicalDevices'),
+  first('MedicalDevices', () => devices().MedicalDevicesScreen),
   first('VisionHistory', () => vision().VisionHistoryScreen),
   first('SurgicalHistory', () => surgical().SurgicalHistoryScreen),
   first('BloodPressure', () => vitals().BloodPressureScreen),
@@ -123,8 +125,8 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('SocialHistoryAlcoholForm', () => social().AlcoholFormScreen),
   second('SocialHistoryOccupationForm', () => social().OccupationFormScreen),
   second('SocialHistoryDrugForm', () => social().DrugFormScreen),
-  second('SelectMedicalDevice'),
-  second('MedicalDeviceForm'),
+  second('SelectMedicalDevice', () => devices().SelectMedicalDeviceScreen),
+  second('MedicalDeviceForm', () => devices().MedicalDeviceFormScreen),
   second('DentalHistorySelectDiagnosis', () => dental().DentalHistorySelectDiagnosisScreen),
   second('DentalHistorySelectProsthetics', () => dental().SelectProstheticsScreen),
   second('DentalHistoryForm', () => dental().DentalHistoryFormScreen),
@@ -133,11 +135,11 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
   second('VisionHistoryForm', () => vision().VisionHistoryFormScreen),
   second('SelectSurgicalHistory', () => surgical().SelectSurgicalHistoryScreen),
   second('SurgicalHistoryForm', () => surgical().SurgicalHistoryFormScreen),
-  second('HearingHistory'),
-  second('HearingHistorySelectDiagnosis'),
-  second('HearingHistorySelectAids'),
-  second('HearingHistorySelectTests'),
-  second('HearingHistoryForm'),
+  second('HearingHistory', () => hearing().HearingHistoryScreen),
+  second('HearingHistorySelectDiagnosis', () => hearing().SelectHearingDiagnosisScreen),
+  second('HearingHistorySelectAids', () => hearing().SelectHearingAidsAndImplantsScreen),
+  second('HearingHistorySelectTests', () => hearing().SelectHearingTestsScreen),
+  second('HearingHistoryForm', () => hearing().HearingHistoryFormScreen),
   second('BloodPressureForm', () => vitals().BloodPressureFormScreen),
   second('BloodPressureSettingsScreen', () => vitals().BloodPressureSettingsScreen),
   second('ConnectDeviceScreen', () => vitals().ConnectDeviceScreen),

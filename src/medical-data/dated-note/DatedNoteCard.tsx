@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
@@ -12,6 +13,8 @@ export type DatedNoteCardProps = {
   explanation?: string | null;
   attachments?: readonly AttachmentEntry[] | null;
   onPress: () => void;
+  /** A family's own lines, between the date and the explanation. */
+  children?: ReactNode;
 };
 
 /** A dated history record in its list: name, partial date, note and file names. */
@@ -21,6 +24,7 @@ export function DatedNoteCard({
   explanation,
   attachments,
   onPress,
+  children,
 }: DatedNoteCardProps) {
   return (
     <Pressable role="button" aria-label={name} onPress={onPress}>
@@ -29,6 +33,7 @@ export function DatedNoteCard({
           {name}
         </Typography>
         <SeparatedDateTypography date={date} />
+        {children}
         {explanation ? <Typography size="sm">{explanation}</Typography> : null}
         <CardAttachments attachment={attachments} />
       </Card>

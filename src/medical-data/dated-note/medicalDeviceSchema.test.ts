@@ -1,14 +1,24 @@
+import type { z } from 'zod';
+
 import { shownMessages } from '../../../jest/schemaMessages';
+import {
+  hearingHistoryFormDataDefault,
+  hearingHistorySchema,
+} from '../hearing/hearingHistorySchema';
 import {
   medicalDeviceFormDefaultValues,
   medicalDeviceSchema,
   type MedicalDeviceFormValues,
 } from './medicalDeviceSchema';
 
-const shown = (values: Partial<MedicalDeviceFormValues>) =>
-  shownMessages(medicalDeviceSchema, { ...medicalDeviceFormDefaultValues, ...values });
+// The hearing schema adds the ear, which takes any value: the dated-note rules hold alike.
+describe.each<[string, z.ZodType, object]>([
+  ['medicalDeviceSchema', medicalDeviceSchema, medicalDeviceFormDefaultValues],
+  ['hearingHistorySchema', hearingHistorySchema, hearingHistoryFormDataDefault],
+])('%s', (_name, schema, empty) => {
+  const shown = (values: Partial<MedicalDeviceFormValues>) =>
+    shownMessages(schema, { ...empty, ...values });
 
-describe('medicalDeviceSchema', () => {
   it.each<[string, Partial<MedicalDeviceFormValues>, Record<string, string>]>([
     [
       '241 characters of explanation',

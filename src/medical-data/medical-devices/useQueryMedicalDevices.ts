@@ -1,6 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { cacheKey, medicalDeviceClient, QUERY_KEYS, type MedicalDeviceApiModel } from '@/api';
+import {
+  cacheKey,
+  medicalDeviceClient,
+  QUERY_KEYS,
+  type CachedRow,
+  type MedicalDeviceApiModel,
+} from '@/api';
+import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 
 import { sortedSections, type HistoryListOptions } from '../records';
 
@@ -8,10 +15,18 @@ export const MEDICAL_DEVICES_LIST_KEY = cacheKey.whole(
   QUERY_KEYS.MEDICAL_HISTORY_MEDICAL_DEVICES_GET,
 );
 
-/** The cached devices: one section, by name. */
-export type MedicalDevicesList = { medicalDevices: MedicalDeviceApiModel[] };
+/**
+ * A device as the list cache holds it. Between a change and its refetch its files may
+ * include newly picked ones.
+ */
+export type MedicalDeviceRow = CachedRow<
+  Omit<MedicalDeviceApiModel, 'attachments'> & { attachments: AttachmentEntry[] | null }
+>;
 
-const MEDICAL_DEVICES_SECTIONS = ['medicalDevices'] as const;
+/** The cached devices: one section, by name. */
+export type MedicalDevicesList = { medicalDevices: MedicalDeviceRow[] };
+
+export const MEDICAL_DEVICES_SECTIONS = ['medicalDevices'] as const;
 
 export const fetchMedicalDevices = (): Promise<MedicalDevicesList> =>
   medicalDeviceClient

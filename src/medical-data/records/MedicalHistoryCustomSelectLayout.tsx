@@ -15,6 +15,7 @@ export type HistorySelectFormRoute = Extract<
   | 'VisionHistoryForm'
   | 'FamilyHistoryDiagnosisForm'
   | 'SurgicalHistoryForm'
+  | 'MedicalDeviceForm'
 >;
 
 export type MedicalHistoryCustomSelectLayoutProps<TRecord extends { id: RecordId }> = {

@@ -17,6 +17,7 @@ export { editedRecordStatus, type EditedRecordStatus } from './editedRecordStatu
 export { useEditedRecord } from './useEditedRecord';
 export { useQueryRecord } from './useQueryRecord';
 export { useSavedRecordMethods } from './useSavedRecordMethods';
+export { useSavedSectionMethods } from './useSavedSectionMethods';
 export { EditedRecordFrame } from './EditedRecordFrame';
 export {
   RecordFormActions,

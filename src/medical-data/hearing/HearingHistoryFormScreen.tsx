@@ -1,0 +1,75 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { hearingHistoryApiNames, withoutPendingMark } from '@/api';
+import { ScreenModalLayout } from '@/ui/layout';
+
+import { ElementWithAttachmentDataProvider } from '../attachments';
+import type { MedicalDataParamList } from '../medicalDataParamList';
+import { RecordNotAvailable } from '../records';
+import { HearingHistoryForm } from './HearingHistoryForm';
+import {
+  parseHearingHistoryApiToFormData,
+  type HearingHistoryRecordValues,
+} from './hearingHistoryParsers';
+import { useMutationHearingHistoryAdd } from './useMutationHearingHistoryAdd';
+import { useMutationHearingHistoryDelete } from './useMutationHearingHistoryDelete';
+import { useMutationHearingHistoryUpdate } from './useMutationHearingHistoryUpdate';
+import { HEARING_HISTORY_LIST_KEY } from './useQueryHearingHistoryList';
+import { useQueryHearingHistorySingle } from './useQueryHearingHistorySingle';
+
+export function HearingHistoryFormScreen() {
+  const { params } = useRoute<RouteProp<MedicalDataParamList, 'HearingHistoryForm'>>();
+  const { name, sectionName, edit = false, id, isCommonName } = params;
+  const record = useQueryHearingHistorySingle(sectionName, id, edit);
+
+  const add = useMutationHearingHistoryAdd(sectionName);
+  const update = useMutationHearingHistoryUpdate(id, sectionName, record);
+  const remove = useMutationHearingHistoryDelete(id, sectionName, name);
+
+  const initialValues = useMemo(
+    () => (record ? parseHearingHistoryApiToFormData(record) : undefined),
+    [record],
+  );
+
+  const submit = (values: HearingHistoryRecordValues) => {
+    if (edit && record) {
+      update.mutate({ ...withoutPendingMark(record), ...values, isCommonName: true });
+    } else {
+      add.mutate({ ...values, name, isCommonName });
+    }
+  };
+
+  const deletionData = {
+    title: name,
+    listName: 'Hearing History',
+    onDelete: () => {
+      if (id !== undefined) remove.mutate(id);
+    },
+  };
+
+  return (
+    <ScreenModalLayout title={name} isScrollable>
+      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
+      {edit && !record ? (
+        <RecordNotAvailable />
+      ) : (
+        <ElementWithAttachmentDataProvider
+          sectionName="hearing"
+          elementId={id}
+          sectionTypeName={hearingHistoryApiNames[sectionName]}
+          keyList={HEARING_HISTORY_LIST_KEY}
+        >
+          <HearingHistoryForm
+            initialValues={initialValues}
+            onSubmit={submit}
+            deletionData={deletionData}
+            edit={edit}
+            name={name}
+            isLoading={add.isPending || update.isPending || remove.isPending}
+          />
+        </ElementWithAttachmentDataProvider>
+      )}
+    </ScreenModalLayout>
+  );
+}

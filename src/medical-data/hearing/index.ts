@@ -1,0 +1,7 @@
+export { HearingHistoryFormScreen } from './HearingHistoryFormScreen';
+export { HearingHistoryScreen } from './HearingHistoryScreen';
+export {
+  SelectHearingAidsAndImplantsScreen,
+  SelectHearingDiagnosisScreen,
+  SelectHearingTestsScreen,
+} from './SelectHearingScreens';

@@ -1,0 +1,3 @@
+export { MedicalDeviceFormScreen } from './MedicalDeviceFormScreen';
+export { MedicalDevicesScreen } from './MedicalDevicesScreen';
+export { SelectMedicalDeviceScreen } from './SelectMedicalDeviceScreen';
