@@ -6,6 +6,7 @@ import { presentationModal } from './navigation/moreHeaderOptions';
 import {
   addressScreen,
   caregiverScreen,
+  emergencyContactScreen,
   pending,
   pendingMoreHome,
   pendingMyProfile,
@@ -33,7 +34,7 @@ export function MoreNavigation() {
         <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
         <Stack.Screen name="PersonalInformation" getComponent={personalInformationScreen} />
         <Stack.Screen name="Address" getComponent={addressScreen} />
-        <Stack.Screen name="EmergencyContact" getComponent={pending} />
+        <Stack.Screen name="EmergencyContact" getComponent={emergencyContactScreen} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
         <Stack.Screen name="Pharmacy" getComponent={pharmacyScreen} />
         <Stack.Screen name="HealthcareProvider" getComponent={pending} />

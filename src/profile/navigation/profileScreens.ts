@@ -21,3 +21,7 @@ export const addressScreen = (): ComponentType =>
 export const pharmacyScreen = (): ComponentType =>
   (require('../pharmacy/PharmacyScreen') as typeof import('../pharmacy/PharmacyScreen'))
     .PharmacyScreen;
+export const emergencyContactScreen = (): ComponentType =>
+  (
+    require('../emergencyContact/EmergencyContactScreen') as typeof import('../emergencyContact/EmergencyContactScreen')
+  ).EmergencyContactScreen;
