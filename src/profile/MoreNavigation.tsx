@@ -7,7 +7,7 @@ import {
   addressScreen,
   caregiverScreen,
   emergencyContactScreen,
-  pending,
+  healthcareProviderScreen,
   pendingMoreHome,
   pendingMyProfile,
   personalInformationScreen,
@@ -37,7 +37,7 @@ export function MoreNavigation() {
         <Stack.Screen name="EmergencyContact" getComponent={emergencyContactScreen} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
         <Stack.Screen name="Pharmacy" getComponent={pharmacyScreen} />
-        <Stack.Screen name="HealthcareProvider" getComponent={pending} />
+        <Stack.Screen name="HealthcareProvider" getComponent={healthcareProviderScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -25,3 +25,7 @@ export const emergencyContactScreen = (): ComponentType =>
   (
     require('../emergencyContact/EmergencyContactScreen') as typeof import('../emergencyContact/EmergencyContactScreen')
   ).EmergencyContactScreen;
+export const healthcareProviderScreen = (): ComponentType =>
+  (
+    require('../healthcareProvider/HealthcareProviderScreen') as typeof import('../healthcareProvider/HealthcareProviderScreen')
+  ).HealthcareProviderScreen;

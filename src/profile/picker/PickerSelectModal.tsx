@@ -60,6 +60,7 @@ export function PickerSelectModal({
         />
       </Pressable>
       <Modal
+        testID="picker-sheet"
         isVisible={isOpen}
         title={title}
         onCancel={() => setIsOpen(false)}
