@@ -37,7 +37,7 @@ async function openEmergencyContact(params?: { edit: boolean }) {
 
 /** Opens the relationship sheet, types the text and takes it with "Continue with:". */
 async function continueWith(text: string) {
-  await act(() => fireEvent(button('Select relationship'), 'pressIn'));
+  await act(() => fireEvent.press(button('Select relationship')));
   await act(() => fireEvent.changeText(screen.getByPlaceholderText('Search relationship'), text));
   await act(() => fireEvent.press(screen.getByRole('button', { name: /^Continue with:/ })));
 }

@@ -64,7 +64,7 @@ const searchBox = () =>
 
 async function chooseSpecialization(text: string) {
   const select = await screen.findByRole('button', { name: 'Select specialization' });
-  await act(() => fireEvent(select, 'pressIn'));
+  await act(() => fireEvent.press(select));
   await act(() => fireEvent.changeText(searchBox(), text));
   await act(() => fireEvent.press(screen.getByRole('button', { name: /^Continue with:/ })));
 }

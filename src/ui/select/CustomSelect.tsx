@@ -55,7 +55,7 @@ export function CustomSelect({
         role="button"
         aria-label={title}
         disabled={disabled}
-        onPressIn={() => setIsOpen(true)}
+        onPress={() => setIsOpen(true)}
       >
         <TextInput
           {...inputProps}
