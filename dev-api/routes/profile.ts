@@ -205,14 +205,20 @@ const EMAIL_FIELD = z.object({ email: emailAddress('The email must be a valid em
 
 const CUSTOM_NAME_FIELD = z.object({ name: requiredText });
 
-// The server's own kinds; the app offers them first, before its built-in catalogue.
+// The server's own kinds, the ten most asked for; the app offers them first, before its
+// built-in catalogue.
 const SPECIALIZATION_KINDS = [
-  { name: 'Family Medicine' },
-  { name: 'Cardiologist' },
-  { name: 'Dermatologist' },
-  { name: 'Neurologist' },
-  { name: 'Pediatrics' },
-];
+  'Cardiologist',
+  'Family Medicine',
+  'Gastroenterologist',
+  'General surgeon',
+  'Internal medicine',
+  'Nephrologist',
+  'Neurologist',
+  'Obstetrics and gynecology (OB/GYN)',
+  'Pediatrics',
+  'Psychiatrist',
+].map((name) => ({ name }));
 
 export const profileRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {
   app.addHook('onRequest', requireSignIn(store));

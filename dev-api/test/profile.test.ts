@@ -212,10 +212,12 @@ describe('custom names and specialization kinds', () => {
     });
   }
 
-  test('the specialization kinds carry a name each', async () => {
+  test('the specialization kinds are the ten common ones, a name each', async () => {
     const { server, token } = await signedIn();
     const kinds = (await call(server, 'GET', 'user/specialization-kinds', token)).body as object[];
-    assert.ok(kinds.length > 0);
+    assert.equal(kinds.length, 10);
+    assert.deepEqual(kinds[0], { name: 'Cardiologist' });
+    assert.deepEqual(kinds[7], { name: 'Obstetrics and gynecology (OB/GYN)' });
     for (const kind of kinds) assert.deepEqual(Object.keys(kind), ['name']);
   });
 });

@@ -6,7 +6,8 @@ import { presentationModal } from './navigation/moreHeaderOptions';
 import {
   addressScreen,
   caregiverScreen,
-  pending,
+  emergencyContactScreen,
+  healthcareProviderScreen,
   pendingMoreHome,
   pendingMyProfile,
   personalInformationScreen,
@@ -33,10 +34,10 @@ export function MoreNavigation() {
         <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
         <Stack.Screen name="PersonalInformation" getComponent={personalInformationScreen} />
         <Stack.Screen name="Address" getComponent={addressScreen} />
-        <Stack.Screen name="EmergencyContact" getComponent={pending} />
+        <Stack.Screen name="EmergencyContact" getComponent={emergencyContactScreen} />
         <Stack.Screen name="Caregiver" getComponent={caregiverScreen} />
         <Stack.Screen name="Pharmacy" getComponent={pharmacyScreen} />
-        <Stack.Screen name="HealthcareProvider" getComponent={pending} />
+        <Stack.Screen name="HealthcareProvider" getComponent={healthcareProviderScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

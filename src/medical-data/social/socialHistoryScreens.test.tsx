@@ -56,7 +56,7 @@ async function openList() {
 /** Picks a type through the select's search and its "Continue with:" button. */
 async function chooseType(typed: string) {
   await act(async () =>
-    fireEvent(await screen.findByRole('button', { name: 'Select type' }), 'pressIn'),
+    fireEvent.press(await screen.findByRole('button', { name: 'Select type' })),
   );
   await act(async () =>
     fireEvent.changeText(await screen.findByPlaceholderText('Search type'), typed),

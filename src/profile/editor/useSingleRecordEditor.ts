@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import type { MoreParamList } from '../moreParamList';
+import { useBackToProfile } from './useBackToProfile';
 
 /**
  * What a single-record editor takes from its query and its route: the mode, the form's
@@ -14,7 +12,6 @@ export function useSingleRecordEditor<R extends { isCreated?: boolean }, F>(
   editParam: boolean | undefined,
   toForm: (record: R) => F,
 ) {
-  const navigation = useNavigation<StackNavigationProp<MoreParamList>>();
   const initialValues = useMemo(
     () => (query.data ? toForm(query.data) : undefined),
     [query.data, toForm],
@@ -22,8 +19,7 @@ export function useSingleRecordEditor<R extends { isCreated?: boolean }, F>(
   // Once shown, the form stays: a read resumed after an offline start must not take it away.
   const [isFormShown, setIsFormShown] = useState(!query.isLoading);
   if (!isFormShown && !query.isLoading) setIsFormShown(true);
-  // The overview lies below the editor; when it does not, it is put there.
-  const backToProfile = useCallback(() => navigation.popTo('MyProfile'), [navigation]);
+  const backToProfile = useBackToProfile();
   return {
     // A stored record is updated, whatever the card that opened the editor thought.
     edit: editParam === true || query.data?.isCreated === true,

@@ -9,8 +9,11 @@ type ProviderId = string | number;
 
 export type ProviderDeleteOptions = Omit<
   UseMutationOptions<void, Error, ProviderId, ProviderListContext>,
-  'mutationKey' | 'mutationFn'
->;
+  'mutationKey' | 'mutationFn' | 'onMutate'
+> & {
+  /** Runs once the provider has left the cached list; its result is not kept. */
+  onMutate?: (id: ProviderId) => unknown;
+};
 
 /** Deletes the provider of `id`; deleting the primary leaves the list without one. */
 export function useMutationHealthcareProviderDelete(
@@ -26,11 +29,11 @@ export function useMutationHealthcareProviderDelete(
   const mutation = useMutation<void, Error, ProviderId, ProviderListContext>({
     ...options,
     mutationKey,
-    onMutate: async (variable, context) => {
+    onMutate: async (variable) => {
       await steps.cancelOwn();
       const prevData = steps.readList();
       steps.writeList(removeRowsById(prevData, 'healthcareProviderId', id));
-      await options.onMutate?.(variable, context);
+      await options.onMutate?.(variable);
       return { prevData };
     },
     onSuccess: async (...args) => {

@@ -5,6 +5,7 @@ import { SelectWithChevron } from '@/ui/layout';
 import { spaceWords } from '@/ui/navigation';
 import { PendingScreen } from '@/ui/PendingScreen';
 
+import { useQueryHealthcareProviderList } from '../healthcareProvider/useQueryHealthcareProviderList';
 import type { MoreParamList, SettingsParamList } from '../moreParamList';
 import { moreScreenData } from '../moreScreenData';
 
@@ -43,6 +44,8 @@ const EDITOR_ROUTES = [
 
 export function PendingMyProfile() {
   const navigation = useNavigation<NavigationProp<MoreParamList>>();
+  const providers = useQueryHealthcareProviderList().data ?? [];
+  const isPrimaryInList = providers.some((provider) => provider.isPrimaryCareProvider);
   return (
     <PendingScreen title="My Profile" testID="my-profile">
       <View style={styles.rows}>
@@ -55,8 +58,15 @@ export function PendingMyProfile() {
         ))}
         <SelectWithChevron
           label={spaceWords('HealthcareProvider')}
-          onPress={() => navigation.navigate('HealthcareProvider')}
+          onPress={() => navigation.navigate('HealthcareProvider', { isPrimaryInList })}
         />
+        {providers.map(({ healthcareProviderId: id, firstName, lastName }) => (
+          <SelectWithChevron
+            key={id}
+            label={`${firstName} ${lastName}`}
+            onPress={() => navigation.navigate('HealthcareProvider', { id, isPrimaryInList })}
+          />
+        ))}
       </View>
     </PendingScreen>
   );

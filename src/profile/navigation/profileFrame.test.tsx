@@ -75,12 +75,12 @@ describe('the More area', () => {
     await screen.findByTestId('more-home');
 
     const opened: string[] = [];
-    // The editors built so far show their own title; the others their route's name.
+    // The editors show their own title, the provider's none: its form stands under the header.
     for (const [row, route, title] of [
       ['Personal Information', 'PersonalInformation', 'My Profile'],
       ['Emergency Contact', 'EmergencyContact', named('EmergencyContact')],
       ['Pharmacy', 'Pharmacy', 'Pharmacy'],
-      ['Healthcare Provider', 'HealthcareProvider', named('HealthcareProvider')],
+      ['Healthcare Provider', 'HealthcareProvider', 'First name'],
     ] as const) {
       await pressRow('My profile');
       await screen.findByTestId('my-profile');
@@ -88,9 +88,12 @@ describe('the More area', () => {
       await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe(route));
       // The body names the screen once; a header title would name it twice.
       expect(await screen.findAllByText(title)).toHaveLength(1);
+      expect(screen.queryByText('Add healthcare provider')).toBeNull();
       const current = frame.navigation.getCurrentRoute();
       opened.push(current?.name ?? '');
-      expect(current?.params).toEqual(route === 'HealthcareProvider' ? undefined : { edit: false });
+      expect(current?.params).toEqual(
+        route === 'HealthcareProvider' ? { isPrimaryInList: false } : { edit: false },
+      );
       await pressBack();
       await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('MyProfile'));
       await pressBack();

@@ -21,3 +21,11 @@ export const addressScreen = (): ComponentType =>
 export const pharmacyScreen = (): ComponentType =>
   (require('../pharmacy/PharmacyScreen') as typeof import('../pharmacy/PharmacyScreen'))
     .PharmacyScreen;
+export const emergencyContactScreen = (): ComponentType =>
+  (
+    require('../emergencyContact/EmergencyContactScreen') as typeof import('../emergencyContact/EmergencyContactScreen')
+  ).EmergencyContactScreen;
+export const healthcareProviderScreen = (): ComponentType =>
+  (
+    require('../healthcareProvider/HealthcareProviderScreen') as typeof import('../healthcareProvider/HealthcareProviderScreen')
+  ).HealthcareProviderScreen;

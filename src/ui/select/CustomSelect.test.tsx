@@ -62,7 +62,7 @@ const waitForSheet = () => act(() => jest.advanceTimersByTime(1000));
 
 const field = () => screen.getByPlaceholderText('Select');
 const openSheet = () =>
-  act(() => fireEvent(screen.getByRole('button', { name: 'Relationship' }), 'pressIn'));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Relationship' })));
 const isOpen = () => screen.queryByPlaceholderText('Search relationship') !== null;
 const clearButton = () => screen.queryByRole('button', { name: 'Clear' });
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { SelectOption, SelectOptionValue } from '@/api/options';
@@ -28,13 +28,6 @@ export type CustomSelectProps = {
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'rightElement' | 'ref'>;
 };
 
-/**
- * The sheet opens as the finger touches the field. A mouse click on the web would then end
- * on the sheet's freshly drawn backdrop and close it again, so there it opens on the click.
- */
-const openOnTouchDown = (open: () => void) =>
-  Platform.OS === 'web' ? { onPress: open } : { onPressIn: open };
-
 export function CustomSelect({
   value,
   onSelect,
@@ -62,7 +55,7 @@ export function CustomSelect({
         role="button"
         aria-label={title}
         disabled={disabled}
-        {...openOnTouchDown(() => setIsOpen(true))}
+        onPress={() => setIsOpen(true)}
       >
         <TextInput
           {...inputProps}
