@@ -122,8 +122,8 @@ describe('the More area', () => {
     await act(() => fireEvent.press(screen.getByTestId('tab-more')));
     await pressRow('Settings');
     await pressRow('Delete account');
-    expect(await screen.findByTestId('pending-DeleteAccount')).toBeOnTheScreen();
-    expect(screen.getAllByText('Delete Account')).toHaveLength(1);
+    expect(await screen.findByText('Confirm Account Deletion')).toBeOnTheScreen();
+    expect(screen.queryByText(named('DeleteAccount'))).toBeNull();
     await pressBack();
     await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('Settings'));
   });

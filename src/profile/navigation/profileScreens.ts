@@ -14,3 +14,7 @@ export const caregiverScreen = (): ComponentType =>
     .CaregiverScreen;
 export const addressScreen = (): ComponentType =>
   (require('../address/AddressScreen') as typeof import('../address/AddressScreen')).AddressScreen;
+export const deleteAccountScreen = (): ComponentType =>
+  (
+    require('../deleteAccount/DeleteAccountScreen') as typeof import('../deleteAccount/DeleteAccountScreen')
+  ).DeleteAccountScreen;
