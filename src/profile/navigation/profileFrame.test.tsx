@@ -105,7 +105,7 @@ describe('the More area', () => {
 
   it.each([
     ['Settings', 'pending-Settings', 'SettingsNav'],
-    ['Consents', 'pending-Consents', 'ConsentsNav'],
+    ['Consents', 'consents-screen', 'ConsentsNav'],
   ])('going back from %s closes its stack onto the menu', async (row, testID, stack) => {
     const frame = await renderSignedInFrame();
     await act(() => fireEvent.press(screen.getByTestId('tab-more')));
