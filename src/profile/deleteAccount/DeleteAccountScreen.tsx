@@ -69,7 +69,6 @@ export function DeleteAccountScreen() {
             style={inputStyles.input}
             value={confirmation}
             onChangeText={setConfirmation}
-            autoCapitalize="characters"
             autoCorrect={false}
           />
         </View>
