@@ -15,6 +15,7 @@ const googleIosUrlScheme = setting(
   'com.googleusercontent.apps.dev',
 );
 const donationUrl = setting('EXPO_PUBLIC_DONATION_URL', 'https://example.org/donate');
+const contactEmail = setting('EXPO_PUBLIC_CONTACT_EMAIL', 'support@example.org');
 const analyticsEnabled = setting('EXPO_PUBLIC_ANALYTICS_ENABLED', 'true');
 const googleServicesFile = setting('GOOGLE_SERVICES_FILE', './google-services.json');
 const appEventsAppId = setting('EXPO_PUBLIC_APP_EVENTS_APP_ID', '000000000000000');
@@ -63,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiUrl,
     googleWebClientId,
     donationUrl,
+    contactEmail,
     analyticsEnabled: analyticsEnabled === 'true',
   },
 });

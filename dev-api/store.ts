@@ -40,6 +40,8 @@ export interface Store {
   issueToken(user: UserRecord, grant: TokenGrant): string;
   resolveToken(token: string): ResolvedToken | undefined;
   revokeToken(token: string): void;
+  /** Forgets the user and every token issued to it; its address may then sign up anew. */
+  deleteUser(user: UserRecord): void;
   /** The user's list of one record family, created empty on first use. */
   collection<T>(user: UserRecord, name: string): T[];
 }
@@ -96,6 +98,13 @@ export function createStore(settings: Pick<DevApiSettings, 'demoEmail' | 'demoPa
     },
 
     revokeToken: (token) => void tokens.delete(token),
+
+    deleteUser(user) {
+      // Keyed by the address it signed up with, which a later change of e-mail leaves.
+      for (const [key, held] of usersByEmail) if (held === user) usersByEmail.delete(key);
+      usersById.delete(user.id);
+      for (const [token, entry] of tokens) if (entry.userId === user.id) tokens.delete(token);
+    },
 
     collection<T>(user: UserRecord, name: string): T[] {
       let list = user.records.get(name);

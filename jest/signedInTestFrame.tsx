@@ -9,6 +9,7 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { http, registerMutationDefaults } from '@/api';
 import { LoggedNavigation } from '@/app/LoggedNavigation';
+import { AuthProvider } from '@/auth';
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
@@ -185,11 +186,13 @@ export async function renderSignedInFrame({
   const navigation = createNavigationContainerRef<LoggedParamList>();
   await render(
     <QueryClientProvider client={client}>
-      <TestUnits store={store}>
-        <NavigationContainer ref={navigation}>
-          <LoggedNavigation />
-        </NavigationContainer>
-      </TestUnits>
+      <AuthProvider>
+        <TestUnits store={store}>
+          <NavigationContainer ref={navigation}>
+            <LoggedNavigation />
+          </NavigationContainer>
+        </TestUnits>
+      </AuthProvider>
     </QueryClientProvider>,
   );
   await screen.findByTestId('home-screen');

@@ -10,19 +10,25 @@ describe('account deletion', () => {
     assert.deepEqual([answer.status, answer.body], [401, { message: 'Unauthenticated.' }]);
   });
 
-  test('ends the session, refuses the old password and leaves other users alone', async () => {
+  test('forgets the user: every token, the password and leaves other users alone', async () => {
     const server = startServer();
     const token = await signInDemo(server);
+    const second = await signInDemo(server);
     const other = await signUpOther(server);
     await call(server, 'POST', 'user/pharmacy', other, { pharmacyName: 'Corner' });
 
     const deleted = await call(server, 'DELETE', 'users', token);
     assert.deepEqual([deleted.status, deleted.body], [204, undefined]);
 
-    assert.equal((await call(server, 'GET', 'user/profile', token)).status, 401);
+    for (const held of [token, second]) {
+      assert.equal((await call(server, 'GET', 'user/profile', held)).status, 401);
+    }
     const { demoEmail: email, demoPassword: password } = server.settings;
     const login = await server.post('login', { email, password, type: 'normal' });
-    assert.equal(login.status, 401);
+    assert.deepEqual(
+      [login.status, textAt(login.body, 'data', 'message')],
+      [401, 'Invalid email or password.'],
+    );
     const pharmacy = await call(server, 'GET', 'user/pharmacy', other);
     assert.equal((pharmacy.body as { pharmacyName: string }).pharmacyName, 'Corner');
   });

@@ -32,12 +32,7 @@ import {
 import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
-import {
-  createPersister,
-  createPersistOptions,
-  createQueryClient,
-  PERSIST_THROTTLE_TIME,
-} from './queryClient';
+import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
 
 jest.mock('expo-file-system', () => jest.requireActual<object>('../../jest/memoryFileSystem'));
 
@@ -213,11 +208,11 @@ describe('a write queued offline across restarts', () => {
   });
 });
 
-describe('account deletion', () => {
-  it('leaves none of the deleted records in the stored cache', async () => {
+describe('clearing the session', () => {
+  it('removes the stored cache before it resolves, past the throttle, and its queued writes', async () => {
     function Account() {
-      const { handleDeleteAccount } = useAuth();
-      return <Text onPress={handleDeleteAccount}>Delete the account</Text>;
+      const { clearSessionData } = useAuth();
+      return <Text onPress={() => void clearSessionData()}>Sign out</Text>;
     }
     const run = await start({
       children: (
@@ -230,14 +225,17 @@ describe('account deletion', () => {
       [QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET],
       [{ allergyName: 'Peanut' }],
     );
+    queueOffline(run.client, QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
     await waitFor(async () => expect(JSON.stringify(await storedCache())).toContain('Peanut'));
+    expect(await storedWrites()).toHaveLength(1);
 
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getByText('Delete the account'));
-    await act(() => jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME));
-    jest.useRealTimers();
+    await fireEvent.press(screen.getByText('Sign out'));
 
-    expect((await storedCache()).clientState.queries).toEqual([]);
+    await waitFor(async () =>
+      expect(await largeValueStorage.getItem(CACHE_STORAGE_KEY)).toBeNull(),
+    );
+    expect(run.client.getQueryCache().getAll()).toEqual([]);
+    expect(run.client.getMutationCache().getAll()).toEqual([]);
     await run.close();
   });
 });

@@ -3,6 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import type { OfflineCopy } from '@/api';
+import { StoredCacheContext } from '@/auth/storedCache';
 
 import {
   persistWhenWritesChange,
@@ -59,7 +60,9 @@ export function PersistedCacheProvider({
       onSuccess={afterRestore}
       onError={afterRestore}
     >
-      {children}
+      <StoredCacheContext.Provider value={persistOptions.persister}>
+        {children}
+      </StoredCacheContext.Provider>
     </PersistQueryClientProvider>
   );
 }

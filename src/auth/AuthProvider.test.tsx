@@ -7,6 +7,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { AbstractHttpService, http } from '@/api';
+import { googleSignIn } from '@/platform/googleSignIn';
 
 import { AUTH_KEYS } from './authKeys';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -87,10 +88,11 @@ describe('AuthProvider', () => {
     expect(http.headers.Authorization).toBe('Bearer fresh');
   });
 
-  it('account deletion drops the bearer, the cache, every sign-in key and the flag', async () => {
+  it('account deletion drops the bearer, every sign-in key, the address and the provider session', async () => {
     for (const key of Object.values(AUTH_KEYS)) storedItems.set(key, 'x');
     http.addHeader('Authorization', 'Bearer x');
-    useSignupStore.setState({ isLogged: true });
+    useSignupStore.setState({ isLogged: true, userEmail: 'gone@example.com' });
+    const signOut = jest.spyOn(googleSignIn, 'signOut');
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     client.setQueryData(['medical-history-allergies-get'], [{ allergyName: 'Peanut' }]);
 
@@ -98,9 +100,14 @@ describe('AuthProvider', () => {
     await act(() => result.current.handleDeleteAccount());
 
     expect(http.headers.Authorization).toBeUndefined();
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect([...storedItems.keys()]).toEqual([]);
-    expect(useSignupStore.getState().isLogged).toBe(false);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    // The flag and the cache are the caller's to clear, in its own order.
+    expect(useSignupStore.getState()).toMatchObject({ isLogged: true, userEmail: '' });
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+
+    await act(() => result.current.clearSessionData());
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('useAuth outside a provider fails with its message', async () => {

@@ -2,12 +2,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { http } from '@/api';
+import { googleSignIn } from '@/platform/googleSignIn';
 
 import { AUTH_KEYS, deleteStoredKeys, SIGN_IN_KEYS } from './authKeys';
 import { checkToken } from './AuthService';
+import { StoredCacheContext } from './storedCache';
 import { useSignupStore } from './useSignupStore';
 
-type AuthContextValue = { handleDeleteAccount: () => void };
+type AuthContextValue = {
+  /** Forgets the deleted account's sign-in: the bearer, every stored key, the provider's session. */
+  handleDeleteAccount: () => Promise<void>;
+  /** Empties the cache and its queued writes, and removes the device's copy before it resolves. */
+  clearSessionData: () => Promise<void>;
+};
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -30,7 +37,8 @@ function watchAuthFailures(): void {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const setIsLogged = useSignupStore((state) => state.setIsLogged);
+  const setUserEmail = useSignupStore((state) => state.setUserEmail);
+  const storedCache = useContext(StoredCacheContext);
 
   useEffect(() => {
     watchAuthFailures();
@@ -39,15 +47,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<AuthContextValue>(
     () => ({
-      handleDeleteAccount: () => {
+      handleDeleteAccount: async () => {
         http.removeHeader('Authorization');
-        queryClient.removeQueries();
-        // A deleted account must not be signed in again from the stored token at the next start.
-        void deleteStoredKeys([...SIGN_IN_KEYS, AUTH_KEYS.BIOMETRIC_TOKEN]);
-        setIsLogged(false);
+        setUserEmail('');
+        // A deleted account must not be signed in again from a stored token at the next start.
+        await Promise.all([
+          deleteStoredKeys([...SIGN_IN_KEYS, AUTH_KEYS.BIOMETRIC_TOKEN]),
+          googleSignIn.signOut().catch(() => undefined),
+        ]);
+      },
+      clearSessionData: async () => {
+        queryClient.clear();
+        // Removed now: the throttled save could come too late for an app closed at once.
+        await storedCache?.removeClient();
       },
     }),
-    [queryClient, setIsLogged],
+    [queryClient, setUserEmail, storedCache],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

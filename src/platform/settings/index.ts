@@ -4,6 +4,7 @@ type Extra = {
   apiUrl?: string;
   googleWebClientId?: string;
   donationUrl?: string;
+  contactEmail?: string;
   analyticsEnabled?: boolean;
 };
 
@@ -23,5 +24,7 @@ export const settings = {
   apiBaseUrl: resolveBaseUrl(extra.apiUrl ?? '/'),
   googleWebClientId: extra.googleWebClientId ?? '',
   donationUrl: extra.donationUrl ?? '',
+  /** The address the legal texts give for questions. */
+  contactEmail: extra.contactEmail ?? 'support@example.org',
   analyticsEnabled: extra.analyticsEnabled ?? true,
 };

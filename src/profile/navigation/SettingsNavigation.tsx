@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SettingsParamList } from '../moreParamList';
 import { cardOptions } from './moreHeaderOptions';
-import { pending, pendingSettings } from './profileScreens';
+import { deleteAccountScreen, pending, pendingSettings } from './profileScreens';
 
 const Stack = createStackNavigator<SettingsParamList>();
 
@@ -10,7 +10,7 @@ export function SettingsNavigation() {
   return (
     <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name="Settings" getComponent={pendingSettings} />
-      <Stack.Screen name="DeleteAccount" getComponent={pending} />
+      <Stack.Screen name="DeleteAccount" getComponent={deleteAccountScreen} />
       <Stack.Screen name="Units" getComponent={pending} />
       {/* The password change draws its own header. */}
       <Stack.Screen

@@ -109,7 +109,7 @@ describe('the More area', () => {
 
   it.each([
     ['Settings', 'pending-Settings', 'SettingsNav'],
-    ['Consents', 'pending-Consents', 'ConsentsNav'],
+    ['Consents', 'consents-screen', 'ConsentsNav'],
   ])('going back from %s closes its stack onto the menu', async (row, testID, stack) => {
     const frame = await renderSignedInFrame();
     await act(() => fireEvent.press(screen.getByTestId('tab-more')));
@@ -126,8 +126,8 @@ describe('the More area', () => {
     await act(() => fireEvent.press(screen.getByTestId('tab-more')));
     await pressRow('Settings');
     await pressRow('Delete account');
-    expect(await screen.findByTestId('pending-DeleteAccount')).toBeOnTheScreen();
-    expect(screen.getAllByText('Delete Account')).toHaveLength(1);
+    expect(await screen.findByText('Confirm Account Deletion')).toBeOnTheScreen();
+    expect(screen.queryByText(named('DeleteAccount'))).toBeNull();
     await pressBack();
     await waitFor(() => expect(frame.navigation.getCurrentRoute()?.name).toBe('Settings'));
   });

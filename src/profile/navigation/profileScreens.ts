@@ -29,3 +29,17 @@ export const healthcareProviderScreen = (): ComponentType =>
   (
     require('../healthcareProvider/HealthcareProviderScreen') as typeof import('../healthcareProvider/HealthcareProviderScreen')
   ).HealthcareProviderScreen;
+export const deleteAccountScreen = (): ComponentType =>
+  (
+    require('../deleteAccount/DeleteAccountScreen') as typeof import('../deleteAccount/DeleteAccountScreen')
+  ).DeleteAccountScreen;
+
+type LegalScreens = typeof import('../consents/LegalTextScreens');
+const legalScreens = () => require('../consents/LegalTextScreens') as LegalScreens;
+
+export const consentsScreen = (): ComponentType =>
+  (require('../consents/ConsentsScreen') as typeof import('../consents/ConsentsScreen'))
+    .ConsentsScreen;
+export const termsScreen = (): ComponentType => legalScreens().TermsAndConditionsScreen;
+export const privacyScreen = (): ComponentType => legalScreens().PrivacyPolicyScreen;
+export const disclaimerScreen = (): ComponentType => legalScreens().DisclaimerScreen;
