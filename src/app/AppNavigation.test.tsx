@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
@@ -22,17 +21,11 @@ function holdTokenRead() {
   return () => act(() => release());
 }
 
-// The signed-in first screen reads the profile; these tests look at navigation alone.
-const noReads = () =>
-  new QueryClient({ defaultOptions: { queries: { enabled: false, gcTime: Infinity } } });
-
 function renderNavigation() {
   return render(
-    <QueryClientProvider client={noReads()}>
-      <NavigationContainer>
-        <AppNavigation />
-      </NavigationContainer>
-    </QueryClientProvider>,
+    <NavigationContainer>
+      <AppNavigation />
+    </NavigationContainer>,
   );
 }
 
