@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bearer, demoToken, openSignedIn } from './demoUser';
+import { bearer, newUserToken, openSignedIn } from './demoUser';
 import { goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
@@ -11,15 +11,6 @@ const USER_ALLERGIES = '/api/2.0/medical-history/user-allergies';
 async function storedAllergies(request: APIRequestContext, token: string) {
   const answer = await request.get(USER_ALLERGIES, bearer(token));
   return (await answer.json()) as StoredAllergy[];
-}
-
-/** Takes the names off the demo user's list, so a repeated run starts as the first did. */
-async function forget(request: APIRequestContext, token: string, names: string[]) {
-  for (const { userAllergyId, allergyName } of await storedAllergies(request, token)) {
-    if (names.includes(allergyName)) {
-      await request.delete(`${USER_ALLERGIES}/${userAllergyId}`, bearer(token));
-    }
-  }
 }
 
 /** From the allergy list: the select screen, the typed name, then "Save" on the form. */
@@ -40,8 +31,8 @@ test('add an allergy online, then one offline that survives a reload and is sent
 }) => {
   const online = 'Peanuts';
   const offline = 'Eggs';
-  const token = await demoToken(request);
-  await forget(request, token, [online, offline]);
+  // A user of its own: other browser tests change the demo user's lists as they run.
+  const token = await newUserToken(request, `allergies-${Date.now()}@example.com`);
   const countOf = async (name: string) =>
     (await storedAllergies(request, token)).filter((stored) => stored.allergyName === name).length;
   await openSignedIn(page, token);
