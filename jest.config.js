@@ -18,8 +18,15 @@ module.exports = {
     ],
   },
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Each worker holds a whole React Native renderer; on a machine shared with a browser test
+  // run, one worker per core exhausts memory and the suites crawl into their timeouts.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  // Screen tests walk whole forms; under load they take seconds, not milliseconds.
+  testTimeout: 20000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

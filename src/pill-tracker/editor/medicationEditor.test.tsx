@@ -180,7 +180,7 @@ describe('saving a medication', () => {
     expect(screen.queryByText('Dose')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('schedule-busy')).toBeOnTheScreen();
-    expect(await screen.findByText('Dose', {}, { timeout: 1000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Dose', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText('100')).toBeOnTheScreen();
     // The held name survives the hand-back that carries none.
     expect(top(frame.navigation)?.params).toEqual({ frequencyData: schedule('2025-09-24') });
