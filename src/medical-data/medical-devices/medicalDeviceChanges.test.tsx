@@ -211,8 +211,18 @@ describe('adding a device', () => {
     await waitFor(() =>
       expect(storedDevices(api)).toEqual([expect.objectContaining({ name: 'Insulin Pump' })]),
     );
-    // The settle reads the list again, which a loaded machine may take a while over.
-    await waitFor(() => expect(result.current.add.isSuccess).toBe(true), { timeout: 5_000 });
+    // Offline the form leaves for the list at once, so the write's state is read from the
+    // cache; the settle reads the list again, which a loaded machine may take a while over.
+    await waitFor(
+      () =>
+        expect(
+          client
+            .getMutationCache()
+            .getAll()
+            .map(({ state }) => state.status),
+        ).toEqual(['success']),
+      { timeout: 5_000 },
+    );
     expect(writes()).toHaveLength(1);
   });
 
