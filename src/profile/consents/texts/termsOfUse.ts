@@ -33,6 +33,9 @@ export const TERMS_OF_USE: LegalText = [
     p(
       `You may hold only one account for yourself, and you may not create an account in the name of another person without that person's permission or, where that person is in your care, without the right to act for them. You may not sell, lend or transfer your account. If you forget your password, you can reset it with a code that we send to the e-mail address of your account; keep access to that address, because without it we may not be able to return your account to you. We may refuse a sign-up, or close an account that has been created with false information or that is used to break these terms.`,
     ),
+    p(
+      `Sign-in tokens stay valid on a device until you sign out of it, and you can sign out of the app on any device from its settings. If you allow another person to use your device while you are signed in, that person can read and change your records; we cannot tell their actions from yours, and you are responsible for them as if they were your own.`,
+    ),
     h('Use of Personal Information'),
     p(
       `We handle the information you give us as described in our Privacy Policy, which forms part of these terms. By using the app you agree that we may collect, store and use your information as the Privacy Policy describes. Health information that you enter is yours: we use it to provide the services to you and do not sell it. Please read the Privacy Policy carefully; it explains which data sets we keep, for what purposes, on what lawful basis and which rights you have over them.`,
@@ -88,6 +91,9 @@ export const TERMS_OF_USE: LegalText = [
     ),
     p(
       `Your device decides when and how a notification is shown. A notification may be delayed or not shown at all if the device is switched off, has no battery, is in a mode that silences notifications, or if the system limits the app in the background. Reminders are set on the device on which you created them, and they may not be shown on your other devices. Messages by e-mail may end up in a spam folder; please check it if you expect a code from us.`,
+    ),
+    p(
+      `We do not send promotional notifications or newsletters, and we do not use notifications to show you advertising.`,
     ),
     h('Commercial Use'),
     p(
