@@ -419,9 +419,6 @@ export const PRIVACY_POLICY: LegalText = [
     p(
       `Several US states have passed consumer privacy laws that give their residents further rights over their personal information. The following state laws may apply to you:`,
     ),
-    p(
-      `These laws differ in their details, such as which businesses they apply to, which information they protect and how a request must be made and answered. Some of them may not apply to us at all, because they apply only to businesses of a certain size or to businesses that process the information of a certain number of residents. We have nevertheless chosen to describe how we would meet them, so that you know what you can expect of us wherever you live in the United States.`,
-    ),
     li('the consumer privacy law of California and its later amendments;'),
     li('the privacy law of Colorado;'),
     li('the data privacy and online monitoring law of Connecticut;'),
@@ -430,6 +427,9 @@ export const PRIVACY_POLICY: LegalText = [
     li('the rules made under these laws by the state authorities;'),
     li('laws of other states with similar rights, as they come into force;'),
     li('the general consumer protection laws of your state.'),
+    p(
+      `These laws differ in their details, such as which businesses they apply to, which information they protect and how a request must be made and answered. Some of them may not apply to us at all, because they apply only to businesses of a certain size or to businesses that process the information of a certain number of residents. We have nevertheless chosen to describe how we would meet them, so that you know what you can expect of us wherever you live in the United States.`,
+    ),
     p(
       `The chapters below describe the rights under the laws of California, Colorado, Connecticut, Utah and Virginia. We grant the same rights to residents of other states on request.`,
     ),
@@ -585,9 +585,6 @@ export const PRIVACY_POLICY: LegalText = [
       strong('Right of access'),
       ' to confirm whether we process your personal data and to see it;',
     ),
-    p(
-      `The law of Colorado protects you as a consumer acting in a personal or household capacity, and it calls the business that decides how and why your personal data is processed a controller. For the processing described in this policy, we are the controller, and the service providers described in section 4 act as our processors. The rights listed above may be used by you, or, for a child, by the child's parent or guardian.`,
-    ),
     li(strong('Right to correction'), ' of inaccurate personal data;'),
     li(strong('Right to deletion'), ' of personal data about you;'),
     li(strong('Right to data portability'), ' to obtain your data in a portable form;'),
@@ -598,6 +595,9 @@ export const PRIVACY_POLICY: LegalText = [
     li2('profiling in furtherance of decisions with legal or similarly significant effects.'),
     p(
       `We do not process personal data for targeted advertising, we do not sell it, and we do not use it for profiling of that kind, so none of these processing activities takes place. You may nevertheless tell us at any time that you wish to opt out, and we will record your choice so that it applies should our practices ever change. Where your browser or device sends a signal that the law recognises as a way of opting out, we treat it as a valid request to opt out.`,
+    ),
+    p(
+      `The law of Colorado protects you as a consumer acting in a personal or household capacity, and it calls the business that decides how and why your personal data is processed a controller. For the processing described in this policy, we are the controller, and the service providers described in section 4 act as our processors. The rights listed above may be used by you, or, for a child, by the child's parent or guardian.`,
     ),
   ),
   block(
@@ -661,9 +661,6 @@ export const PRIVACY_POLICY: LegalText = [
     p(
       'If you live in Connecticut, the data privacy law of your state gives you the following rights:',
     ),
-    p(
-      `These rights belong to residents of Connecticut acting in a personal or household capacity. You may use them yourself, through an authorised agent, or, for a child or a person under guardianship, through the parent or guardian. We confirm your identity before we answer a request, in a way that is reasonable in view of the data concerned, and we do not require you to create an account in order to make one.`,
-    ),
     li(
       strong('Right of access'),
       ' to confirm whether we process your personal data and to see it;',
@@ -678,6 +675,9 @@ export const PRIVACY_POLICY: LegalText = [
     li2('profiling in furtherance of solely automated decisions with significant effects.'),
     p(
       `None of these activities is part of the services: we do not show targeted advertising, we do not sell personal data, and we do not make solely automated decisions about you. If you tell us that you wish to opt out, we keep a note of your choice so that it stays in effect if our practices change. We also honour an opt-out preference signal that the law of Connecticut recognises, where one reaches us.`,
+    ),
+    p(
+      `These rights belong to residents of Connecticut acting in a personal or household capacity. You may use them yourself, through an authorised agent, or, for a child or a person under guardianship, through the parent or guardian. We confirm your identity before we answer a request, in a way that is reasonable in view of the data concerned, and we do not require you to create an account in order to make one.`,
     ),
   ),
   block(
@@ -741,9 +741,6 @@ export const PRIVACY_POLICY: LegalText = [
     p(
       'If you live in Utah, the consumer privacy law of your state gives you the following rights:',
     ),
-    p(
-      `The law of Utah gives these rights to residents acting in an individual or household context, and it applies only to businesses that meet the conditions it sets. Whether or not it applies to us, we honour the rights listed above for every resident of Utah who uses the app. A parent or guardian may use them on behalf of a child.`,
-    ),
     li(
       strong('Right of access'),
       ' to confirm whether we process your personal data and to see it;',
@@ -755,6 +752,9 @@ export const PRIVACY_POLICY: LegalText = [
     li2('the sale of personal data.'),
     p(
       `We do not process personal data for targeted advertising and we do not sell it, so there is no processing of either kind from which to opt out. Should that ever change, we will tell you clearly beforehand and give you a simple way to opt out, and we will not process your data in that way until you have had the chance to do so.`,
+    ),
+    p(
+      `The law of Utah gives these rights to residents acting in an individual or household context, and it applies only to businesses that meet the conditions it sets. Whether or not it applies to us, we honour the rights listed above for every resident of Utah who uses the app. A parent or guardian may use them on behalf of a child.`,
     ),
   ),
   block(
@@ -800,9 +800,6 @@ export const PRIVACY_POLICY: LegalText = [
     p(
       'If you live in Virginia, the consumer data protection law of your state gives you the following rights:',
     ),
-    p(
-      `The law of Virginia applies to residents acting in an individual or household context. You may use these rights yourself, and a parent or legal guardian may use them on behalf of a child. We answer each request free of charge up to twice a year, and we may ask you for the details we reasonably need to confirm your identity before we do.`,
-    ),
     li(
       strong('Right of access'),
       ' to confirm whether we process your personal data and to see it;',
@@ -817,6 +814,9 @@ export const PRIVACY_POLICY: LegalText = [
     li2('profiling in furtherance of decisions with legal or similarly significant effects.'),
     p(
       `The services do not involve targeted advertising, the sale of personal data or profiling of that kind. If you nevertheless write to us to opt out, we treat your message as a standing instruction that applies to any such processing should it ever be introduced, and we will not ask you to repeat it.`,
+    ),
+    p(
+      `The law of Virginia applies to residents acting in an individual or household context. You may use these rights yourself, and a parent or legal guardian may use them on behalf of a child. We answer each request free of charge up to twice a year, and we may ask you for the details we reasonably need to confirm your identity before we do.`,
     ),
   ),
   block(
