@@ -48,15 +48,28 @@ describe('the legal texts', () => {
   const table = PRIVACY_POLICY.find((element) => element.kind === 'table');
 
   it.each([
-    ['terms of use', TERMS_OF_USE, 23, 3, 0],
-    ['privacy policy', PRIVACY_POLICY, 37, 124, 11],
-    ['disclaimer', DISCLAIMER, 21, 9, 0],
+    ['terms of use', 23, 3, 0, TERMS_OF_USE],
+    ['privacy policy', 37, 124, 11, PRIVACY_POLICY],
+    ['disclaimer', 21, 9, 0, DISCLAIMER],
   ])(
     'the %s holds %i inline headings and %i list lines, %i of them second-level',
-    (_n, text, h, all, second) => {
+    (_n, h, all, second, text) => {
       expect(headings(text)).toHaveLength(h);
       expect(items(text)).toHaveLength(all);
       expect(items(text, 2)).toHaveLength(second);
+    },
+  );
+
+  it.each([
+    ['terms of use', 23_600, 2, TERMS_OF_USE],
+    ['privacy policy', 75_600, 51, PRIVACY_POLICY],
+    ['disclaimer', 18_400, 10, DISCLAIMER],
+  ])(
+    'the %s runs to about %i characters in %i top-level elements',
+    (_n, length, elements, text) => {
+      expect(text).toHaveLength(elements);
+      expect(wordsOf(text).length).toBeGreaterThan(length * 0.85);
+      expect(wordsOf(text).length).toBeLessThan(length * 1.15);
     },
   );
 
