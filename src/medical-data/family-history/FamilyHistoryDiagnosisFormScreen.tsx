@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ScreenModalLayout } from '@/ui/layout';
 
@@ -21,7 +21,8 @@ import { useQueryFamilyMemberSingleDiagnosis } from './useQueryFamilyMemberSingl
 export function FamilyHistoryDiagnosisFormScreen() {
   const { params } = useRoute<RouteProp<MedicalDataParamList, 'FamilyHistoryDiagnosisForm'>>();
   const { name, userId, type, id, edit = false, isCommonName } = params;
-  const record = useQueryFamilyMemberSingleDiagnosis(userId, id, type);
+  // Held as found: a delete under way takes the row out of the list before it settles.
+  const [record] = useState(useQueryFamilyMemberSingleDiagnosis(userId, id, type));
 
   const add = useMutationFamilyMemberDiagnosisAdd(userId, type);
   const update = useMutationFamilyMemberDiagnosisUpdate(userId, id, type);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { withoutPendingMark, type FamilyMemberValues } from '@/api';
 import { ScreenModalLayout } from '@/ui/layout';
@@ -16,7 +16,8 @@ import { useQueryFamilyMember } from './useQueryFamilyMember';
 export function FamilyMemberFormScreen() {
   const { params } = useRoute<RouteProp<MedicalDataParamList, 'FamilyMemberForm'>>();
   const { isEdit, id } = params;
-  const member = useQueryFamilyMember(id, true);
+  // Held as found: a delete under way takes the member out of the list before it settles.
+  const [member] = useState(useQueryFamilyMember(id, true));
 
   const add = useMutationFamilyMemberAdd();
   const update = useMutationFamilyMemberUpdate(id);
