@@ -17,7 +17,7 @@ import {
 
 const resolver = zodResolver(familyMemberSchema);
 
-export function familyMemberDeletionText(name: string): string {
+function familyMemberDeletionText(name: string): string {
   return (
     `Are you sure you want to delete the family member ${name} from your records? ` +
     `This action is irreversible and all information associated with ${name} will be ` +
