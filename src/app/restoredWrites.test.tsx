@@ -13,6 +13,8 @@ import ToastHost from 'react-native-toast-message';
 import { http, registerMutationDefaults } from '@/api';
 import { useMutationAllergyUpdate } from '@/medical-data/allergies/useMutationAllergyUpdate';
 import { useMutationDiagnosisUpdate } from '@/medical-data/diagnosis/useMutationDiagnosisUpdate';
+import { useMutationFamilyMemberDiagnosisUpdate } from '@/medical-data/family-history/useMutationFamilyMemberDiagnosisUpdate';
+import { useMutationFamilyMemberUpdate } from '@/medical-data/family-history/useMutationFamilyMemberUpdate';
 import { useMutationPutProfileInformation } from '@/profile';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import { useMutationBloodPressureLogAdd } from '@/vitals/bloodPressure/bloodPressureLog';
@@ -75,6 +77,29 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
     },
   },
   {
+    family: 'family members',
+    use: () => useMutationFamilyMemberUpdate('m1'),
+    variables: {
+      id: 'm1',
+      familyMemberName: 'Ann',
+      relationshipName: 'mother',
+      name: 'Anna',
+      relationshipKindName: 'mother',
+    },
+  },
+  {
+    family: 'family diagnoses',
+    use: () => useMutationFamilyMemberDiagnosisUpdate('m1', 'fd1', 'VisionDiagnosis'),
+    variables: {
+      id: 'fd1',
+      familyMemberId: 'm1',
+      formType: 'VisionDiagnosis',
+      isCommonName: true,
+      diagnosisDate: { day: null, month: 3, year: 2020 },
+      values: { name: 'Coloboma', location: 'EyeLeft', area: ['Iris'], extraInformation: 'true' },
+    },
+  },
+  {
     family: 'profile',
     use: () => useMutationPutProfileInformation(),
     variables: ADA_PROFILE,
@@ -131,7 +156,9 @@ const WRITES: { family: string; use: () => unknown; variables: unknown }[] = [
 
 // The record hooks return to their list, so they run inside a stack that has one.
 const wrapperFor = (client: QueryClient) =>
-  stackWrapper(client, { others: ['Allergies', 'Diagnosis'] });
+  stackWrapper(client, {
+    others: ['Allergies', 'Diagnosis', 'FamilyHistory', 'FamilyHistoryMember'],
+  });
 
 /** A client as the app starts one: its writes' defaults registered first. */
 function appClient(): QueryClient {

@@ -1,5 +1,6 @@
 import type {
   DentalHistorySectionName,
+  FamilyHistoryFormType,
   FrequencyData,
   GraphStage,
   HearingHistorySectionName,
@@ -136,17 +137,20 @@ export type MedicalDataParamList = {
   SaturationForm: VitalLogFormParams;
   DiagnosisForm: Omit<NonNullable<SectionFormParams>, 'sectionName'> | undefined;
   SelectDiagnosis: undefined;
-  FamilyHistoryMember: { name: string; id: RecordId };
-  FamilyMemberForm: { isEdit: boolean; id?: RecordId };
+  /** After a save the stack is reset to it with the member's id alone. */
+  FamilyHistoryMember: { name?: string; id: RecordId };
+  /** `name`, the member's display name, is passed along but not read. */
+  FamilyMemberForm: { isEdit: boolean; id?: RecordId; name?: string };
   FamilyHistorySelectMedicalHistory: { id: RecordId };
-  FamilyHistorySelectDiagnosis: { id: RecordId; type: string };
+  FamilyHistorySelectDiagnosis: { id: RecordId; type: FamilyHistoryFormType };
+  /** `userId` is the member's id; a card gives no `isCommonName`. */
   FamilyHistoryDiagnosisForm: {
     name: string;
     id?: RecordId;
     userId: RecordId;
-    type: string;
+    type: FamilyHistoryFormType;
     edit: boolean;
-    isCommonName: boolean;
+    isCommonName?: boolean;
   };
   Immunizations: undefined;
   SelectVaccine: undefined;

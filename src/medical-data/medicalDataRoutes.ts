@@ -24,6 +24,7 @@ const surgical = () => require('./surgical') as typeof import('./surgical');
 const vision = () => require('./vision') as typeof import('./vision');
 const social = () => require('./social') as typeof import('./social');
 const hearing = () => require('./hearing') as typeof import('./hearing');
+const family = () => require('./family-history') as typeof import('./family-history');
 const devices = () => require('./medical-devices') as typeof import('./medical-devices');
 const pillTracker = () => require('@/pill-tracker') as typeof import('@/pill-tracker');
 
@@ -73,7 +74,7 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         require('./diagnosis/DiagnosisHistoryScreen') as typeof import('./diagnosis/DiagnosisHistoryScreen')
       ).DiagnosisHistoryScreen,
   ),
-  first('FamilyHistory'),
+  first('FamilyHistory', () => family().FamilyHistoryScreen),
   second(
     'MedicalLogs',
     () =>
@@ -163,11 +164,14 @@ export const medicalDataRoutes: readonly MedicalDataRoute[] = [
         require('./diagnosis/SelectDiagnosisScreen') as typeof import('./diagnosis/SelectDiagnosisScreen')
       ).SelectDiagnosisScreen,
   ),
-  second('FamilyHistoryMember'),
-  second('FamilyMemberForm'),
-  second('FamilyHistorySelectMedicalHistory'),
-  second('FamilyHistorySelectDiagnosis'),
-  second('FamilyHistoryDiagnosisForm'),
+  second('FamilyHistoryMember', () => family().FamilyHistoryMemberScreen),
+  second('FamilyMemberForm', () => family().FamilyMemberFormScreen),
+  second(
+    'FamilyHistorySelectMedicalHistory',
+    () => family().FamilyHistorySelectMedicalHistoryScreen,
+  ),
+  second('FamilyHistorySelectDiagnosis', () => family().FamilyHistorySelectDiagnosisScreen),
+  second('FamilyHistoryDiagnosisForm', () => family().FamilyHistoryDiagnosisFormScreen),
   second(
     'Immunizations',
     () =>

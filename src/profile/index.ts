@@ -19,3 +19,4 @@ export {
   useMutationPutProfileInformation,
   type ProfileSaveOptions,
 } from './useMutationPutProfileInformation';
+export { EmergencyContactFormRelationshipSection } from './emergencyContact/EmergencyContactFormRelationshipSection';

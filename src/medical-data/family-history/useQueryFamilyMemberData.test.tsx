@@ -30,7 +30,7 @@ const DIAGNOSES = [
   diagnosis('glaucoma', 'sister', 'VisionDiagnosis'),
 ];
 
-const ids = (rows: readonly FamilyMemberDiagnosisApiModel[]) => rows.map(({ id }) => id);
+const ids = (rows: readonly { id: string | number }[]) => rows.map(({ id }) => id);
 
 async function memberData(
   memberId: string,

@@ -1,9 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { FamilyHistoryFormType, FamilyMemberDiagnosisApiModel } from '@/api';
+import type { FamilyHistoryFormType } from '@/api';
 
 import type { RecordId } from '../medicalDataParamList';
-import { FAMILY_DIAGNOSIS_LIST_KEY } from './useQueryFamilyMembersDiagnosisList';
+import {
+  FAMILY_DIAGNOSIS_LIST_KEY,
+  type FamilyDiagnosisRow,
+} from './useQueryFamilyMembersDiagnosisList';
 
 /**
  * One member's diagnoses, of one form type when given, in the order of the source list.
@@ -12,14 +15,12 @@ import { FAMILY_DIAGNOSIS_LIST_KEY } from './useQueryFamilyMembersDiagnosisList'
  */
 export function useQueryFamilyMemberData(
   familyMemberId: RecordId,
-  diagnoses?: readonly FamilyMemberDiagnosisApiModel[],
+  diagnoses?: readonly FamilyDiagnosisRow[],
   formType?: FamilyHistoryFormType,
-): FamilyMemberDiagnosisApiModel[] {
+): FamilyDiagnosisRow[] {
   const queryClient = useQueryClient();
   const source =
-    diagnoses ??
-    queryClient.getQueryData<FamilyMemberDiagnosisApiModel[]>(FAMILY_DIAGNOSIS_LIST_KEY) ??
-    [];
-  const ofMember = source.filter((row) => row.familyMemberId === familyMemberId);
+    diagnoses ?? queryClient.getQueryData<FamilyDiagnosisRow[]>(FAMILY_DIAGNOSIS_LIST_KEY) ?? [];
+  const ofMember = source.filter((row) => String(row.familyMemberId) === String(familyMemberId));
   return formType ? ofMember.filter((row) => row.formType === formType) : ofMember;
 }

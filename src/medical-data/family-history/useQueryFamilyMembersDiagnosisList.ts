@@ -4,11 +4,26 @@ import {
   cacheKey,
   familyHistoryClient,
   QUERY_KEYS,
+  type CachedRow,
   type FamilyMemberDiagnosisApiModel,
+  type FamilyMemberDiagnosisValueFields,
 } from '@/api';
+import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 
 import type { HistoryListOptions } from '../records';
 import { FAMILY_LIST_OPTIONS } from './familyListOptions';
+
+/**
+ * A diagnosis as the cache holds it. A row written by a pending change holds its values
+ * as an object by value name and its files as submitted, new ones included.
+ */
+export type FamilyDiagnosisRow = CachedRow<
+  Omit<FamilyMemberDiagnosisApiModel, 'values' | 'attachments' | 'isCommonName'> & {
+    values: FamilyMemberDiagnosisApiModel['values'] | FamilyMemberDiagnosisValueFields;
+    attachments?: AttachmentEntry[] | null;
+    isCommonName?: boolean;
+  }
+>;
 
 export const FAMILY_DIAGNOSIS_LIST_KEY = cacheKey.whole(
   QUERY_KEYS.MEDICAL_HISTORY_FAMILY_HISTORY_DIAGNOSIS_LIST_GET,
@@ -16,9 +31,14 @@ export const FAMILY_DIAGNOSIS_LIST_KEY = cacheKey.whole(
 
 /** Every member's diagnoses in the server's order; the caller's options win over the hook's. */
 export function useQueryFamilyMembersDiagnosisList(
-  options?: HistoryListOptions<FamilyMemberDiagnosisApiModel[]>,
+  options?: HistoryListOptions<FamilyDiagnosisRow[]>,
 ) {
-  return useQuery({
+  return useQuery<
+    FamilyDiagnosisRow[],
+    unknown,
+    FamilyDiagnosisRow[],
+    typeof FAMILY_DIAGNOSIS_LIST_KEY
+  >({
     queryKey: FAMILY_DIAGNOSIS_LIST_KEY,
     queryFn: familyHistoryClient.getFamilyHistory,
     ...FAMILY_LIST_OPTIONS,

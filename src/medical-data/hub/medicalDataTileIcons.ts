@@ -2,7 +2,8 @@ import { theme } from '@/ui/theme';
 
 const line = theme.colors.primary;
 
-const drawing = (paths: string) =>
+/** A tile's line drawing from its paths. */
+export const drawing = (paths: string) =>
   `<svg width="45" height="45" viewBox="0 0 45 45" fill="none" xmlns="http://www.w3.org/2000/svg" stroke="${line}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>`;
 
 /** One blue line drawing per hub tile. */

@@ -6,14 +6,25 @@ import { useMemo } from 'react';
 
 import { onErrorCommon, refuseSavePendingRow, type CachedRow } from '@/api';
 
-import type { MedicalDataParamList, MedicalDataRouteWithoutParams } from '../medicalDataParamList';
+import type {
+  MedicalDataParamList,
+  MedicalDataRouteName,
+  MedicalDataRouteWithoutParams,
+} from '../medicalDataParamList';
+
+/** A route of the stack with the parameters its screen is opened with. */
+export type MedicalDataRouteWithParams = {
+  [Route in MedicalDataRouteName]: { name: Route; params: MedicalDataParamList[Route] };
+}[MedicalDataRouteName];
 
 export type RecordListOptions<TRow> = {
   /** The cached list every change of the category edits. */
   listKey: QueryKey;
   /** Where the stack goes after a change: the category's list screen. */
-  listRoute: MedicalDataRouteWithoutParams;
+  listRoute: MedicalDataRouteWithoutParams | MedicalDataRouteWithParams;
   idField: keyof TRow;
+  /** Whether a change first cancels a fetch of the list under way; it does unless told. */
+  cancelFetches?: boolean;
 };
 
 /** What a change keeps for its rollback: the whole list before it, plain JSON. */
@@ -28,6 +39,7 @@ export function useRecordListMethods<TRow extends object>({
   listKey,
   listRoute,
   idField,
+  cancelFetches = true,
 }: RecordListOptions<TRow>) {
   const queryClient = useQueryClient();
   const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
@@ -38,7 +50,9 @@ export function useRecordListMethods<TRow extends object>({
     // Once per change, from the screen that made it: a write that settles after the user has
     // left (offline, or by an earlier reset) must not move them again from wherever they are.
     const resetToList = () => {
-      if (navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: listRoute }] });
+      if (!navigation.isFocused()) return;
+      const route = typeof listRoute === 'string' ? { name: listRoute } : listRoute;
+      navigation.reset({ index: 0, routes: [route] });
     };
 
     return {
@@ -46,12 +60,12 @@ export function useRecordListMethods<TRow extends object>({
 
       /**
        * Writes the changed list and gives back the one before. A fetch already on its way
-       * is cancelled first, so its answer cannot overwrite the change.
+       * is cancelled first, unless told otherwise, so its answer cannot overwrite the change.
        */
       async changeList(
         change: (list: ListSnapshot<TRow>) => ListSnapshot<TRow>,
       ): Promise<ListSnapshot<TRow>> {
-        await queryClient.cancelQueries({ queryKey: listKey });
+        if (cancelFetches) await queryClient.cancelQueries({ queryKey: listKey });
         const previousList = readList();
         queryClient.setQueryData<ListSnapshot<TRow>>(listKey, change(previousList));
         return previousList;
@@ -89,7 +103,7 @@ export function useRecordListMethods<TRow extends object>({
         return refuseSavePendingRow(readList().find((row) => String(row[idField]) === String(id)));
       },
     };
-  }, [queryClient, navigation, listKey, listRoute, idField]);
+  }, [queryClient, navigation, listKey, listRoute, idField, cancelFetches]);
 }
 
 export type RecordListMethods<TRow extends object> = ReturnType<typeof useRecordListMethods<TRow>>;
