@@ -238,7 +238,9 @@ export function EditMedicationScreen() {
             label="Color"
             value="White, Red/ Shape"
             element={
-              color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : undefined
+              color ? (
+                <View testID="pill-color" style={[styles.swatch, { backgroundColor: color }]} />
+              ) : undefined
             }
             onPress={open('looks')}
           />
