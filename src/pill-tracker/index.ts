@@ -1,4 +1,10 @@
 export { EditMedicationScreen } from './editor/EditMedicationScreen';
 export { PillTrackerMedicationFormScreen } from './pickers/PillTrackerMedicationFormScreen';
 export { PillTrackerMedicationRouteScreen } from './pickers/PillTrackerMedicationRouteScreen';
+export { DaysFrequencyScreen } from './schedule/DaysFrequencyScreen';
 export { FrequencyTabs } from './schedule/FrequencyTabs';
+export { HoursFrequencyScreen } from './schedule/HoursFrequencyScreen';
+export { MonthsFrequencyScreen } from './schedule/MonthsFrequencyScreen';
+export { RecurringCycleScreen } from './schedule/RecurringCycleScreen';
+export { TaperingDoseScreen } from './schedule/TaperingDoseScreen';
+export { WeekFrequencyScreen } from './schedule/WeekFrequencyScreen';

@@ -33,6 +33,7 @@ import {
   normalizeFrequencyData,
   toSendingFrequency,
 } from '../frequencyData';
+import { ColorShapeSelector } from '../looks/ColorShapeSelector';
 import { FrequencySelector } from './FrequencySelector';
 import { MedicationDetails } from './MedicationDetails';
 import { EMPTY_MEDICATION_FORM, medicationFormFromRecord } from './medicationEditorForm';
@@ -44,7 +45,7 @@ export const SCHEDULE_BUSY_MS = 500;
 export const MEDICATION_NOT_LOADED_MESSAGE =
   'This medication is not available yet. Try again once it has loaded.';
 
-type Sheet = 'strength' | 'unit' | 'for' | 'frequency';
+type Sheet = 'strength' | 'unit' | 'for' | 'frequency' | 'looks';
 type Navigation = StackNavigationProp<MedicalDataParamList, 'EditMedication'>;
 
 const isSet = (value: RecordId | undefined): value is RecordId =>
@@ -184,90 +185,117 @@ export function EditMedicationScreen() {
     else add.mutate(body);
   };
 
-  if (isBusy) {
-    return (
-      <View style={styles.veil} testID="schedule-busy">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-
   const open = (which: Sheet) => () => setSheet(which);
   const sheetSetter = (which: Sheet) => (visible: boolean) =>
     setSheet((current) => (visible ? which : current === which ? null : current));
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Typography size="lg" style={styles.section}>
-        Dose
-      </Typography>
-      <Card>
-        <MedicationDetails
-          label="Strength"
-          value={strength === null ? '500, 100 etc' : String(strength)}
-          onPress={open('strength')}
-        />
-        <MedicationDetails label="Unit" value={unit ?? 'Milli gram, Gram'} onPress={open('unit')} />
-        <MedicationDetails
-          label="Form"
-          value={form ?? 'Tablet, Injection'}
-          onPress={() => navigation.navigate('PillTrackerMedicationForm', { onSelect: setForm })}
-        />
-        <MedicationDetails
-          label="Color"
-          value="White, Red/ Shape"
-          element={color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : undefined}
-          // The colour and shape picker is not built yet.
-          onPress={() => {}}
-        />
-        <MedicationDetails
-          label="Route"
-          value={route ?? 'Oral, Injection'}
-          onPress={() => navigation.navigate('PillTrackerMedicationRoute', { onSelect: setRoute })}
-        />
-        <MedicationDetails
-          label="For"
-          value={medicineFor ?? 'Pain Killer, Headache'}
-          onPress={open('for')}
-        />
-      </Card>
-      <Typography size="lg" style={styles.section}>
-        Schedule
-      </Typography>
-      <Card>
-        <MedicationDetails label="Frequency" onPress={open('frequency')} />
-      </Card>
-      <Pressable role="button" style={styles.done} onPress={() => void save()}>
-        <Typography color="white" weight="bolder" align="center">
-          Done
-        </Typography>
-      </Pressable>
+  // Built once with the screen, in the same place under the veil too, so it keeps its page.
+  const looks = (
+    <ColorShapeSelector
+      visible={sheet === 'looks'}
+      setVisible={sheetSetter('looks')}
+      selectedColor={color}
+      setSelectedColor={setColor}
+      selectedShape={shape}
+      setSelectedShape={setShape}
+    />
+  );
 
-      <View key={handBacks}>
-        <StrengthSelector
-          isVisible={sheet === 'strength'}
-          setIsVisible={sheetSetter('strength')}
-          selectedStrength={strength}
-          setSelectedStrength={setStrength}
-        />
-        <UnitSelector
-          isVisible={sheet === 'unit'}
-          setIsVisible={sheetSetter('unit')}
-          selectedUnit={unit}
-          setSelectedUnit={setUnit}
-        />
-        <MedicineFor
-          isVisible={sheet === 'for'}
-          setIsVisible={sheetSetter('for')}
-          selectedMedicineType={medicineFor}
-          setSelectedMedicineType={setMedicineFor}
-        />
-        <FrequencySelector
-          isVisible={sheet === 'frequency'}
-          setIsVisible={sheetSetter('frequency')}
-        />
-      </View>
-    </ScrollView>
+  if (isBusy) {
+    return (
+      <>
+        <View style={styles.veil} testID="schedule-busy">
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        </View>
+        {looks}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Typography size="lg" style={styles.section}>
+          Dose
+        </Typography>
+        <Card>
+          <MedicationDetails
+            label="Strength"
+            value={strength === null ? '500, 100 etc' : String(strength)}
+            onPress={open('strength')}
+          />
+          <MedicationDetails
+            label="Unit"
+            value={unit ?? 'Milli gram, Gram'}
+            onPress={open('unit')}
+          />
+          <MedicationDetails
+            label="Form"
+            value={form ?? 'Tablet, Injection'}
+            onPress={() => navigation.navigate('PillTrackerMedicationForm', { onSelect: setForm })}
+          />
+          <MedicationDetails
+            label="Color"
+            value="White, Red/ Shape"
+            element={
+              color ? (
+                <View testID="pill-color" style={[styles.swatch, { backgroundColor: color }]} />
+              ) : undefined
+            }
+            onPress={open('looks')}
+          />
+          <MedicationDetails
+            label="Route"
+            value={route ?? 'Oral, Injection'}
+            onPress={() =>
+              navigation.navigate('PillTrackerMedicationRoute', { onSelect: setRoute })
+            }
+          />
+          <MedicationDetails
+            label="For"
+            value={medicineFor ?? 'Pain Killer, Headache'}
+            onPress={open('for')}
+          />
+        </Card>
+        <Typography size="lg" style={styles.section}>
+          Schedule
+        </Typography>
+        <Card>
+          <MedicationDetails label="Frequency" onPress={open('frequency')} />
+        </Card>
+        <Pressable role="button" style={styles.done} onPress={() => void save()}>
+          <Typography color="white" weight="bolder" align="center">
+            Done
+          </Typography>
+        </Pressable>
+
+        <View key={handBacks}>
+          <StrengthSelector
+            isVisible={sheet === 'strength'}
+            setIsVisible={sheetSetter('strength')}
+            selectedStrength={strength}
+            setSelectedStrength={setStrength}
+          />
+          <UnitSelector
+            isVisible={sheet === 'unit'}
+            setIsVisible={sheetSetter('unit')}
+            selectedUnit={unit}
+            setSelectedUnit={setUnit}
+          />
+          <MedicineFor
+            isVisible={sheet === 'for'}
+            setIsVisible={sheetSetter('for')}
+            selectedMedicineType={medicineFor}
+            setSelectedMedicineType={setMedicineFor}
+          />
+          <FrequencySelector
+            isVisible={sheet === 'frequency'}
+            setIsVisible={sheetSetter('frequency')}
+          />
+        </View>
+      </ScrollView>
+      {looks}
+    </>
   );
 }
 

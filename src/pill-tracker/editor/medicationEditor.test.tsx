@@ -16,6 +16,7 @@ import {
   type FrameNavigation,
   type SignedInFrame,
 } from '../../../jest/signedInTestFrame';
+import { flatStyle } from '../../../jest/flatStyle';
 import { MEDICATION_NOT_LOADED_MESSAGE } from './EditMedicationScreen';
 
 layOutDropdowns();
@@ -365,5 +366,68 @@ describe('the editor sheets', () => {
     await pressButton('Times Daily');
     await waitFor(() => expect(top(navigation)?.name).toBe('FrequencyTabs'));
     expect(top(navigation)?.params).toEqual({ intervalTime: handed });
+  });
+});
+
+describe('the pill look and the tapering dose', () => {
+  const looks = () => within(screen.getByTestId('color-shape-sheet-panel'));
+  const currentLookTab = () =>
+    ['Color', 'Shape'].filter(
+      (name) =>
+        (
+          looks().getByRole('tab', { name }).props as {
+            accessibilityState?: { selected?: boolean };
+          }
+        ).accessibilityState?.selected === true,
+    );
+  const closeLooks = async () => {
+    await act(() => fireEvent.press(looks().getByRole('button', { name: 'Done' })));
+    await waitFor(() => expect(sheetPanel('color-shape-sheet')).toBeNull(), { timeout: 3000 });
+  };
+
+  it('Coral and the seventh shape are saved as "#F27667" and "Vector7"; the row shows the colour', async () => {
+    const frame = await openEditor({ name: 'Metformin', edit: false });
+    expect(screen.getByText('White, Red/ Shape')).toBeOnTheScreen();
+    await pressButton('Color');
+    await act(() => fireEvent.press(looks().getByRole('button', { name: 'Coral' })));
+    await act(() => fireEvent.press(looks().getByRole('tab', { name: 'Shape' })));
+    await act(() => fireEvent.press(looks().getByRole('button', { name: 'Vector7' })));
+    await closeLooks();
+    expect(flatStyle(screen.getByTestId('pill-color')).backgroundColor).toBe('#F27667');
+
+    // The sheet keeps its page over a schedule's hand-back, which builds the other sheets anew.
+    await handBack(frame, schedule('2025-09-24'));
+    await pressButton('Color');
+    expect(currentLookTab()).toEqual(['Shape']);
+    await closeLooks();
+
+    await pressDone();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]?.body).toMatchObject({ color: '#F27667', shape: 'Vector7' });
+  });
+
+  it('a tapering dose of 5 days of 25 Tablet is sent as five rows, without days or times', async () => {
+    const { navigation } = await openEditor({ name: 'Metformin', edit: false });
+    await pressButton('Frequency');
+    await pressButton('Tapering Dose');
+    await waitFor(() => expect(top(navigation)?.name).toBe('TaperingDose'));
+    await act(() => fireEvent.changeText(screen.getByLabelText('Amount'), '25'));
+    await act(() => fireEvent.press(screen.getByTestId('units-dropdown')));
+    await act(() => fireEvent.press(screen.getByTestId('Tablet')));
+    await act(() => fireEvent.press(screen.getByTestId('number-dropdown')));
+    await act(() => fireEvent.press(screen.getByTestId('05')));
+    await pressDone();
+    await waitFor(() => expect(top(navigation)?.name).toBe('EditMedication'));
+    await screen.findByText('Dose', {}, { timeout: 4000 });
+
+    await pressDone();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    const row = { days: '05', dose: { amount: '25', unit: 'Tablet' }, times: [SLOT, SLOT, SLOT] };
+    expect((writes()[0]?.body as UserMedicationApiModel).frequency).toStrictEqual({
+      options: { type: 'tapering_dose' },
+      start_date: '2025-09-24',
+      end_date: '2025-09-24',
+      doses: [row, row, row, row, row],
+    });
   });
 });

@@ -4,6 +4,7 @@ export { IntervalDropDown } from './IntervalDropDown';
 export {
   MonthsCalendarBottomSheet,
   type MonthsCalendarBottomSheetProps,
+  toggleMark,
 } from './MonthsCalendarBottomSheet';
 export { NumberDropDown } from './NumberDropDown';
 export type { DropDownProps } from './scheduleDropDownModel';

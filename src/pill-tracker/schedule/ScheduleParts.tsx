@@ -1,8 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { FrequencyTimeSlot } from '@/api';
+import type { FrequencyData, FrequencyTimeSlot, FrequencyTimeType } from '@/api';
+import type { MedicalDataParamList } from '@/medical-data';
 import { inputStyles } from '@/ui/form';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
@@ -164,7 +167,132 @@ export function TimesDailyCount({ schedule }: { schedule: ScheduleScreenState })
   );
 }
 
+const TIME_TYPES: FrequencyTimeType[] = ['Same Time', 'Custom'];
+
+/** "Same Time" / "Custom": the chosen segment drawn white with blue text. */
+export function TimeTypeSwitch({ schedule }: { schedule: ScheduleScreenState }) {
+  return (
+    <View style={styles.switch}>
+      {TIME_TYPES.map((type) => {
+        const isChosen = schedule.timeType === type;
+        return (
+          <Pressable
+            key={type}
+            role="tab"
+            aria-label={type}
+            aria-selected={isChosen}
+            style={[styles.segment, isChosen && styles.chosen]}
+            onPress={() => schedule.setTimeType(type)}
+          >
+            <Typography color={isChosen ? 'secondary' : 'white'} align="center">
+              {type}
+            </Typography>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type CustomSlotRowProps = {
+  /** The weekday label or the date key the slots belong to. */
+  slotKey: string;
+  /** Names the row's slot boxes and its add button. */
+  name: string;
+  /** What stands before the strip: the day's toggle or the date's box. */
+  head: ReactNode;
+  schedule: ScheduleScreenState;
+  /** Whether the strip shows after the head. */
+  showsSlots?: boolean;
+};
+
+/** One day of the "Custom" list: its own slots and an add button. */
+export function CustomSlotRow({
+  slotKey,
+  name,
+  head,
+  schedule,
+  showsSlots = true,
+}: CustomSlotRowProps) {
+  return (
+    <View style={styles.customRow}>
+      {head}
+      {showsSlots && (
+        <SlotStrip
+          name={name}
+          slots={schedule.customSlots[slotKey] ?? []}
+          onSlotPress={(index) => schedule.handleCustomTimePress(slotKey, index)}
+          onAdd={() => schedule.handleAddTime(slotKey)}
+        />
+      )}
+    </View>
+  );
+}
+
+type ScheduleScreenFrameProps = {
+  title: string;
+  schedule: ScheduleScreenState;
+  /** The schedule "Done" hands back to the editor. */
+  build: () => FrequencyData;
+  /** The hourly and day-interval screens fit without scrolling. */
+  scrolls?: boolean;
+  children: ReactNode;
+  /** Further sheets of the screen, built with it. */
+  sheets?: ReactNode;
+};
+
+/** Title, the screen's own rows, "Start & End Date", "Done" and the sheets. */
+export function ScheduleScreenFrame({
+  title,
+  schedule,
+  build,
+  scrolls = true,
+  children,
+  sheets,
+}: ScheduleScreenFrameProps) {
+  const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
+  const body = (
+    <>
+      <Typography size="xl" weight="bolder">
+        {title}
+      </Typography>
+      {children}
+      <ScheduleDates schedule={schedule} />
+      <Pressable
+        role="button"
+        style={styles.done}
+        onPress={() => navigation.popTo('EditMedication', { frequencyData: build() })}
+      >
+        <Typography color="white" weight="bolder" align="center">
+          Done
+        </Typography>
+      </Pressable>
+      <ScheduleSheets schedule={schedule} />
+      {sheets}
+    </>
+  );
+  return scrolls ? (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {body}
+    </ScrollView>
+  ) : (
+    <View style={[styles.screen, styles.content]}>{body}</View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { padding: 16, gap: 16 },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: theme.colors.primary,
+    borderRadius: 24,
+    padding: 4,
+  },
+  segment: { flex: 1, paddingVertical: 8, borderRadius: 20 },
+  chosen: { backgroundColor: theme.colors.white },
+  customRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  done: { backgroundColor: theme.colors.primary, borderRadius: 10, paddingVertical: 14 },
   strip: { gap: 8, alignItems: 'center', paddingVertical: 4 },
   slot: {
     paddingHorizontal: 14,

@@ -1,59 +1,31 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { FrequencyData } from '@/api';
 
 import {
-  medicalDataStack,
-  renderSignedInFrame,
-  signedInApiForTests,
-  type SignedInFrame,
-} from '../../../jest/signedInTestFrame';
+  chooseTab,
+  done,
+  openSchedule,
+  pressInSheet,
+  press,
+  S,
+  setAmount,
+  slotOf as slot,
+} from '../../../jest/scheduleScreenKit';
+import { signedInApiForTests } from '../../../jest/signedInTestFrame';
 import { resizeSlots, timesDailyCount, defaultSlots } from './useScheduleScreen';
 
 signedInApiForTests();
 
-const S = { time: '1:00 AM', dose: { amount: '50', unit: 'mg' } };
-const slot = (amount: string) => ({ time: '1:00 AM', dose: { amount, unit: 'mg' } });
-
-async function openDaily(intervalTime?: string) {
-  const frame = await renderSignedInFrame();
-  await frame.open({ screen: 'EditMedication', params: { name: 'Metformin', edit: false } });
-  await act(() =>
-    frame.navigation.navigate('MedicalDataNavigation', {
-      screen: 'FrequencyTabs',
-      params: intervalTime === undefined ? undefined : { intervalTime },
-    }),
+const openDaily = (intervalTime?: string) =>
+  openSchedule(
+    'FrequencyTabs',
+    'Set specific days:',
+    intervalTime === undefined ? undefined : { intervalTime },
   );
-  await screen.findByText('Set specific days:');
-  return frame;
-}
-
-const press = async (name: string) => {
-  await act(() => fireEvent.press(screen.getByRole('button', { name })));
-};
-const chooseTab = (name: string) => act(() => fireEvent.press(screen.getByRole('tab', { name })));
-
-/** "Done", then the schedule the editor was handed. */
-async function done(frame: SignedInFrame): Promise<FrequencyData> {
-  await act(() => fireEvent.press(screen.getAllByText('Done')[0]!));
-  await waitFor(() =>
-    expect(medicalDataStack(frame.navigation).map(({ name }) => name)).toEqual(['EditMedication']),
-  );
-  const params = medicalDataStack(frame.navigation)[0]?.params as { frequencyData: FrequencyData };
-  return params.frequencyData;
-}
 
 const daysOf = (schedule: FrequencyData) =>
   (schedule.specific_days ?? []).map((entry) => ('day' in entry ? entry.day : entry.date));
-
-/** Opens the slot editor on a slot, types the amount and closes it. */
-async function setAmount(slotName: string, amount: string) {
-  await press(slotName);
-  const picker = within(screen.getByTestId('dose-time-picker-panel'));
-  expect(picker.getByLabelText('Dose amount').props.value).toBe('50');
-  await act(() => fireEvent.changeText(picker.getByLabelText('Dose amount'), amount));
-  await act(() => fireEvent.press(picker.getByTestId('dose-time-done')));
-}
 
 describe('the daily schedule', () => {
   it('"03" and "Done" at once hand back Mon and Thu with three default slots', async () => {
@@ -125,9 +97,8 @@ describe('the daily schedule', () => {
   it('a picked start date is handed back as its day key, the end date left as it was', async () => {
     const frame = await openDaily('01');
     await press('Start date');
-    const sheet = within(screen.getByTestId('calendar-sheet-panel'));
-    await act(() => fireEvent.press(sheet.getByText('15')));
-    await act(() => fireEvent.press(sheet.getByText('Done')));
+    await pressInSheet('calendar-sheet-panel', '15');
+    await pressInSheet('calendar-sheet-panel', 'Done');
     const handed = await done(frame);
     expect(handed.start_date).toMatch(/^\d{4}-\d{2}-15$/);
     expect(handed.end_date).toBe('2025-09-24');

@@ -83,6 +83,10 @@ export function useScheduleScreen(initialSlots: () => FrequencyTimeSlot[]) {
       changeTarget((slot) => ({ ...slot, dose: { ...slot.dose, unit } })),
     handleAddTime: (key: string) =>
       setCustomSlots((all) => ({ ...all, [key]: [...(all[key] ?? []), ...defaultSlots(1)] })),
+    /** Appends a default same-time slot (the recurring cycle's add button). */
+    handleAddSameTime: () => setSameSlots((slots) => [...slots, ...defaultSlots(1)]),
+    /** Puts new same-time slots in place of every slot held (the hourly screen's count). */
+    replaceSameSlots: setSameSlots,
     closePicker: () => setTarget(null),
 
     openCalendar: setDateTarget,
