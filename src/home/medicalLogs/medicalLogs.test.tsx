@@ -210,8 +210,9 @@ const ITEMS: MedicalLogsCarouselItem[] = [
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
 const dot = (number: number) => screen.getByRole('button', { name: `Page ${number}` });
-const activeDot = () =>
-  [1, 2, 3, 4, 5].filter((number) => dot(number).props.accessibilityState?.selected === true);
+type Host = { props: { accessibilityState?: { selected?: boolean } } };
+const isSelected = (element: Host) => element.props.accessibilityState?.selected === true;
+const activeDot = () => [1, 2, 3, 4, 5].filter((number) => isSelected(dot(number)));
 
 /** The pager at rest with its left edge `x` into the pages. */
 async function scrollPagerTo(x: number) {
