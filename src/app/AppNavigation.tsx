@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { http } from '@/api';
-import { useSignupStore } from '@/auth';
+import { useSignupStore } from '@/auth/useSignupStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { preloadLaterScreens } from './lazyScreen';
