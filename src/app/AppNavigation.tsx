@@ -69,7 +69,10 @@ export function AppNavigation() {
         ) : (
           <Stack.Screen
             name="Auth"
-            getComponent={() => (require('@/auth') as typeof import('@/auth')).AuthNavigation}
+            getComponent={() =>
+              (require('@/auth/AuthNavigation') as typeof import('@/auth/AuthNavigation'))
+                .AuthNavigation
+            }
           />
         )}
       </Stack.Navigator>
