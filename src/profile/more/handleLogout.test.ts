@@ -4,6 +4,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { AUTH_KEYS, SIGN_IN_KEYS, useSignupStore } from '@/auth';
 import { http } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { secureStore } from '@/platform/secureStore';
 
 import { handleLogout, LOG_OUT_WAIT_MS } from './handleLogout';
 
@@ -51,6 +52,29 @@ describe('handleLogout', () => {
       flagDuringClear.push(useSignupStore.getState().isLogged);
     });
     expect(flagDuringClear).toEqual([true]);
+    expect(useSignupStore.getState().isLogged).toBe(false);
+  });
+
+  it('the sign-in keys are gone before the signed-out stack shows, however slow their deletion', async () => {
+    for (const key of SIGN_IN_KEYS) storedItems.set(key, 'x');
+    const deleteItem = secureStore.deleteItemAsync.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'deleteItemAsync')
+      .mockImplementation((key) =>
+        new Promise((resolve) => setTimeout(resolve, 20)).then(() => deleteItem(key)),
+      );
+    let keysAtSignOut: string[] | undefined;
+    const stop = useSignupStore.subscribe((state) => {
+      if (!state.isLogged) keysAtSignOut ??= [...storedItems.keys()];
+    });
+    await handleLogout(() => Promise.resolve());
+    stop();
+    expect(keysAtSignOut).toEqual([]);
+  });
+
+  it('a failed key deletion still signs out', async () => {
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore locked'));
+    await handleLogout(() => Promise.resolve());
     expect(useSignupStore.getState().isLogged).toBe(false);
   });
 

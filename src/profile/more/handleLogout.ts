@@ -16,17 +16,19 @@ function withinTime(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * Signs the user out. The cache and its stored copy go before the signed-out stack shows,
- * so an app closed at once leaves nothing of this user, queued writes included, for the
- * next one; a removal that fails or hangs still signs out. The fingerprint token stays.
+ * Signs the user out. The sign-in keys, the cache and its stored copy go before the
+ * signed-out stack shows, so an app closed at once neither signs this user back in nor
+ * leaves their records or queued writes to the next one; a removal that fails or hangs
+ * still signs out. The fingerprint token stays.
  */
 export async function handleLogout(clearSessionData: () => Promise<void>): Promise<void> {
   const { setUserEmail, setIsLogged } = useSignupStore.getState();
-  deleteStoredKeys(SIGN_IN_KEYS).catch(ignore);
+  // A key that was never written deletes nothing and fails nothing.
+  const keysDeleted = deleteStoredKeys(SIGN_IN_KEYS).catch(ignore);
   setUserEmail('');
   http.removeHeader('Authorization');
   try {
-    await withinTime(clearSessionData(), LOG_OUT_WAIT_MS);
+    await withinTime(Promise.all([clearSessionData(), keysDeleted]).then(ignore), LOG_OUT_WAIT_MS);
   } catch (error) {
     console.warn('The stored cache could not be removed at log-out', error);
   } finally {
