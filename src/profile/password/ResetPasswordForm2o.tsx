@@ -1,4 +1,5 @@
-import { type ResetPasswordBody, ResetPasswordForm, type ResetPasswordFormProps } from '@/auth';
+import { ResetPasswordForm, type ResetPasswordBody, type ResetPasswordFormProps } from '@/auth';
+
 type Props = Omit<ResetPasswordFormProps, 'onSubmit'> & {
   onSubmit: (body: ResetPasswordBody) => void;
 };

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { useAuthResetPass, AuthScroll, personIcon, PASSWORD_RESET_TOAST } from '@/auth';
+import { AuthScroll, PASSWORD_RESET_TOAST, personIcon, useAuthResetPass } from '@/auth';
 import { theme } from '@/ui/theme';
 import { showToast } from '@/ui/toast/useToast';
 import { Typography } from '@/ui/Typography';
