@@ -18,25 +18,28 @@ export function ResetPasswordScreen2o() {
   return (
     <SafeAreaView style={styles.screen} testID="reset-password-screen">
       <AuthScroll>
-        <View style={styles.header}>
-          <SvgXml xml={personIcon} width={42} height={42} />
-          <Typography size="xl" weight="bolder" align="center">
-            Password Recovery
-          </Typography>
-          <Typography align="center">Choose a new password for your account.</Typography>
-        </View>
-        <View style={[styles.form, { marginBottom: height * 0.08 }]}>
-          <ResetPasswordForm2o
-            isPending={reset.isPending}
-            onSubmit={(body) =>
-              reset.mutate(body, {
-                onSuccess: () => {
-                  navigation.goBack();
-                  showToast({ text1: PASSWORD_RESET_TOAST });
-                },
-              })
-            }
-          />
+        {/* At least the window's height, so the form stands at its foot. */}
+        <View style={[styles.page, { minHeight: height * 0.9 }]}>
+          <View style={styles.header}>
+            <SvgXml xml={personIcon} width={42} height={42} />
+            <Typography size="xl" weight="bolder" align="center">
+              Password Recovery
+            </Typography>
+            <Typography align="center">Choose a new password for your account.</Typography>
+          </View>
+          <View style={[styles.form, { marginBottom: height * 0.08 }]}>
+            <ResetPasswordForm2o
+              isPending={reset.isPending}
+              onSubmit={(body) =>
+                reset.mutate(body, {
+                  onSuccess: () => {
+                    navigation.goBack();
+                    showToast({ text1: PASSWORD_RESET_TOAST });
+                  },
+                })
+              }
+            />
+          </View>
         </View>
       </AuthScroll>
     </SafeAreaView>
@@ -45,6 +48,7 @@ export function ResetPasswordScreen2o() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
+  page: { justifyContent: 'space-between', gap: 24 },
   header: { alignItems: 'center', gap: 12 },
-  form: { marginTop: 'auto' },
+  form: { alignSelf: 'stretch' },
 });
