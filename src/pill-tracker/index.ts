@@ -2,3 +2,8 @@ export { EditMedicationScreen } from './editor/EditMedicationScreen';
 export { PillTrackerMedicationFormScreen } from './pickers/PillTrackerMedicationFormScreen';
 export { PillTrackerMedicationRouteScreen } from './pickers/PillTrackerMedicationRouteScreen';
 export { FrequencyTabs } from './schedule/FrequencyTabs';
+export { AddMedicationScreen } from './tracker/AddMedicationScreen';
+export { CalendarScreen } from './tracker/CalendarScreen';
+export { IntroScreen } from './tracker/IntroScreen';
+export { NotificationsScreen } from './tracker/NotificationsScreen';
+export { PillTrackerHomeScreen } from './tracker/PillTrackerHomeScreen';
