@@ -37,7 +37,10 @@ export function CalendarScreen() {
             setSelectionColor(tapColor(Math.random()));
           }}
         />
-        <DayMedications dayList={calendarListOn(medications, selectedDate)} />
+        <DayMedications
+          testID="calendar-day-list"
+          dayList={calendarListOn(medications, selectedDate)}
+        />
       </View>
     </ScreenModalLayout>
   );

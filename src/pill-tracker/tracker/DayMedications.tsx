@@ -10,10 +10,12 @@ import { MedicationReminder } from './MedicationReminder';
 import { NoMedicationData } from './NoMedicationData';
 
 /** The selected day's cards, or the empty day, then the button into the medication search. */
-export function DayMedications({ dayList }: { dayList: readonly UserMedicationApiModel[] }) {
+type DayMedicationsProps = { dayList: readonly UserMedicationApiModel[]; testID: string };
+
+export function DayMedications({ dayList, testID }: DayMedicationsProps) {
   const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       {dayList.length > 0 ? (
         <View style={styles.cards}>
           {dayList.map((medication) => (

@@ -72,7 +72,10 @@ export function PillTrackerHomeScreen() {
       >
         <SvgXml xml={kitIcons.chevronDown} width={32} height={32} color={trackerColors.chevron} />
       </Pressable>
-      <DayMedications dayList={medicationsStartingOn(medications, selectedDate)} />
+      <DayMedications
+        testID="home-day-list"
+        dayList={medicationsStartingOn(medications, selectedDate)}
+      />
     </ScreenModalLayout>
   );
 }
