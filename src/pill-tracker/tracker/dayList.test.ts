@@ -1,36 +1,13 @@
 import type { FrequencyData, UserMedicationApiModel } from '@/api';
 
+import { dailySchedule, medicationRecord } from '../../../jest/pillTrackerRecords';
 import { calendarListOn, compareCalendarOrder, medicationsStartingOn } from './dayList';
 
-const schedule = (start_date: string, days = 1): FrequencyData => ({
-  options: { type: 'daily' },
-  start_date,
-  end_date: '2025-10-31',
-  specific_days: Array.from({ length: days }, (_day, index) => ({
-    day: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'][index] ?? 'mon',
-    times: [],
-  })),
-});
-
-const medication = (
-  name: string,
-  fields: Partial<UserMedicationApiModel> = {},
-): UserMedicationApiModel => ({
-  userMedicationId: name,
-  id: name,
-  medication_name: name,
-  strength: null,
-  unit: null,
-  form: null,
-  color: null,
-  shape: null,
-  for: null,
-  route: null,
-  ...fields,
-});
-
-const starting = (name: string, start: string) =>
-  medication(name, { frequency_reminders: schedule(start) });
+const schedule = dailySchedule;
+// Without a schedule unless the test gives one.
+const medication = (name: string, fields: Partial<UserMedicationApiModel> = {}) =>
+  medicationRecord(name, undefined, fields);
+const starting = (name: string, start: string) => medicationRecord(name, schedule(start));
 
 const names = (list: readonly UserMedicationApiModel[]) => list.map((row) => row.medication_name);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FrequencyData, UserMedicationApiModel } from '@/api';
+import type { UserMedicationApiModel } from '@/api';
 import { getProfileInformationRequestArgs } from '@/profile';
 
 import {
@@ -10,6 +10,7 @@ import {
   type SignedInFrame,
 } from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
+import { dailySchedule, medicationRecord } from '../../../jest/pillTrackerRecords';
 import { inTimeZone } from '../../../jest/timeZone';
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 
@@ -39,36 +40,9 @@ const clockAt = (now: Date) =>
   });
 afterEach(() => jest.useRealTimers());
 
-const schedule = (start_date: string, days = 1): FrequencyData => ({
-  options: { type: 'daily', time_type: 'Same Time' },
-  start_date,
-  end_date: '2026-12-31',
-  specific_days: ['mon', 'tue', 'wed'].slice(0, days).map((day) => ({
-    day,
-    times: [{ time: '8:00 AM', dose: { amount: '1', unit: 'Tablet' } }],
-  })),
-});
-
-function store(
-  name: string,
-  frequency?: FrequencyData,
-  fields: Partial<UserMedicationApiModel> = {},
-) {
-  api.records<UserMedicationApiModel>('medications').push({
-    userMedicationId: `list-${name}`,
-    id: `record-${name}`,
-    medication_name: name,
-    strength: '10',
-    unit: 'mg',
-    form: 'Tablet',
-    color: null,
-    shape: null,
-    for: null,
-    route: 'Oral',
-    ...(frequency && { frequency, frequency_reminders: frequency }),
-    ...fields,
-  });
-}
+const schedule = dailySchedule;
+const store = (...record: Parameters<typeof medicationRecord>) =>
+  api.records<UserMedicationApiModel>('medications').push(medicationRecord(...record));
 
 const listedNames = () =>
   screen

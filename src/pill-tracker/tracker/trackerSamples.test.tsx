@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FrequencyData } from '@/api';
-
+import { METFORMIN, METFORMIN_SCHEDULE } from '../../../jest/pillTrackerRecords';
 import {
   medicalDataStack,
   renderOnScreen,
@@ -10,24 +9,8 @@ import {
 import { MedicationReminder, NO_FREQUENCY_TEXT } from './MedicationReminder';
 import type { MedicationReminderFields } from './trackerTexts';
 
-const slot = (time: string) => ({ time, dose: { amount: '1', unit: 'Tablet' } });
-const schedule: FrequencyData = {
-  options: { type: 'daily' },
-  start_date: '2025-09-24',
-  end_date: '2025-10-01',
-  specific_days: [
-    { day: 'mon', times: [slot('8:00 AM'), slot('8:00 PM')] },
-    { day: 'thu', times: [slot('9:00 AM'), slot('9:30 PM')] },
-  ],
-};
-const metformin: MedicationReminderFields = {
-  medication_name: 'Metformin',
-  strength: '500',
-  unit: 'mg',
-  form: 'Tablet',
-  route: 'Oral',
-  frequency_reminders: schedule,
-};
+const metformin = METFORMIN;
+const schedule = METFORMIN_SCHEDULE;
 const exact = { normalizer: (text: string) => text };
 
 describe('MedicationReminder', () => {

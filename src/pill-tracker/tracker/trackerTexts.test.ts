@@ -1,5 +1,6 @@
 import type { FrequencyData } from '@/api';
 
+import { METFORMIN, METFORMIN_SCHEDULE } from '../../../jest/pillTrackerRecords';
 import { inTimeZone } from '../../../jest/timeZone';
 import { dayKey } from '../kit';
 import { monthDayStrip } from './dayStrip';
@@ -12,28 +13,18 @@ import {
   type MedicationReminderFields,
 } from './trackerTexts';
 
-const slot = (time: string) => ({ time, dose: { amount: '1', unit: 'Tablet' } });
-const schedule: FrequencyData = {
-  options: { type: 'daily' },
-  start_date: '2025-09-24',
-  end_date: '2025-10-01',
-  specific_days: [
-    { day: 'mon', times: [slot('8:00 AM'), slot('8:00 PM')] },
-    { day: 'thu', times: [slot('9:00 AM'), slot('9:30 PM')] },
-  ],
-};
-const metformin: MedicationReminderFields = {
-  medication_name: 'Metformin',
-  strength: 500,
-  unit: 'mg',
-  form: 'Tablet',
-  route: 'Oral',
-  frequency_reminders: schedule,
-};
+const metformin = METFORMIN;
+const schedule = METFORMIN_SCHEDULE;
 
 describe('the reminder card lines', () => {
   it.each<[string, Partial<MedicationReminderFields>, string, string]>([
     ['all fields', {}, 'Metformin 500 mg Tablet', 'Take Tablet by Oral daily'],
+    [
+      'a strength read as a number',
+      { strength: 500 },
+      'Metformin 500 mg Tablet',
+      'Take Tablet by Oral daily',
+    ],
     ['no form', { form: null }, 'Metformin 500 mg ', 'Take  by Oral daily'],
     [
       'no schedule',
