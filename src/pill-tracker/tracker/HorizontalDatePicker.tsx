@@ -22,6 +22,7 @@ export function HorizontalDatePicker({ selectedDate, setSelectedDate }: Horizont
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="day-strip"
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {days.map(({ day, date, fullDate }) => {
@@ -50,6 +51,8 @@ export function HorizontalDatePicker({ selectedDate, setSelectedDate }: Horizont
 }
 
 const styles = StyleSheet.create({
+  // As tall as its tiles: a scroll view would otherwise take the screen's free height.
+  strip: { flexGrow: 0 },
   row: { gap: 8, paddingVertical: 8, paddingHorizontal: 2 },
   tile: {
     width: 45,
