@@ -9,3 +9,5 @@ export { AuthScroll } from './components/AuthScroll';
 export { personIcon } from './recovery/RecoveryFrame';
 export { ResetPasswordForm, type ResetPasswordFormProps } from './recovery/ResetPasswordForm';
 export { PASSWORD_RESET_TOAST } from './recovery/ResetPasswordScreen';
+export { AppLogo } from './components/AppLogo';
+export { pillTrackerData } from './intro/introSlides';
