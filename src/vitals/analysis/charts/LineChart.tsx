@@ -7,7 +7,7 @@ import {
 
 import { theme } from '@/ui/theme';
 
-import { AXIS_TEXT } from './chartLabels';
+import { AXIS_TEXT } from './chartLook';
 import { chartSpacing } from './chartLines';
 
 /** A slot of a line; null, like a missing value, is a slot without a reading. */

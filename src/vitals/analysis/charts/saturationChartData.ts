@@ -14,7 +14,7 @@ import {
   withCommonDates,
 } from './chartAxes';
 import type { ChartPoint } from './chartTypes';
-import { DAY_SLOT_LABEL, SLOT_LABEL } from './chartLabels';
+import { DAY_SLOT_LABEL, SLOT_LABEL } from './chartLook';
 
 export type SaturationChartReading = {
   date: SeparatedDate;

@@ -15,3 +15,11 @@ export const SLOT_LABEL: TextStyle = { fontSize: 13, opacity: 0.5 };
 
 /** An x label of a day slot, which takes a fixed width. */
 export const DAY_SLOT_LABEL: TextStyle = { ...SLOT_LABEL, width: 40 };
+
+/** The fill under an area line: light blue at the line, fading to white. */
+export const AREA_FILL = {
+  startFillColor: '#C6C8FF',
+  startOpacity: 1,
+  endFillColor: theme.colors.white,
+  endOpacity: 0.1,
+};
