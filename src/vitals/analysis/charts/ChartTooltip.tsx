@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getFullHourFromDate } from '@/ui/dates';
 import { Typography } from '@/ui/Typography';
 import { theme } from '@/ui/theme';
 
+import type { CommonDate } from '../bucketing';
 import type { ChartPoint } from './chartTypes';
 
 /** The white box of the SpO2 and blood-sugar tooltips, with its centred header. */
@@ -24,6 +26,13 @@ export function ChartTooltipBox({
       <View style={styles.rows}>{children}</View>
     </View>
   );
+}
+
+/** The hour of a moment, its minutes set to 0: "8:00 AM" for any time of the 8 AM hour. */
+export function fullHourHeader(date: CommonDate): string {
+  const hour = new Date(date);
+  hour.setMinutes(0);
+  return getFullHourFromDate(hour);
 }
 
 /** A value beside a round dot in its colour. */
@@ -61,19 +70,27 @@ export const FOCUS_STRIP = {
 
 /**
  * The focused point of a chart and its tooltip. Focus belongs to one build of the points,
- * so new readings, another tab or another window drop it; the end of a touch on the chart
- * hides it.
+ * so new readings, another tab or another window drop it. The end of a touch on the chart
+ * hides the tooltip that showed when the touch began: a bar's press opens its tooltip as
+ * the touch ends, and that end must not close it again.
  */
-export function useChartTooltip(points: readonly ChartPoint[]) {
-  const [focused, setFocused] = useState<{ points: readonly ChartPoint[]; index: number } | null>(
-    null,
-  );
+export function useChartTooltip<P extends Pick<ChartPoint, 'displayComponent'>>(
+  points: readonly P[],
+) {
+  const [focused, setFocused] = useState<{ points: readonly P[]; index: number } | null>(null);
   const point = focused?.points === points ? points[focused.index] : undefined;
+  const shownAtTouchStart = useRef<P | undefined>(undefined);
   const onFocus = (_item: unknown, index: number) => setFocused({ points, index });
-  const onTouchEnd = () => {
-    if (point) setFocused(null);
+  const touchHandlers = {
+    onTouchStart: () => {
+      shownAtTouchStart.current = point;
+    },
+    onTouchEnd: () => {
+      if (point && point === shownAtTouchStart.current) setFocused(null);
+      shownAtTouchStart.current = undefined;
+    },
   };
-  return { tooltip: point?.displayComponent?.(), onFocus, onTouchEnd };
+  return { tooltip: point?.displayComponent?.(), onFocus, touchHandlers };
 }
 
 /** Where a tooltip is laid over the chart area. */

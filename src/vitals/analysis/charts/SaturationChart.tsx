@@ -29,13 +29,13 @@ export function SaturationChart({
   isDashboard,
 }: SaturationChartProps) {
   const { points, scrollToIndex } = useSaturationChartData(data, days, startDate);
-  const { tooltip, onFocus, onTouchEnd } = useChartTooltip(points);
+  const { tooltip, onFocus, touchHandlers } = useChartTooltip(points);
   const first = findFirstValueIndex(points);
 
   return (
     <View style={styles.frame} testID="saturation-chart">
       <ChartCaption unit="%" inset />
-      <View onTouchEnd={isDashboard ? undefined : onTouchEnd} testID="saturation-chart-area">
+      <View {...(isDashboard ? undefined : touchHandlers)} testID="saturation-chart-area">
         <LineChart
           data={points}
           scrollToIndex={scrollToIndex}

@@ -107,6 +107,10 @@ const tooltipTexts = () =>
     .getAllByText(/./)
     .map((text) => text.props.children as unknown);
 
+const area = () => screen.getByTestId('saturation-chart-area');
+const touchStart = () => act(() => fireEvent(area(), 'touchStart'));
+const touchEnd = () => act(() => fireEvent(area(), 'touchEnd'));
+
 describe('SaturationChart', () => {
   it('shows the hour of the first reading in the list and the lowest value on focus', async () => {
     await render(
@@ -118,11 +122,16 @@ describe('SaturationChart', () => {
     );
     expect(screen.getByText('%')).toBeOnTheScreen();
     expect(focusAreaCount()).toBe(1);
+    await touchStart();
     await focusSlot(0);
     expect(tooltipTexts()).toEqual(['8:40 AM', 'SpO2', 95]);
     expect(focusStrips().map((strip) => strip.props.strokeWidth)).toEqual([1]);
 
-    await act(() => fireEvent(screen.getByTestId('saturation-chart-area'), 'touchEnd'));
+    // The touch that focused the point ends; the next touch's end hides the tooltip.
+    await touchEnd();
+    expect(screen.getByTestId('saturation-chart-tooltip')).toBeOnTheScreen();
+    await touchStart();
+    await touchEnd();
     expect(screen.queryByTestId('saturation-chart-tooltip')).toBeNull();
   });
 
