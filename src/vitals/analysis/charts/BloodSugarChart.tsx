@@ -3,7 +3,7 @@ import { BarChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { theme } from '@/ui/theme';
 import { useUnitsData } from '@/ui/units';
-import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils';
+import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils/lists';
 
 import { bloodSugarUnitLabel } from '../../bloodSugar/bloodSugarConversions';
 import type {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils';
+import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils/lists';
 
 import { isLongChart } from './chartAxes';
 import { AREA_FILL } from './chartLook';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getFullHourFromDate } from '@/ui/dates';
+import { getFullHourFromDate } from '@/ui/dates/dates';
 import { Typography } from '@/ui/Typography';
 import { theme } from '@/ui/theme';
 

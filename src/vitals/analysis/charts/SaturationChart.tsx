@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils';
+import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils/lists';
 
 import { isLongChart } from './chartAxes';
 import { ChartCaption } from './ChartFrameParts';

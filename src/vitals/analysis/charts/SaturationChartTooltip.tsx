@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, getFullHourFromDate } from '@/ui/dates';
+import { formatDate, getFullHourFromDate } from '@/ui/dates/dates';
 import { Typography } from '@/ui/Typography';
 
 import { ChartTooltipBox, TooltipColumn, TooltipHeaderSpace, TooltipValue } from './ChartTooltip';

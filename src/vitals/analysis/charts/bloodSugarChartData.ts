@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { dayXAxis, type SeparatedDate } from '@/ui/dates';
+import type { SeparatedDate } from '@/ui/dates';
+import { dayXAxis } from '@/ui/dates/medicalLogsTabs';
 import { theme } from '@/ui/theme';
 
 import { bloodSugarBucketSummary, filterDataByHours, type CommonDate } from '../bucketing';

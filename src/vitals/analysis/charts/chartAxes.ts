@@ -1,15 +1,16 @@
 import { subDays } from 'date-fns';
 
+import type { SeparatedDate } from '@/ui/dates';
+// By their own files: the dates index sits in the main bundle, and would keep for the
+// charts, which come later, every function they take from it.
 import {
-  dayXAxis,
   formatDate,
   formatDateForChart,
   getDateFromSeparatedModel,
   getHourFromDate,
-  medicalLogsTabsDays,
-  type SeparatedDate,
-} from '@/ui/dates';
-import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils';
+} from '@/ui/dates/dates';
+import { dayXAxis, medicalLogsTabsDays } from '@/ui/dates/medicalLogsTabs';
+import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils/lists';
 
 import type { BucketMap } from '../bucketing';
 import type { ChartPoint } from './chartTypes';
