@@ -3,7 +3,7 @@ import { BarChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { theme } from '@/ui/theme';
 import { useUnitsData } from '@/ui/units';
-import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils/lists';
+import { findMax } from '@/ui/utils/lists';
 
 import { bloodSugarUnitLabel } from '../../bloodSugar/bloodSugarConversions';
 import type {
@@ -12,7 +12,7 @@ import type {
   BloodSugarChartType,
 } from './bloodSugarChartData';
 import { AXIS_TEXT } from './chartLook';
-import { interpolateLinear, roundUpToNearest } from './chartLines';
+import { interpolateLinear, roundUpToNearest, valuedRange } from './chartLines';
 import { ChartCaption, NoRecordsFound } from './ChartFrameParts';
 import { FOCUS_STRIP, TooltipPlace, useChartTooltip } from './ChartTooltip';
 import type { ChartPoint, LogChartProps } from './chartTypes';
@@ -31,12 +31,6 @@ const NO_CARBS_MAX = 200;
 const INSULIN_LINE = 'rgba(79, 86, 253, 0.2)';
 
 const wholeNumber = (label: string) => String(parseInt(label, 10));
-
-/** First and last slot with a value other than 0; slot 0 when none has one. */
-const valuedRange = (points: readonly ChartPoint[]) => ({
-  startIndex: Math.max(findFirstValueIndex(points), 0),
-  endIndex: findLastValueIndex(points),
-});
 
 /**
  * The readings' hours, whatever their day: the sugar line with the carbohydrates on a

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import { findFirstValueIndex, findLastValueIndex, findMax } from '@/ui/utils/lists';
+import { findMax } from '@/ui/utils/lists';
 
 import { isLongChart } from './chartAxes';
 import { AREA_FILL } from './chartLook';
-import { roundUpToNearest } from './chartLines';
+import { roundUpToNearest, valuedRange } from './chartLines';
 import { ChartCaption } from './ChartFrameParts';
 import type { BodyChartData } from './bodyChartData';
 import { LineChart, type LineChartProps } from './LineChart';
@@ -48,8 +48,7 @@ export function BodyAreaChart({
         {...AREA_FILL}
         dataPointsColor1={theme.colors.summaryBlue}
         hideDataPoints={isLongChart(days)}
-        startIndex={Math.max(findFirstValueIndex(points), 0)}
-        endIndex={findLastValueIndex(points)}
+        {...valuedRange(points)}
         scrollToIndex={scrollToIndex}
         daysDisplayType={days}
         height={365}

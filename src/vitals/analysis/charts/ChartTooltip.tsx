@@ -96,7 +96,7 @@ export function useChartTooltip<P extends Pick<ChartPoint, 'displayComponent'>>(
 /** Where a tooltip is laid over the chart area. */
 export function TooltipPlace({ style, children }: { style: ViewStyle; children: ReactNode }) {
   return (
-    <View style={[styles.place, style]} pointerEvents="none" testID="chart-tooltip-place">
+    <View style={[styles.place, style]} testID="chart-tooltip-place">
       {children}
     </View>
   );
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  place: { position: 'absolute', zIndex: 10 },
+  place: { position: 'absolute', zIndex: 10, pointerEvents: 'none' },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils/lists';
-
 import { isLongChart } from './chartAxes';
+import { valuedRange } from './chartLines';
 import { ChartCaption } from './ChartFrameParts';
 import { FOCUS_STRIP, TooltipPlace, useChartTooltip } from './ChartTooltip';
 import type { LogChartProps } from './chartTypes';
@@ -30,7 +29,6 @@ export function SaturationChart({
 }: SaturationChartProps) {
   const { points, scrollToIndex } = useSaturationChartData(data, days, startDate);
   const { tooltip, onFocus, touchHandlers } = useChartTooltip(points);
-  const first = findFirstValueIndex(points);
 
   return (
     <View style={styles.frame} testID="saturation-chart">
@@ -43,8 +41,7 @@ export function SaturationChart({
           daysDisplayType={days}
           maxValue={SATURATION_MAX}
           mostNegativeValue={0}
-          startIndex={Math.max(first, 0)}
-          endIndex={findLastValueIndex(points)}
+          {...valuedRange(points)}
           showTextOnFocus
           zIndex1={100}
           showStripOnFocus={days === 0 || days === 1}
