@@ -39,7 +39,7 @@ export function fullHourHeader(date: CommonDate): string {
 export function TooltipValue({ color, value }: { color: string; value: ReactNode }) {
   return (
     <View style={styles.value}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
+      <View style={[styles.dot, { backgroundColor: color }]} testID="chart-tooltip-dot" />
       <Typography size="sm">{value}</Typography>
     </View>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
 import { focusAreaCount, focusSlot, focusStrips } from '../../../../jest/chartSlots';
+import { flatStyle } from '../../../../jest/flatStyle';
 import { determineSaturationStage } from '../stageClassification';
 import { saturationGraphStages } from '../stageTables';
 import { SaturationChart } from './SaturationChart';
@@ -155,6 +156,10 @@ describe('SaturationChart', () => {
       'Average',
       94,
     ]);
+    // The plot's dots are plain on this tab; the tooltip's keep the stage colour.
+    expect(
+      screen.getAllByTestId('chart-tooltip-dot').map((dot) => flatStyle(dot).backgroundColor),
+    ).toEqual(['#66B71B', '#66B71B', '#66B71B']);
     // No strip on the long tabs.
     expect(focusStrips()).toHaveLength(0);
   });
