@@ -23,14 +23,11 @@ import {
 } from '@/vitals/analysis/calculations';
 
 import { mulberry32 } from './seededRandom';
+import { column, formatMs, SHORT, timePerCall } from './timing';
 
-const SHORT = process.env.BENCH_SHORT === '1';
 const DAYS = SHORT ? { small: 7, large: 70 } : { small: 365, large: 3650 };
 const READINGS_PER_DAY = 6;
 const READING_HOURS = [7, 10, 13, 16, 19, 22];
-const BATCHES = SHORT ? 1 : 9;
-const MIN_BATCH_MS = SHORT ? 1 : 40;
-const WARM_UP_MS = SHORT ? 1 : 100;
 /** Each step over ten years should cost at most this many times its bare loop. */
 const GOAL = 5;
 
@@ -316,28 +313,6 @@ const cases: Case[] = [
     },
   },
 ];
-
-/** Median milliseconds of one call, over batches long enough for the timer. */
-function timePerCall(run: () => void): number {
-  const warmUpEnd = performance.now() + WARM_UP_MS;
-  let calls = 0;
-  while (performance.now() < warmUpEnd || calls < 3) {
-    run();
-    calls += 1;
-  }
-  const perBatch = Math.max(1, Math.ceil((MIN_BATCH_MS * calls) / WARM_UP_MS));
-  const samples: number[] = [];
-  for (let batch = 0; batch < BATCHES; batch += 1) {
-    const start = performance.now();
-    for (let call = 0; call < perBatch; call += 1) run();
-    samples.push((performance.now() - start) / perBatch);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] as number;
-}
-
-const formatMs = (ms: number) => (ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`);
-const column = (text: string, width: number) => text.padStart(width);
 
 function main() {
   const small = storedReadings(DAYS.small);

@@ -7,6 +7,8 @@ export interface DevApiSettings {
   staticDir: string;
   demoEmail: string;
   demoPassword: string;
+  /** A second seeded user, with the demo password, for switching accounts by hand. */
+  secondDemoEmail: string;
   /** The one code every e-mailed verification accepts; nothing is really e-mailed. */
   testOtp: string;
   /** Whether the routes by which a test makes the server refuse a request are there. */
@@ -20,6 +22,7 @@ export const DEV_API_DEFAULTS = {
   DEV_API_STATIC_DIR: 'dist',
   DEV_API_DEMO_EMAIL: 'demo@example.com',
   DEV_API_DEMO_PASSWORD: 'Demo1234!',
+  DEV_API_SECOND_DEMO_EMAIL: 'demo2@example.com',
   DEV_API_TEST_OTP: '123456',
   DEV_API_TEST_CONTROLS: 'off',
 } as const;
@@ -55,6 +58,7 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     staticDir: path.resolve(cwd, text(env, 'DEV_API_STATIC_DIR')),
     demoEmail: text(env, 'DEV_API_DEMO_EMAIL'),
     demoPassword: text(env, 'DEV_API_DEMO_PASSWORD'),
+    secondDemoEmail: text(env, 'DEV_API_SECOND_DEMO_EMAIL'),
     testOtp: text(env, 'DEV_API_TEST_OTP'),
     testControls: onOrOff(env, 'DEV_API_TEST_CONTROLS'),
   };

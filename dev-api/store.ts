@@ -60,7 +60,9 @@ const EMPTY_PROFILE: ProfileFields = {
 // Addresses are matched without regard to case, as mail servers do, but kept as typed.
 const emailKey = (email: string) => email.trim().toLowerCase();
 
-export function createStore(settings: Pick<DevApiSettings, 'demoEmail' | 'demoPassword'>): Store {
+export function createStore(
+  settings: Pick<DevApiSettings, 'demoEmail' | 'demoPassword' | 'secondDemoEmail'>,
+): Store {
   const usersByEmail = new Map<string, UserRecord>();
   const usersById = new Map<string, UserRecord>();
   const tokens = new Map<string, TokenGrant & { userId: string }>();
@@ -123,6 +125,13 @@ export function createStore(settings: Pick<DevApiSettings, 'demoEmail' | 'demoPa
   });
   demo.firstName = 'Demo';
   demo.lastName = 'User';
+  if (settings.secondDemoEmail !== settings.demoEmail) {
+    store.createUser({
+      email: settings.secondDemoEmail,
+      password: settings.demoPassword,
+      isVerified: true,
+    });
+  }
 
   return store;
 }

@@ -68,7 +68,7 @@ test('healthcare providers added, one made primary, and one deleted', async ({ p
   await openSignedIn(page, token);
   await openMyProfile(page);
 
-  await openFromProfile(page, 'Healthcare Provider');
+  await openFromProfile(page, 'Add healthcare provider');
   await page.getByRole('textbox', { name: 'First name' }).fill('Dee');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Tooth');
   await continueWith(page, 'Select specialization', 'Dentist');
@@ -84,10 +84,10 @@ test('healthcare providers added, one made primary, and one deleted', async ({ p
   await expect(
     page.getByText('The Healthcare provider has been successfully added.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dee Tooth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'DDS Dee Tooth' })).toBeVisible();
 
   // A second primary is asked about first.
-  await openFromProfile(page, 'Healthcare Provider');
+  await openFromProfile(page, 'Add healthcare provider');
   await page.getByRole('textbox', { name: 'First name' }).fill('John');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Doe');
   await page.getByRole('switch').click();
@@ -110,7 +110,7 @@ test('healthcare providers added, one made primary, and one deleted', async ({ p
       ['John', true, null, null],
     ]);
 
-  await page.getByRole('button', { name: 'Dee Tooth' }).click();
+  await page.getByRole('button', { name: 'DDS Dee Tooth' }).click();
   await page.getByText('Delete healthcare provider').click();
   await page
     .getByRole('alertdialog', { name: 'Delete Healthcare Provider' })
@@ -120,6 +120,6 @@ test('healthcare providers added, one made primary, and one deleted', async ({ p
   await expect(
     page.getByText('The Healthcare provider has been successfully deleted from your list.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dee Tooth' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'DDS Dee Tooth' })).toHaveCount(0);
   await expect.poll(async () => (await stored()).map((p) => p.firstName)).toEqual(['John']);
 });

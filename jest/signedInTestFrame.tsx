@@ -10,6 +10,7 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { http, registerMutationDefaults } from '@/api';
 import { LoggedNavigation } from '@/app/LoggedNavigation';
 import { AuthProvider } from '@/auth';
+import { validatedApi } from '@/auth/api/validatedApi';
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
@@ -60,6 +61,7 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     prefixUrl: `${api.baseUrl}api/2.0/`,
     hooks: { beforeRequest: [async () => void (await heldRequests)] },
   });
+  validatedApi.defaults.baseURL = `${api.baseUrl}api/2.0/`;
   const login = await fetch(`${api.baseUrl}api/2.0/user/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -21,6 +21,7 @@ export const ACCOUNT_MESSAGES = {
   invalidType: 'The selected type is invalid.',
   unknownGoogleAccount: 'No account uses this Google address. Please sign up first.',
   unknownEmail: "We can't find a user with that email address.",
+  samePassword: 'The new password must differ from the current one.',
 } as const;
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -203,6 +204,9 @@ export const accountRoutes: FastifyPluginCallback<RouteOptions> = (
     }
     const checked = readNewPassword(request.body);
     if ('problem' in checked) return fail(reply, 422, checked.problem);
+    if (!isRecovery && checked.password === resolved.user.password) {
+      return fail(reply, 400, ACCOUNT_MESSAGES.samePassword);
+    }
 
     resolved.user.password = checked.password;
     if (isRecovery) {

@@ -416,6 +416,26 @@ describe('password recovery', () => {
       'the change does not sign the user out',
     );
   });
+
+  test('a signed-in change to the current password is refused and changes nothing', async () => {
+    const server = startServer();
+    const { demoEmail, demoPassword } = server.settings;
+    const signIn = textAt(
+      (await logIn(server, demoEmail, demoPassword)).body,
+      'data',
+      'user',
+      'token',
+    );
+    assert.deepEqual(
+      await server.post(
+        'reset-password',
+        { password: demoPassword, shouldNavigateToLogin: false },
+        signIn,
+      ),
+      refused(400, 'The new password must differ from the current one.'),
+    );
+    assert.equal((await logIn(server, demoEmail, demoPassword)).status, 200);
+  });
 });
 
 describe('biometric log-in', () => {

@@ -125,6 +125,7 @@ describe('settings', () => {
       staticDir: '/repo/dist',
       demoEmail: DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL,
       demoPassword: DEV_API_DEFAULTS.DEV_API_DEMO_PASSWORD,
+      secondDemoEmail: DEV_API_DEFAULTS.DEV_API_SECOND_DEMO_EMAIL,
       testOtp: DEV_API_DEFAULTS.DEV_API_TEST_OTP,
       testControls: false,
     });
@@ -138,6 +139,7 @@ describe('settings', () => {
         DEV_API_STATIC_DIR: '/srv/web',
         DEV_API_DEMO_EMAIL: 'someone@example.org',
         DEV_API_DEMO_PASSWORD: '',
+        DEV_API_SECOND_DEMO_EMAIL: 'other@example.org',
         DEV_API_TEST_OTP: '999999',
         DEV_API_TEST_CONTROLS: 'on',
       },
@@ -149,6 +151,7 @@ describe('settings', () => {
       staticDir: '/srv/web',
       demoEmail: 'someone@example.org',
       demoPassword: 'Demo1234!',
+      secondDemoEmail: 'other@example.org',
       testOtp: '999999',
       testControls: true,
     });
@@ -172,5 +175,23 @@ describe('settings', () => {
       type: 'normal',
     });
     assert.equal(login.status, 200);
+  });
+
+  test('a second demo account signs in with the demo password, with records of its own', async () => {
+    const server = startServer({ secondDemoEmail: 'second@example.org' });
+    const token = async (email: string) => {
+      const login = await server.post('login', {
+        email,
+        password: server.settings.demoPassword,
+        type: 'normal',
+      });
+      assert.equal(login.status, 200);
+      return (login.body as { data: { user: { id: unknown; token: string } } }).data.user;
+    };
+    const [first, second] = [
+      await token(server.settings.demoEmail),
+      await token('second@example.org'),
+    ];
+    assert.notEqual(first.id, second.id);
   });
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
 import { assumeOfflineUntilReported, useMutationDefaults, useOnlineManager } from '@/api';
-import { AuthProvider } from '@/auth';
+import { AuthProvider } from '@/auth/AuthProvider';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { googleSignIn } from '@/platform/googleSignIn';

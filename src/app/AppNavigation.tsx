@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { http } from '@/api';
-import { useSignupStore } from '@/auth';
+import { useSignupStore } from '@/auth/useSignupStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { preloadLaterScreens } from './lazyScreen';
@@ -69,7 +69,10 @@ export function AppNavigation() {
         ) : (
           <Stack.Screen
             name="Auth"
-            getComponent={() => (require('@/auth') as typeof import('@/auth')).AuthNavigation}
+            getComponent={() =>
+              (require('@/auth/AuthNavigation') as typeof import('@/auth/AuthNavigation'))
+                .AuthNavigation
+            }
           />
         )}
       </Stack.Navigator>

@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthProvider } from '@/auth';
 
 import { LoggedNavigation } from './LoggedNavigation';
 import type { LoggedParamList } from './navigationTypes';
@@ -18,10 +21,15 @@ function chosenTab(): string | undefined {
 }
 
 async function renderFrame() {
+  // The More home signs out through the session's provider.
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <LoggedNavigation />
-    </NavigationContainer>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthProvider>
+        <NavigationContainer ref={navigationRef}>
+          <LoggedNavigation />
+        </NavigationContainer>
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('home-screen');
 }

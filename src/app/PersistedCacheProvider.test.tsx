@@ -21,7 +21,8 @@ import {
   useOnlineManager,
   type OfflineCopy,
 } from '@/api';
-import { AuthProvider, useAuth } from '@/auth';
+import { AuthProvider, useAuth, useSignupStore } from '@/auth';
+import { handleLogout } from '@/profile/more/handleLogout';
 import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
   largeValueStorage,
@@ -32,7 +33,12 @@ import {
 import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
-import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
+import {
+  createPersister,
+  createPersistOptions,
+  createQueryClient,
+  PERSIST_THROTTLE_TIME,
+} from './queryClient';
 
 jest.mock('expo-file-system', () => jest.requireActual<object>('../../jest/memoryFileSystem'));
 
@@ -237,6 +243,45 @@ describe('clearing the session', () => {
     expect(run.client.getQueryCache().getAll()).toEqual([]);
     expect(run.client.getMutationCache().getAll()).toEqual([]);
     await run.close();
+  });
+});
+
+describe('log-out', () => {
+  function LogOut() {
+    const { clearSessionData } = useAuth();
+    return <Text onPress={() => void handleLogout(clearSessionData)}>Log out</Text>;
+  }
+
+  it.each([
+    ['at once', 0],
+    ['after the throttle', PERSIST_THROTTLE_TIME + 200],
+  ])('leaves the next start %s no record, no queued write and nothing to send', async (_, wait) => {
+    const run = await start({
+      children: (
+        <AuthProvider>
+          <LogOut />
+        </AuthProvider>
+      ),
+    });
+    run.client.setQueryData(
+      [QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET],
+      [{ allergyName: 'Peanut' }],
+    );
+    queueOffline(run.client, QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+    await waitFor(async () => expect(await storedWrites()).toHaveLength(1));
+
+    await fireEvent.press(screen.getByText('Log out'));
+    await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
+    onlineManager.setOnline(true);
+    await run.close();
+
+    const next = await start();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(next.client.getQueryCache().getAll()).toEqual([]);
+    expect(next.client.getMutationCache().getAll()).toEqual([]);
+    await next.close();
+    expect(server.requests).toEqual([]);
   });
 });
 

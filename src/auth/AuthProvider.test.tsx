@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { MutationObserver, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
@@ -109,6 +109,40 @@ describe('AuthProvider', () => {
     await act(() => result.current.clearSessionData());
     expect(client.getQueryCache().getAll()).toHaveLength(0);
   });
+
+  type Settle = { resolve: () => void; reject: (error: Error) => void };
+  it.each([
+    ['fails', (settle: Settle) => settle.reject(new Error('refused'))],
+    ['succeeds', (settle: Settle) => settle.resolve()],
+  ])(
+    'a write under way at the clearing that then %s puts nothing back into the cache',
+    async (_, finish) => {
+      const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+      const LIST = ['medical-history-allergies-get'];
+      client.setQueryData(LIST, [{ allergyName: 'Peanut' }]);
+      let settle: Settle = { resolve: () => {}, reject: () => {} };
+      const answer = new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      const write = new MutationObserver<void, Error, string, unknown>(client, {
+        mutationKey: ['medical-history-allergies-add'],
+        mutationFn: () => answer,
+        // The optimistic handlers of a record write: the list is edited, restored, refreshed.
+        onMutate: () => client.getQueryData(LIST),
+        onSuccess: () => client.setQueryData(LIST, [{ allergyName: 'Mold' }]),
+        onError: (_error, _name, previous) => client.setQueryData(LIST, previous),
+        onSettled: () => client.setQueryData(['settled'], true),
+      });
+      const sent = write.mutate('Mold').catch(() => undefined);
+
+      const { result } = await renderProvider(client);
+      await act(() => result.current.clearSessionData());
+      finish(settle);
+      await act(() => sent);
+
+      expect(client.getQueryCache().getAll()).toEqual([]);
+    },
+  );
 
   it('useAuth outside a provider fails with its message', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -57,6 +57,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         ]);
       },
       clearSessionData: async () => {
+        // A write still under way would put its user's records back when it settles.
+        for (const mutation of queryClient.getMutationCache().getAll()) {
+          mutation.setOptions({
+            ...mutation.options,
+            onMutate: undefined,
+            onSuccess: undefined,
+            onError: undefined,
+            onSettled: undefined,
+          });
+        }
         queryClient.clear();
         // Removed now: the throttled save could come too late for an app closed at once.
         await storedCache?.removeClient();

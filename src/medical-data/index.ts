@@ -27,3 +27,4 @@ export { useMedicationListMethods } from './medications/useMedicationListMethods
 export { useMutationMedicationAdd } from './medications/useMutationMedicationAdd';
 export { useMutationMedicationUpdate } from './medications/useMutationMedicationUpdate';
 export { useQueryMedication } from './medications/useQueryMedication';
+export { useQueryMedications } from './medications/useQueryMedications';

@@ -8,3 +8,8 @@ export { MonthsFrequencyScreen } from './schedule/MonthsFrequencyScreen';
 export { RecurringCycleScreen } from './schedule/RecurringCycleScreen';
 export { TaperingDoseScreen } from './schedule/TaperingDoseScreen';
 export { WeekFrequencyScreen } from './schedule/WeekFrequencyScreen';
+export { AddMedicationScreen } from './tracker/AddMedicationScreen';
+export { CalendarScreen } from './tracker/CalendarScreen';
+export { IntroScreen } from './tracker/IntroScreen';
+export { NotificationsScreen } from './tracker/NotificationsScreen';
+export { PillTrackerHomeScreen } from './tracker/PillTrackerHomeScreen';

@@ -8,8 +8,8 @@ import {
   caregiverScreen,
   emergencyContactScreen,
   healthcareProviderScreen,
-  pendingMoreHome,
-  pendingMyProfile,
+  moreHomeScreen,
+  myProfileScreen,
   personalInformationScreen,
   pharmacyScreen,
 } from './navigation/profileScreens';
@@ -25,13 +25,13 @@ export function MoreNavigation() {
     <Stack.Navigator initialRouteName="MoreHome">
       <Stack.Screen
         name="MoreHome"
-        getComponent={pendingMoreHome}
+        getComponent={moreHomeScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen name="ConsentsNav" component={ConsentsNavigation} options={nestedStack} />
       <Stack.Screen name="SettingsNav" component={SettingsNavigation} options={nestedStack} />
       <Stack.Group screenOptions={presentationModal}>
-        <Stack.Screen name="MyProfile" getComponent={pendingMyProfile} />
+        <Stack.Screen name="MyProfile" getComponent={myProfileScreen} />
         <Stack.Screen name="PersonalInformation" getComponent={personalInformationScreen} />
         <Stack.Screen name="Address" getComponent={addressScreen} />
         <Stack.Screen name="EmergencyContact" getComponent={emergencyContactScreen} />

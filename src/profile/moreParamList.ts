@@ -27,5 +27,6 @@ export type MoreParamList = {
   EmergencyContact: EditorParams;
   Caregiver: EditorParams;
   Pharmacy: EditorParams;
-  HealthcareProvider: { id?: string | number; isPrimaryInList?: boolean } | undefined;
+  HealthcareProvider:
+    { id?: string | number; isPrimaryInList?: boolean; edit?: boolean } | undefined;
 };

@@ -1,10 +1,16 @@
-import type { MoreParamList } from './moreParamList';
+import type { MoreParamList, SettingsParamList } from './moreParamList';
 
-export type MoreMenuRow = { label: string; screen: keyof MoreParamList };
+export type MenuEntry<Route extends string> = { id: string; title: string; name: Route };
 
 /** The rows of the More menu, in order. */
-export const moreScreenData: readonly MoreMenuRow[] = [
-  { label: 'My profile', screen: 'MyProfile' },
-  { label: 'Settings', screen: 'SettingsNav' },
-  { label: 'Consents', screen: 'ConsentsNav' },
+export const moreScreenData: readonly MenuEntry<keyof MoreParamList>[] = [
+  { id: 'profile', title: 'My profile', name: 'MyProfile' },
+  { id: 'settings', title: 'Settings', name: 'SettingsNav' },
+  { id: 'consents', title: 'Consents', name: 'ConsentsNav' },
+];
+
+/** The rows of the settings screen, in order. */
+export const settingsScreenData: readonly MenuEntry<keyof SettingsParamList>[] = [
+  { id: 'units', title: 'Units', name: 'Units' },
+  { id: 'reset', title: 'Reset password', name: 'ResetPassword2o' },
 ];

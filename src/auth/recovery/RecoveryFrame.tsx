@@ -15,7 +15,8 @@ const chevron = `<svg width="28" height="28" viewBox="0 0 28 28" xmlns="http://w
   <path d="M17.5 21l-7-7 7-7" fill="none" stroke="${theme.colors.blue}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-const person = `<svg width="42" height="42" viewBox="0 0 42 42" xmlns="http://www.w3.org/2000/svg">
+/** The grey person drawn over the password screens' title. */
+export const personIcon = `<svg width="42" height="42" viewBox="0 0 42 42" xmlns="http://www.w3.org/2000/svg">
   <circle cx="21" cy="21" r="19" fill="none" stroke="${theme.colors.gray200}" stroke-width="2"/>
   <circle cx="21" cy="16" r="6" fill="none" stroke="${theme.colors.gray200}" stroke-width="2"/>
   <path d="M9.5 33c2.2-5 6.4-7.5 11.5-7.5S30.3 28 32.5 33" fill="none" stroke="${theme.colors.gray200}" stroke-width="2"/>
@@ -39,7 +40,7 @@ export function RecoveryFrame({ subtitle, children }: { subtitle: string; childr
         style={styles.person}
         onPress={() => navigation.popTo('LogIn')}
       >
-        <SvgXml xml={person} width={42} height={42} />
+        <SvgXml xml={personIcon} width={42} height={42} />
       </Pressable>
       <Typography size="xl" weight="bolder" align="center">
         Password Recovery

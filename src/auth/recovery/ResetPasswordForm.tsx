@@ -12,10 +12,14 @@ import { resetSchema, type ResetPasswordFormValues } from './resetSchema';
 export type ResetPasswordFormProps = {
   onSubmit: (values: ResetPasswordFormValues) => void;
   isPending: boolean;
+  initialValues?: Partial<ResetPasswordFormValues>;
 };
 
-export function ResetPasswordForm({ onSubmit, isPending }: ResetPasswordFormProps) {
-  const form = useForm<ResetPasswordFormValues>({ resolver: zodResolver(resetSchema) });
+export function ResetPasswordForm({ onSubmit, isPending, initialValues }: ResetPasswordFormProps) {
+  const form = useForm<ResetPasswordFormValues>({
+    resolver: zodResolver(resetSchema),
+    defaultValues: initialValues,
+  });
   const { rules, handlePasswordChange, handleSubmitForm } = usePasswordForm(form, onSubmit);
   return (
     <FormProvider {...form}>

@@ -15,6 +15,9 @@ export const googleSignIn: GoogleSignIn = {
       account: { idToken: response.data.idToken ?? '', email: response.data.user.email },
     };
   },
+  revokeAccess: async () => {
+    await GoogleSignin.revokeAccess();
+  },
   signOut: async () => {
     await GoogleSignin.signOut();
   },

@@ -6,5 +6,6 @@ export * from './types';
 export const googleSignIn: GoogleSignIn = {
   configure: () => {},
   signIn: () => Promise.reject(new GoogleSignInUnavailableError()),
+  revokeAccess: async () => {},
   signOut: async () => {},
 };

@@ -7,6 +7,8 @@ export type GoogleSignIn = {
   configure(webClientId: string): void;
   /** Opens the account picker; rejects when Google sign-in cannot run on this device. */
   signIn(): Promise<GoogleSignInResult>;
+  /** Withdraws the app's access to the account, so the next sign-in asks again. */
+  revokeAccess(): Promise<void>;
   signOut(): Promise<void>;
 };
 

@@ -2,20 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SettingsParamList } from '../moreParamList';
 import { cardOptions } from './moreHeaderOptions';
-import { deleteAccountScreen, pending, pendingSettings } from './profileScreens';
+import {
+  deleteAccountScreen,
+  resetPasswordScreen,
+  settingsScreen,
+  unitsScreen,
+} from './profileScreens';
 
 const Stack = createStackNavigator<SettingsParamList>();
 
 export function SettingsNavigation() {
   return (
     <Stack.Navigator screenOptions={cardOptions}>
-      <Stack.Screen name="Settings" getComponent={pendingSettings} />
+      <Stack.Screen name="Settings" getComponent={settingsScreen} />
       <Stack.Screen name="DeleteAccount" getComponent={deleteAccountScreen} />
-      <Stack.Screen name="Units" getComponent={pending} />
-      {/* The password change draws its own header. */}
+      <Stack.Screen name="Units" getComponent={unitsScreen} />
+      {/* The password change has no header: it is left by a change or the system back. */}
       <Stack.Screen
         name="ResetPassword2o"
-        getComponent={pending}
+        getComponent={resetPasswordScreen}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

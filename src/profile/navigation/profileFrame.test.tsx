@@ -80,7 +80,7 @@ describe('the More area', () => {
       ['Personal Information', 'PersonalInformation', 'My Profile'],
       ['Emergency Contact', 'EmergencyContact', named('EmergencyContact')],
       ['Pharmacy', 'Pharmacy', 'Pharmacy'],
-      ['Healthcare Provider', 'HealthcareProvider', 'First name'],
+      ['Add healthcare provider', 'HealthcareProvider', 'First name'],
     ] as const) {
       await pressRow('My profile');
       await screen.findByTestId('my-profile');
@@ -108,7 +108,7 @@ describe('the More area', () => {
   });
 
   it.each([
-    ['Settings', 'pending-Settings', 'SettingsNav'],
+    ['Settings', 'settings-screen', 'SettingsNav'],
     ['Consents', 'consents-screen', 'ConsentsNav'],
   ])('going back from %s closes its stack onto the menu', async (row, testID, stack) => {
     const frame = await renderSignedInFrame();
@@ -133,22 +133,26 @@ describe('the More area', () => {
   });
 
   it.each([
-    ['Units', true],
-    ['ResetPassword2o', false],
-  ])('shows %s untitled, with a header: %p', async (route, hasHeader) => {
-    const frame = await renderSignedInFrame();
-    await act(() => fireEvent.press(screen.getByTestId('tab-more')));
-    await screen.findByTestId('more-home');
-    await act(() =>
-      frame.navigation.navigate('TabNavigation', {
-        screen: 'More',
-        params: { screen: 'SettingsNav', params: { screen: route as 'Units' } },
-      }),
-    );
-    expect(await screen.findByTestId(`pending-${route}`)).toBeOnTheScreen();
-    expect(screen.getAllByText(named(route))).toHaveLength(1);
-    expect(screen.queryAllByRole('button', { name: /back/i }).length > 0).toBe(hasHeader);
-  });
+    ['Units', 'Unit of length', 1, true],
+    ['ResetPassword2o', 'Password Recovery', 0, false],
+  ])(
+    'shows %s (%s) named only by its body %i time(s), with a header: %p',
+    async (route, shown, timesNamed, hasHeader) => {
+      const frame = await renderSignedInFrame();
+      await act(() => fireEvent.press(screen.getByTestId('tab-more')));
+      await screen.findByTestId('more-home');
+      await act(() =>
+        frame.navigation.navigate('TabNavigation', {
+          screen: 'More',
+          params: { screen: 'SettingsNav', params: { screen: route as 'Units' } },
+        }),
+      );
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      // The body's own title at most: a header title would name it once more.
+      expect(screen.queryAllByText(named(route))).toHaveLength(timesNamed);
+      expect(screen.queryAllByRole('button', { name: /back/i }).length > 0).toBe(hasHeader);
+    },
+  );
 
   it('leaves the area from the root route opened on "MyProfile", the tab untouched', async () => {
     const frame = await renderSignedInFrame();

@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
 // Each screen's module is required when its route first opens.
-type Pending = typeof import('./PendingProfileScreens');
-const pendingScreens = () => require('./PendingProfileScreens') as Pending;
-
-export const pending = (): ComponentType => pendingScreens().PendingProfileScreen;
-export const pendingMoreHome = (): ComponentType => pendingScreens().PendingMoreHome;
-export const pendingMyProfile = (): ComponentType => pendingScreens().PendingMyProfile;
-export const pendingSettings = (): ComponentType => pendingScreens().PendingSettings;
+export const moreHomeScreen = (): ComponentType =>
+  (require('../more/HomeScreen') as typeof import('../more/HomeScreen')).HomeScreen;
+export const myProfileScreen = (): ComponentType =>
+  (require('../overview/MyProfile') as typeof import('../overview/MyProfile')).MyProfile;
+export const settingsScreen = (): ComponentType =>
+  (require('../settings/SettingsScreen') as typeof import('../settings/SettingsScreen'))
+    .SettingsScreen;
+export const unitsScreen = (): ComponentType =>
+  (require('../settings/UnitsScreen') as typeof import('../settings/UnitsScreen')).UnitsScreen;
+export const resetPasswordScreen = (): ComponentType =>
+  (
+    require('../password/ResetPasswordScreen2o') as typeof import('../password/ResetPasswordScreen2o')
+  ).ResetPasswordScreen2o;
 
 export const caregiverScreen = (): ComponentType =>
   (require('../caregiver/CaregiverScreen') as typeof import('../caregiver/CaregiverScreen'))

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../jest/profileEditorTestKit';
-import { renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { holdRequests, renderSignedInFrame } from '../../../jest/signedInTestFrame';
 import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
 
 const { api, toastTexts } = setUpVitalLogTests();
@@ -55,8 +55,11 @@ describe('the pharmacy editor', () => {
 
   it('opened to edit shows the placeholder, then the stored record; a cleared name goes as null', async () => {
     stored(STORED);
+    // The overview under the editor reads the pharmacy too; held, the read is still under way.
+    const release = holdRequests();
     await openPharmacy(true);
     expect(screen.getByTestId('pharmacy-skeleton')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(field('Name').props.value).toBe('Corner Drugs'));
     expect(field('Phone number').props.value).toBe('(212) 555-0100');
     expect(button('Update')).toBeDisabled();

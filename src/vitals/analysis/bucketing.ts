@@ -120,53 +120,73 @@ export function filterDataByDays<T extends DatedReading>(
 /** Runs `summarise` on every bucket that holds readings, in bucket order. */
 function summariseBuckets<T, S>(
   buckets: ReadonlyMap<string, readonly T[]>,
-  summarise: (readings: readonly T[], first: T) => S | undefined,
+  summarise: (readings: readonly T[]) => S | undefined,
 ): S[] {
   const summaries: S[] = [];
   for (const readings of buckets.values()) {
-    const first = readings[0];
-    if (first === undefined) continue;
-    const summary = summarise(readings, first);
+    const summary = summarise(readings);
     if (summary) summaries.push(summary);
   }
   return summaries;
+}
+
+/** Whole-number SpO2 statistics of one bucket, coloured by the stage of the average. */
+export function saturationBucketSummary<T extends DatedReading & { spO2Value?: unknown }>(
+  readings: readonly T[],
+): SaturationBucketSummary | undefined {
+  const first = readings[0];
+  const stats = medicalLogsSummaryCalculationData(readings, ['spO2Value']);
+  if (!first || !stats) return undefined;
+  const stage = determineSaturationStage(stats.average, saturationGraphStages);
+  const { average, min, max, total } = stats;
+  return { average, min, max, total, date: first.commonDate, color: stage.color };
 }
 
 /** Whole-number SpO2 statistics per bucket, coloured by the stage of the average. */
 export function calculateAveragesSaturationValues<T extends DatedReading & { spO2Value?: unknown }>(
   buckets: ReadonlyMap<string, readonly T[]>,
 ): SaturationBucketSummary[] {
-  return summariseBuckets(buckets, (readings, first) => {
-    const stats = medicalLogsSummaryCalculationData(readings, ['spO2Value']);
-    if (!stats) return undefined;
-    const stage = determineSaturationStage(stats.average, saturationGraphStages);
-    const { average, min, max, total } = stats;
-    return { average, min, max, total, date: first.commonDate, color: stage.color };
-  });
+  return summariseBuckets(buckets, (readings) => saturationBucketSummary(readings));
+}
+
+/** Blood-sugar statistics of one bucket in the given unit, coloured by the stage of the average. */
+export function bloodSugarBucketSummary<
+  T extends DatedReading & BloodSugarStatsReading & { date?: unknown },
+>(readings: readonly T[], unit: string): BloodSugarBucketSummary<T['date']> | undefined {
+  const first = readings[0];
+  if (!first) return undefined;
+  const stats = calculateBloodSugarSummaryStats(readings, unit);
+  const stage = determineBloodSugarStage(
+    { bloodSugar: stats.bloodSugarStats.average },
+    bloodSugarGraphStages,
+    getBloodSugarScopeKey(unit),
+  );
+  const { insulinStats, bloodSugarStats, carbsStats } = stats;
+  return {
+    insulinStats,
+    bloodSugarStats,
+    carbsStats,
+    commonDate: first.commonDate,
+    date: first.date,
+    color: stage.color,
+  };
 }
 
 /** Blood-sugar statistics per bucket in the given unit, coloured by the stage of the average. */
 export function calculateAveragesBloodSugarValues<
   T extends DatedReading & BloodSugarStatsReading & { date?: unknown },
 >(buckets: ReadonlyMap<string, readonly T[]>, unit: string): BloodSugarBucketSummary<T['date']>[] {
-  const scopeKey = getBloodSugarScopeKey(unit);
-  return summariseBuckets(buckets, (readings, first) => {
-    const stats = calculateBloodSugarSummaryStats(readings, unit);
-    const stage = determineBloodSugarStage(
-      { bloodSugar: stats.bloodSugarStats.average },
-      bloodSugarGraphStages,
-      scopeKey,
-    );
-    const { insulinStats, bloodSugarStats, carbsStats } = stats;
-    return {
-      insulinStats,
-      bloodSugarStats,
-      carbsStats,
-      commonDate: first.commonDate,
-      date: first.date,
-      color: stage.color,
-    };
-  });
+  return summariseBuckets(buckets, (readings) => bloodSugarBucketSummary(readings, unit));
+}
+
+/** Whole-number statistics of one bucket over the given fields, dated by its first reading. */
+export function averageBucketSummary<T extends DatedReading, F extends keyof T & string>(
+  readings: readonly T[],
+  fields: readonly F[],
+): AverageBucketSummary<F> | undefined {
+  const first = readings[0];
+  const stats = medicalLogsSummaryCalculationData(readings, fields);
+  return first && stats && { ...stats, date: first.commonDate };
 }
 
 /** Whole-number weight statistics per bucket over the field of the user's mass unit. */
@@ -174,11 +194,11 @@ export function calculateWeightAverageValues<
   T extends DatedReading,
   F extends keyof T & ('currentKilograms' | 'currentPounds'),
 >(buckets: ReadonlyMap<string, readonly T[]>, field: F): AverageBucketSummary<F>[] {
-  return summariseBuckets(buckets, (readings, first) => {
-    const stats = medicalLogsSummaryCalculationData(readings, [field]);
-    return stats && { ...stats, date: first.commonDate };
-  });
+  return summariseBuckets(buckets, (readings) => averageBucketSummary(readings, [field]));
 }
+
+/** The height fields a bucket is summarised over. */
+export const HEIGHT_FIELDS = ['currentTotalInches', 'currentCentimeters'] as const;
 
 /** Whole-number height statistics per bucket, in inches and in centimetres. */
 export function calculateHeightAverageValues<
@@ -186,11 +206,5 @@ export function calculateHeightAverageValues<
 >(
   buckets: ReadonlyMap<string, readonly T[]>,
 ): AverageBucketSummary<'currentTotalInches' | 'currentCentimeters'>[] {
-  return summariseBuckets(buckets, (readings, first) => {
-    const stats = medicalLogsSummaryCalculationData(readings, [
-      'currentTotalInches',
-      'currentCentimeters',
-    ]);
-    return stats && { ...stats, date: first.commonDate };
-  });
+  return summariseBuckets(buckets, (readings) => averageBucketSummary(readings, HEIGHT_FIELDS));
 }

@@ -319,8 +319,12 @@ describe('determineSaturationStage', () => {
   it.each([
     [0, 'Low'],
     [88, 'Low'],
+    // The table leaves gaps between its rows: a value in one belongs to the lower row.
+    [88.5, 'Low'],
     [89, 'Intermediate'],
     [93, 'Intermediate'],
+    [93.5, 'Intermediate'],
+    [93.99, 'Intermediate'],
     [94, 'Normal'],
     [100, 'Normal'],
     ['96', 'Normal'],
@@ -336,8 +340,8 @@ describe('determineSaturationStage', () => {
 
   it.each([
     ['no values record', undefined],
-    ['a value between two rows', { spO2Value: 93.5 }],
     ['an absent value', {}],
+    ['a value below the first row', { spO2Value: -1 }],
   ])('gives the empty label and white for %s', (_case, values) => {
     expect(determineSaturationStage(values, saturationGraphStages)).toEqual({
       label: '',

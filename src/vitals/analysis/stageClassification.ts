@@ -178,62 +178,61 @@ export function determineBloodPressureStage(
   return NO_BLOOD_PRESSURE_MATCH;
 }
 
-type RangeRule<R> = { min: number; max: number; result: R };
+/**
+ * A row's range on one quantity; the tables leave gaps between rows (88 to 89 %, 6.9 to
+ * 7 mmol/L), and a value in the gap up to the next row's minimum belongs to this row.
+ */
+type RangeRule<R> = { min: number; max: number; nextMin: number; result: R };
 
-const saturationRules = compiledPerTable((stages) =>
-  stages.flatMap((row): RangeRule<SaturationStageResult>[] => {
-    const scope = scopeOf(row, 'spo2');
-    if (!scope) return [];
-    const { min } = scope;
-    const max = upperBound(scope);
-    const result = { label: row.label, color: row.color, min: { spo2: min }, max: { spo2: max } };
-    return [{ min, max, result: frozenResult(result) }];
-  }),
-);
-
-/** The first SpO2 row whose range holds `spO2Value`. */
-export function determineSaturationStage(
-  values: SaturationStageValues | null | undefined,
+function compileRangeRows<K extends string>(
   stages: readonly StageRow[],
-): SaturationStageResult {
-  if (!values) return NO_VALUES;
-  const value = stageNumber(values.spO2Value);
-  const rules = saturationRules(stages);
-  for (let index = 0; index < rules.length; index += 1) {
-    const rule = rules[index] as RangeRule<SaturationStageResult>;
-    if (value >= rule.min && value <= rule.max) return rule.result;
-  }
-  return NO_VALUES;
-}
-
-/** A sugar row's range in one unit; a value in the gap up to the next row's minimum is its too. */
-type BloodSugarRule = RangeRule<BloodSugarStageResult> & { nextMin: number };
-
-function compileBloodSugarTable(stages: readonly StageRow[], key: BloodSugarScopeKey) {
-  return stages.flatMap((row, index): BloodSugarRule[] => {
-    const scope = scopeOf(row, key);
+  scopeKey: string,
+  resultKey: K,
+): RangeRule<StageResult<K>>[] {
+  return stages.flatMap((row, index): RangeRule<StageResult<K>>[] => {
+    const scope = scopeOf(row, scopeKey);
     if (!scope) return [];
     const { min } = scope;
     const max = upperBound(scope);
     const result = {
       label: row.label,
       color: row.color,
-      min: { bloodSugar: min },
-      max: { bloodSugar: max },
+      min: { [resultKey]: min } as Record<K, number>,
+      max: { [resultKey]: max } as Record<K, number>,
     };
-    const nextMin = scopeOf(stages[index + 1], key)?.min ?? NaN;
+    const nextMin = scopeOf(stages[index + 1], scopeKey)?.min ?? NaN;
     return [{ min, max, nextMin, result: frozenResult(result) }];
   });
 }
 
+/** The first rule whose range, or the gap above it, holds the value. */
+function matchRange<R>(value: number, rules: readonly RangeRule<R>[]): R | undefined {
+  for (let index = 0; index < rules.length; index += 1) {
+    const rule = rules[index] as RangeRule<R>;
+    if (value >= rule.min && (value <= rule.max || value < rule.nextMin)) return rule.result;
+  }
+  return undefined;
+}
+
+const saturationRules = compiledPerTable((stages) => compileRangeRows(stages, 'spo2', 'spo2'));
+
+/** The first SpO2 row whose range holds `spO2Value`; a value between two rows is the lower one's. */
+export function determineSaturationStage(
+  values: SaturationStageValues | null | undefined,
+  stages: readonly StageRow[],
+): SaturationStageResult {
+  if (!values) return NO_VALUES;
+  return matchRange(stageNumber(values.spO2Value), saturationRules(stages)) ?? NO_VALUES;
+}
+
 const bloodSugarRules = compiledPerTable((stages) => ({
-  bloodSugarmmolL: compileBloodSugarTable(stages, 'bloodSugarmmolL'),
-  bloodSugarmgdL: compileBloodSugarTable(stages, 'bloodSugarmgdL'),
+  bloodSugarmmolL: compileRangeRows(stages, 'bloodSugarmmolL', 'bloodSugar'),
+  bloodSugarmgdL: compileRangeRows(stages, 'bloodSugarmgdL', 'bloodSugar'),
 }));
 
 /**
- * The first blood-sugar row whose range in the given unit holds `bloodSugar`. The table
- * leaves gaps between rows (6.9 to 7 mmol/L); a value in a gap belongs to the row below it.
+ * The first blood-sugar row whose range in the given unit holds `bloodSugar`; a value
+ * between two rows (6.95 mmol/L) belongs to the row below it.
  */
 export function determineBloodSugarStage(
   values: BloodSugarStageValues | null | undefined,
@@ -241,13 +240,7 @@ export function determineBloodSugarStage(
   scopeKey: BloodSugarScopeKey,
 ): BloodSugarStageResult {
   if (!values) return NO_VALUES;
-  const value = stageNumber(values.bloodSugar);
-  const rules = bloodSugarRules(stages)[scopeKey];
-  for (let index = 0; index < rules.length; index += 1) {
-    const rule = rules[index] as BloodSugarRule;
-    if (value >= rule.min && (value <= rule.max || value < rule.nextMin)) return rule.result;
-  }
-  return NO_VALUES;
+  return matchRange(stageNumber(values.bloodSugar), bloodSugarRules(stages)[scopeKey]) ?? NO_VALUES;
 }
 
 /** The scope key that matches the user's sugar unit. */

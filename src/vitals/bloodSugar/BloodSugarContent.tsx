@@ -1,14 +1,18 @@
 import { useState } from 'react';
 
+import type { BloodSugarLogApiModel } from '@/api';
 import { SwitchSelector2oComponent } from '@/ui/choices';
 import { bloodSugarTabsType, medicalLogsTabsDays } from '@/ui/dates';
 import { SwitchTab } from '@/ui/tabs';
 
+import { BloodSugarChart } from '../analysis/charts/BloodSugarChart';
 import { DatePagination } from '../frame/DatePagination';
 
 export type BloodSugarViewType = (typeof bloodSugarTabsType)[number]['value'];
 
 export type BloodSugarContentProps = {
+  /** The window's readings, which the chart draws. */
+  data: readonly BloodSugarLogApiModel[];
   /** The view to open on. */
   initialType: BloodSugarViewType;
   days: number;
@@ -16,8 +20,9 @@ export type BloodSugarContentProps = {
   onDateChange: (date: Date) => void;
 };
 
-/** The view switch, the period tabs and the date paging of the blood-sugar log. */
+/** The view switch, the period tabs, the date paging and the chart of the blood-sugar log. */
 export function BloodSugarContent({
+  data,
   initialType,
   days,
   onDaysChange,
@@ -35,6 +40,7 @@ export function BloodSugarContent({
       />
       <SwitchTab tabs={medicalLogsTabsDays} selected={days} onSelect={onDaysChange} />
       <DatePagination subDays={subDays} onDateChange={onDateChange} />
+      <BloodSugarChart data={data} type={view} days={days} />
     </>
   );
 }

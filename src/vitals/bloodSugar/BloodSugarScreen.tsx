@@ -22,6 +22,7 @@ export function BloodSugarScreen() {
       isLoading={list.isLoading}
     >
       <BloodSugarContent
+        data={list.readings}
         initialType={type}
         days={list.days}
         onDaysChange={list.onDaysChange}

@@ -11,18 +11,29 @@ import type { LogReading } from '../logs/logListEdits';
 import type { BodyLogCardPlace } from './BodyLogCard';
 import { PeriodContent } from './PeriodContent';
 
+/** A weight or height chart of the window. */
+export type BodyLogChart<T> = ComponentType<{ data: readonly T[]; days: number; startDate: Date }>;
+
 /**
- * A weight or height log's list pieces, built from its description and its card: the
- * period controls, the cards (newest first, as received; the first is the window's newest)
- * and the screen.
+ * A weight or height log's list pieces, built from its description, its card and its
+ * chart: the period controls with the window's chart, the cards (newest first, as
+ * received; the first is the window's newest) and the screen.
  */
 export function bodyLogScreens<T extends LogReading>(
   log: ListedLog<T>,
   Card: ComponentType<T & BodyLogCardPlace>,
+  Chart: BodyLogChart<T>,
 ) {
-  // The window's readings and last day are the chart's, which comes under the paging.
-  const Content = ({ days, onDaysChange, onDateChange }: LogListContentProps<T>) => (
-    <PeriodContent days={days} onDaysChange={onDaysChange} onDateChange={onDateChange} />
+  const Content = ({
+    data,
+    days,
+    startDate,
+    onDaysChange,
+    onDateChange,
+  }: LogListContentProps<T>) => (
+    <PeriodContent days={days} onDaysChange={onDaysChange} onDateChange={onDateChange}>
+      <Chart data={data} days={days} startDate={startDate} />
+    </PeriodContent>
   );
   const LogList = ({ data, days }: LogReadingsProps<T>) => {
     const open = useOpenReading(log.formRoute);

@@ -1,3 +1,4 @@
+import { HeightChart } from '../analysis/charts/HeightChart';
 import { bodyLogScreens } from '../bodyLogs/bodyLogScreens';
 import { HeightCard } from './HeightCard';
 import { HEIGHT_LOG } from './heightLog';
@@ -6,4 +7,4 @@ export const {
   Content: HeightContent,
   LogList: HeightLogList,
   Screen: HeightScreen,
-} = bodyLogScreens(HEIGHT_LOG, HeightCard);
+} = bodyLogScreens(HEIGHT_LOG, HeightCard, HeightChart);

@@ -4,6 +4,7 @@ import type { SaturationLogApiModel } from '@/api';
 import { medicalLogsTabsDays } from '@/ui/dates';
 import { SwitchTab } from '@/ui/tabs';
 
+import { SaturationChart } from '../analysis/charts/SaturationChart';
 import { DatePagination } from '../frame/DatePagination';
 
 export type SaturationContentProps = {
@@ -16,12 +17,19 @@ export type SaturationContentProps = {
 };
 
 /** The period tabs and the paging of the window above the period's chart. */
-export function SaturationContent({ days, onDateChange, onDaysChange }: SaturationContentProps) {
+export function SaturationContent({
+  data,
+  days,
+  startDate,
+  onDateChange,
+  onDaysChange,
+}: SaturationContentProps) {
   const subDays = medicalLogsTabsDays[days]?.subDays ?? 1;
   return (
     <View style={styles.content}>
       <SwitchTab tabs={medicalLogsTabsDays} selected={days} onSelect={onDaysChange} />
       <DatePagination subDays={subDays} onDateChange={onDateChange} />
+      <SaturationChart data={data} days={days} startDate={startDate} />
     </View>
   );
 }

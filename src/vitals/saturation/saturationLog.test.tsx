@@ -60,8 +60,8 @@ describe('the SpO2 list', () => {
       reading('low', 85, minutesAgo(4)),
       reading('mid', 91, minutesAgo(3)),
       reading('ok', 97, date),
-      // A value between two stages matches none.
-      { ...reading('odd', 0, minutesAgo(1)), spO2Value: 88.5 },
+      // A value between two stages belongs to the lower one.
+      { ...reading('odd', 0, minutesAgo(1)), spO2Value: 93.5 },
     );
     await openSaturation();
 
@@ -87,7 +87,8 @@ describe('the SpO2 list', () => {
     ]);
     expect(cardTexts('low')).toContain('Low');
     expect(cardTexts('mid')).toContain('Intermediate');
-    expect(cardTexts('odd')).toEqual([88.5, '%', expect.any(String)]);
+    expect(cardTexts('odd')).toEqual([93.5, '%', 'Intermediate', expect.any(String)]);
+    expect(cardColour('odd')).toBe('#F8AE11');
   });
 
   it('the Day tab leaves out a reading of three days ago, the 7-day tab lists it', async () => {

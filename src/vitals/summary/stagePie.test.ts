@@ -89,15 +89,16 @@ describe('the blood-pressure pie over the default table', () => {
 });
 
 describe('the pies of the other vitals, over their own tables', () => {
-  it('counts SpO2 readings by their stage', () => {
+  it('counts SpO2 readings by their stage, one between two rows in the lower', () => {
     const slices = stagePieSlices(
-      [{ spO2Value: 88 }, { spO2Value: 95 }, { spO2Value: 96 }],
+      [{ spO2Value: 88 }, { spO2Value: 93.5 }, { spO2Value: 95 }, { spO2Value: 96 }],
       saturationGraphStages,
       determineSaturationStage,
     );
     expect(slices.filter(({ value }) => value > 0)).toMatchObject([
-      { text: 'Low', percentage: '33%' },
-      { text: 'Normal', percentage: '67%' },
+      { text: 'Low', percentage: '25%' },
+      { text: 'Intermediate', percentage: '25%' },
+      { text: 'Normal', percentage: '50%' },
     ]);
     expect(pieCentreText(slices)).toBe('100.00%');
   });

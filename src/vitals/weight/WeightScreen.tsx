@@ -1,3 +1,4 @@
+import { WeightChart } from '../analysis/charts/WeightChart';
 import { bodyLogScreens } from '../bodyLogs/bodyLogScreens';
 import { WeightCard } from './WeightCard';
 import { WEIGHT_LOG } from './weightLog';
@@ -6,4 +7,4 @@ export const {
   Content: WeightContent,
   LogList: WeightLogList,
   Screen: WeightScreen,
-} = bodyLogScreens(WEIGHT_LOG, WeightCard);
+} = bodyLogScreens(WEIGHT_LOG, WeightCard, WeightChart);

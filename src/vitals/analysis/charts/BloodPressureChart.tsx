@@ -9,6 +9,7 @@ import { useUnitsData } from '@/ui/units';
 import { findMax } from '@/ui/utils';
 
 import { isLongChart } from './chartAxes';
+import { AREA_FILL } from './chartLook';
 import { ChartCaption, NoRecordsFound } from './ChartFrameParts';
 import type { ChartPoint, LogChartProps } from './chartTypes';
 import { LineChart, styles as lineChartStyles } from './LineChart';
@@ -29,8 +30,6 @@ const PRESSURE_MAX = 300;
 const PRESSURE_SECTIONS = 10;
 /** Overlays are laid out from the bar's slot and moved this far left. */
 const OVERLAY_SHIFT = 50;
-
-const AREA_TOP = '#C6C8FF';
 
 /** Where the bubble of bar i stands in the content box. */
 export function bubblePosition(type: string, point: ChartPoint, index: number) {
@@ -195,10 +194,7 @@ function PulseLine({
       color1={theme.colors.primary}
       maxValue={(findMax(values) ?? 0) + 20}
       mostNegativeValue={0}
-      startFillColor={AREA_TOP}
-      startOpacity={1}
-      endFillColor={theme.colors.white}
-      endOpacity={0.1}
+      {...AREA_FILL}
       dataPointsColor1={theme.colors.primary}
       hideDataPoints={isLongChart(days)}
       showTextOnFocus

@@ -1,14 +1,32 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/Typography';
 import { theme } from '@/ui/theme';
 
-/** The unit of the chart's left axis, above the plot. */
-export function ChartCaption({ unit }: { unit: string }) {
+/**
+ * The unit of the chart's left axis above the plot, and of its right axis at the row's
+ * end when it has one; line charts set it in from the left edge.
+ */
+export function ChartCaption({
+  unit,
+  rightUnit,
+  inset = false,
+}: {
+  unit: string;
+  rightUnit?: string;
+  inset?: boolean;
+}) {
   return (
-    <Typography size="xs" style={styles.caption}>
-      {unit}
-    </Typography>
+    <View style={[styles.row, inset && styles.inset]}>
+      <Typography size="xs" style={styles.caption}>
+        {unit}
+      </Typography>
+      {rightUnit === undefined ? null : (
+        <Typography size="xs" style={styles.caption}>
+          {rightUnit}
+        </Typography>
+      )}
+    </View>
   );
 }
 
@@ -22,6 +40,8 @@ export function NoRecordsFound() {
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  inset: { paddingLeft: 12 },
   caption: { fontSize: 12, opacity: 0.5 },
   empty: { fontSize: 12, color: theme.colors.gray200 },
 });

@@ -1,11 +1,21 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { LineChart as GiftedLineChart, type LineChartPropsType } from 'react-native-gifted-charts';
+import {
+  LineChart as GiftedLineChart,
+  type LineChartPropsType,
+  type lineDataItem,
+} from 'react-native-gifted-charts';
 
 import { theme } from '@/ui/theme';
 
+import { AXIS_TEXT } from './chartLook';
 import { chartSpacing } from './chartLines';
 
-export type LineChartProps = LineChartPropsType & {
+/** A slot of a line; null, like a missing value, is a slot without a reading. */
+export type LinePoint = Omit<lineDataItem, 'value'> & { value?: number | null };
+
+export type LineChartProps = Omit<LineChartPropsType, 'data' | 'secondaryData'> & {
+  data?: readonly LinePoint[];
+  secondaryData?: readonly LinePoint[];
   /** The period tab index, which sets the slot spacing when none is given. */
   daysDisplayType?: number;
   /** Small dots for the long tabs. */
@@ -23,7 +33,13 @@ const LONG_CHART_DOTS = {
 };
 
 /** The app's line chart: its look by default, every prop given laid over it. */
-export function LineChart({ daysDisplayType, isLongChart, ...props }: LineChartProps) {
+export function LineChart({
+  daysDisplayType,
+  isLongChart,
+  data,
+  secondaryData,
+  ...props
+}: LineChartProps) {
   const { width } = useWindowDimensions();
   return (
     <GiftedLineChart
@@ -47,10 +63,13 @@ export function LineChart({ daysDisplayType, isLongChart, ...props }: LineChartP
       {...(isLongChart ? LONG_CHART_DOTS : undefined)}
       spacing={chartSpacing(daysDisplayType, width)}
       {...props}
+      // The chart fills in every slot whose value is no number, null as well as missing.
+      data={data as lineDataItem[] | undefined}
+      secondaryData={secondaryData as lineDataItem[] | undefined}
     />
   );
 }
 
 export const styles = StyleSheet.create({
-  axisText: { fontSize: 13, lineHeight: 18, color: theme.colors.textPrimary, opacity: 0.5 },
+  axisText: AXIS_TEXT,
 });

@@ -1,7 +1,16 @@
 import { subDays } from 'date-fns';
 
-import { dayXAxis, formatDate, formatDateForChart, getHourFromDate } from '@/ui/dates';
-import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils';
+import type { SeparatedDate } from '@/ui/dates';
+// By their own files: the dates index sits in the main bundle, and would keep for the
+// charts, which come later, every function they take from it.
+import {
+  formatDate,
+  formatDateForChart,
+  getDateFromSeparatedModel,
+  getHourFromDate,
+} from '@/ui/dates/dates';
+import { dayXAxis, medicalLogsTabsDays } from '@/ui/dates/medicalLogsTabs';
+import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils/lists';
 
 import type { BucketMap } from '../bucketing';
 import type { ChartPoint } from './chartTypes';
@@ -81,4 +90,17 @@ export function getLabel(date: Date, days: number, index: number, lastIndex: num
 /** True for the 30- and 90-day tabs, whose dots are drawn small. */
 export function isLongChart(tab: number): boolean {
   return tab === 2 || tab === 3;
+}
+
+/** The number of days of a period tab; the Day tab's when the index is unknown. */
+export function tabDays(days: number): number {
+  return (medicalLogsTabsDays[days] ?? medicalLogsTabsDays[0]).subDays;
+}
+
+/** The readings with their local dates, as the buckets read them. */
+export function withCommonDates<R extends { date: SeparatedDate }>(data: readonly R[]) {
+  return data.map((reading) => ({
+    ...reading,
+    commonDate: getDateFromSeparatedModel(reading.date),
+  }));
 }

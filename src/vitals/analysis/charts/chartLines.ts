@@ -1,3 +1,5 @@
+import { findFirstValueIndex, findLastValueIndex } from '@/ui/utils/lists';
+
 import type { ChartPoint } from './chartTypes';
 
 export type LineSegment = { startIndex: number; endIndex: number; color: 'transparent' };
@@ -50,4 +52,12 @@ export function chartSpacing(daysDisplayType: number | undefined, windowWidth: n
   if (daysDisplayType === 2) return plotWidth / 31;
   if (daysDisplayType === 3) return plotWidth / 95;
   return 50;
+}
+
+/** Where a line is drawn: from its first to its last slot with a value other than 0. */
+export function valuedRange(points: readonly ChartPoint[]) {
+  return {
+    startIndex: Math.max(findFirstValueIndex(points), 0),
+    endIndex: findLastValueIndex(points),
+  };
 }

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PILL_INTRO_COMPLETED_KEY } from '@/medical-data';
+
+import {
+  medicalDataStack,
+  renderOnScreen,
+  signedInApiForTests,
+  type SignedInFrame,
+} from '../../../jest/signedInTestFrame';
+
+signedInApiForTests();
+
+let scrolls: jest.SpiedFunction<FlatList['scrollToIndex']>;
+beforeEach(async () => {
+  await AsyncStorage.removeItem(PILL_INTRO_COMPLETED_KEY);
+  scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+afterEach(() => scrolls.mockRestore());
+
+// The store's test double is a mock already: a one-off answer is set on it and used up.
+const setItem = jest.mocked(AsyncStorage.setItem);
+
+const routes = (frame: SignedInFrame) => medicalDataStack(frame.navigation).map(({ name }) => name);
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const scrolledTo = () => scrolls.mock.calls.map(([{ index }]) => index);
+const markedDot = () =>
+  [1, 2, 3, 4].filter((number) => {
+    const dot = screen.getByRole('button', { name: `Page ${number}` });
+    return (dot.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true;
+  });
+
+/** What the pager reports as a swipe settles or passes: the slides now in view. */
+const inView = (...ids: string[]) =>
+  act(() =>
+    (
+      screen.getByTestId('intro-pager').props as {
+        onViewableItemsChanged: (info: { viewableItems: { item: { id: string } }[] }) => void;
+      }
+    ).onViewableItemsChanged({ viewableItems: ids.map((id) => ({ item: { id } })) }),
+  );
+
+async function openIntro() {
+  const frame = await renderOnScreen({ screen: 'PillTrackerIntro' });
+  await screen.findByText('Schedule & Calendar');
+  return frame;
+}
+
+describe('the pill tracker intro', () => {
+  it('shows the four slides with the first dot marked', async () => {
+    await openIntro();
+    for (const title of [
+      'Schedule & Calendar',
+      'Medication Reminders',
+      'Missed Dose Tracking',
+      'Progress & Adherence',
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(markedDot()).toEqual([1]);
+  });
+
+  it('"Next" on slides 1 to 3 scrolls to the following slide and stores nothing', async () => {
+    const frame = await openIntro();
+    await press('Next');
+    await inView('2');
+    await press('Next');
+    await inView('3');
+    await press('Next');
+    expect(scrolledTo()).toEqual([1, 2, 3]);
+    expect(await AsyncStorage.getItem(PILL_INTRO_COMPLETED_KEY)).toBeNull();
+    expect(routes(frame).at(-1)).toBe('PillTrackerIntro');
+  });
+
+  it.each<[string, string[], string]>([
+    ['"Next" on slide 4', ['4'], 'Next'],
+    ['"Skip Tour" on slide 1', [], 'Skip Tour'],
+    ['"Skip Tour" on slide 3', ['3'], 'Skip Tour'],
+  ])('%s stores the flag, then opens the home above the intro', async (_case, slides, button) => {
+    let finishWrite = () => {};
+    setItem.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => void AsyncStorage.multiSet([[key, value]]).then(() => resolve());
+        }),
+    );
+    const frame = await openIntro();
+    if (slides.length > 0) await inView(...slides);
+    await press(button);
+    expect(setItem).toHaveBeenLastCalledWith(PILL_INTRO_COMPLETED_KEY, 'true');
+    // Not before the write has completed.
+    expect(routes(frame).at(-1)).toBe('PillTrackerIntro');
+    await act(() => finishWrite());
+    await waitFor(() =>
+      expect(routes(frame).slice(-2)).toEqual(['PillTrackerIntro', 'PillTrackerHome']),
+    );
+    expect(await AsyncStorage.getItem(PILL_INTRO_COMPLETED_KEY)).toBe('true');
+    expect(scrolledTo()).toEqual([]);
+  });
+
+  it('stays on its slide when the store refuses the write; the buttons still work', async () => {
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    const frame = await openIntro();
+    await inView('2');
+    await press('Skip Tour');
+    await act(async () => {});
+    expect(routes(frame).at(-1)).toBe('PillTrackerIntro');
+    expect(markedDot()).toEqual([2]);
+
+    await press('Next');
+    expect(scrolledTo()).toEqual([2]);
+    await press('Skip Tour');
+    await waitFor(() => expect(routes(frame).at(-1)).toBe('PillTrackerHome'));
+  });
+
+  it('keeps the dot while two slides are partly in view, and a dot scrolls to its slide', async () => {
+    await openIntro();
+    await inView('3');
+    expect(markedDot()).toEqual([3]);
+    await inView('2', '3');
+    expect(markedDot()).toEqual([3]);
+    await inView();
+    expect(markedDot()).toEqual([3]);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Page 1' })));
+    expect(scrolledTo()).toEqual([0]);
+    expect(markedDot()).toEqual([3]);
+    await inView('1');
+    expect(markedDot()).toEqual([1]);
+  });
+});
