@@ -275,6 +275,28 @@ describe('MedicalLogsCarousel', () => {
     );
   });
 
+  it("draws each page with its vital's chart", async () => {
+    await renderInStack(
+      <MedicalLogsCarousel
+        data={[
+          item('Blood pressure', 'BloodPressure', 'pressure'),
+          item('Blood sugar', 'BloodSugar', 'sugar'),
+          ...ITEMS.slice(2),
+        ]}
+      />,
+    );
+    const charts = screen.getAllByTestId(
+      /^(blood-pressure|blood-sugar|saturation|weight|height)-chart$/,
+    );
+    expect(charts.map((chart) => chart.props.testID as string)).toEqual([
+      'blood-pressure-chart',
+      'blood-sugar-chart',
+      'saturation-chart',
+      'weight-chart',
+      'height-chart',
+    ]);
+  });
+
   it('opens nothing on a tap beside the title', async () => {
     const { opened } = await renderCarousel();
     await act(() => fireEvent.press(screen.getAllByTestId('blood-pressure-chart')[0]!));
