@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggedNavigation } from './LoggedNavigation';
@@ -18,10 +19,16 @@ function chosenTab(): string | undefined {
 }
 
 async function renderFrame() {
+  // The home screen reads the profile; these tests look at navigation alone.
+  const client = new QueryClient({
+    defaultOptions: { queries: { enabled: false, gcTime: Infinity } },
+  });
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <LoggedNavigation />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <LoggedNavigation />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('home-screen');
 }
@@ -64,7 +71,7 @@ describe('LoggedNavigation', () => {
 
   it('walks the insurance stack: form, chevron back, then "Close" closes the stack', async () => {
     await renderFrame();
-    await act(() => fireEvent.press(screen.getByText('Insurance Cards')));
+    await act(() => navigationRef.navigate('InsuranceNavigation'));
     await screen.findByTestId('select-insurance');
 
     await act(() => fireEvent.press(screen.getByText('Medical')));

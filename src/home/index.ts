@@ -1,4 +1,9 @@
+export { getShorterGenderString } from './getShorterGenderString';
 export { Home } from './Home';
 export { HomeSearch } from './HomeSearch';
+export { HomeTitle } from './HomeTitle';
 export { InsuranceFormScreen } from './InsuranceFormScreen';
+export { medicalDataTabs } from './medicalDataTabs';
+export { MyProfile } from './MyProfile';
+export { MyProfileCard } from './MyProfileCard';
 export { SelectInsuranceScreen } from './SelectInsuranceScreen';
