@@ -9,7 +9,12 @@ import { http, QUERY_KEYS, registerMutationDefaults, userClient } from '@/api';
 import { AppNavigation } from '@/app/AppNavigation';
 import { CACHE_STORAGE_KEY } from '@/app/cachePersister';
 import { PersistedCacheProvider } from '@/app/PersistedCacheProvider';
-import { createPersister, createPersistOptions, createQueryClient } from '@/app/queryClient';
+import {
+  createPersister,
+  createPersistOptions,
+  createQueryClient,
+  PERSIST_THROTTLE_TIME,
+} from '@/app/queryClient';
 import { AUTH_KEYS, AuthProvider, useSignupStore } from '@/auth';
 import { UnitsContextProvider } from '@/ui/units';
 
@@ -86,6 +91,8 @@ const deletions = () => server.requests.filter(({ method }) => method === 'DELET
 
 /** One run of the app, signed in from the stored token, over the test's device storage. */
 async function startApp(): Promise<QueryClient> {
+  // Home reads the profile as it opens; the test's own answers are set once it has one.
+  server.answerWith({ body: { firstName: 'Anna', lastName: 'Kowal' } });
   const client = createQueryClient();
   registerMutationDefaults(client);
   await render(
@@ -104,8 +111,20 @@ async function startApp(): Promise<QueryClient> {
   );
   // A start reads the stored cache and the token first: slow on a busy machine.
   await screen.findByTestId('home-screen', {}, { timeout: 5_000 });
+  // The profile's answer is stored at once and opens the persister's throttle: the next
+  // stored copy comes up to a throttle later.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() =>
+    expect(storage.values.get(CACHE_STORAGE_KEY)).toContain(QUERY_KEYS.PROFILE_INFORMATION_GET),
+  );
   return client;
 }
+
+/** Waits for the stored cache to hold `text`, past the throttle of the writes. */
+const expectStored = (text: string) =>
+  waitFor(() => expect(storage.values.get(CACHE_STORAGE_KEY)).toContain(text), {
+    timeout: PERSIST_THROTTLE_TIME + 2_000,
+  });
 
 const press = async (name: string) =>
   act(async () => fireEvent.press(await screen.findByRole('button', { name })));
@@ -173,10 +192,10 @@ describe('a successful deletion', () => {
     ['204 without a body', { status: 204 }],
     ['200 with {}', { status: 200, body: {} }],
   ])('(%s) signs out to "Intro" with nothing left behind', async (_name, answer) => {
-    server.answerWith(answer);
     const client = await startApp();
+    server.answerWith(answer);
     client.setQueryData([QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET], [{ allergyName: 'Peanut' }]);
-    await waitFor(() => expect(storage.values.get(CACHE_STORAGE_KEY)).toContain('Peanut'));
+    await expectStored('Peanut');
     await openDeleteAccount();
     await type('DELETE');
     await act(() => fireEvent.press(deleteButton()));
@@ -191,8 +210,8 @@ describe('a successful deletion', () => {
   });
 
   it('signs out also when the screen was left before the answer', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     const answer = holdRequests();
@@ -206,8 +225,8 @@ describe('a successful deletion', () => {
 
   it('ends on "Intro" even when the stored cache cannot be removed, without a failure alert', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     storage.failRemoval = true;
@@ -258,8 +277,8 @@ describe('a failed deletion', () => {
 
 describe('while a deletion is pending', () => {
   it('two fast taps send one DELETE', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     const answer = holdRequests();
@@ -274,8 +293,8 @@ describe('while a deletion is pending', () => {
   });
 
   it('a tap offline disables the button, also when reopened; back online one DELETE completes', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     await act(() => onlineManager.setOnline(false));
@@ -296,8 +315,8 @@ describe('while a deletion is pending', () => {
   });
 
   it('a tap offline sends nothing after a restart', async () => {
-    server.answerWith({ status: 204 });
     const first = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     await act(() => onlineManager.setOnline(false));
@@ -307,7 +326,6 @@ describe('while a deletion is pending', () => {
 
     await act(() => onlineManager.setOnline(true));
     const second = await startApp();
-    await waitFor(() => expect(second.isFetching()).toBe(0));
     expect(second.getMutationCache().getAll()).toEqual([]);
     expect(deletions()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
