@@ -4,15 +4,33 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { http, type ProfileInformationApiModel } from '@/api';
+import { http, QUERY_KEYS, type ProfileInformationApiModel } from '@/api';
+import { homeData } from '@/medical-data/reads';
 
 import { recordingServer } from '../../jest/recordingServer';
 import { getShorterGenderString } from './getShorterGenderString';
 import { Home } from './Home';
+
+// Each card's read, counted: a card that draws again reads its query again.
+const cardReads = { allergies: 0, diagnoses: 0 };
+jest.mock('@/medical-data', () => {
+  const actual = jest.requireActual<typeof import('@/medical-data')>('@/medical-data');
+  return {
+    ...actual,
+    useQueryAllergies: (...args: Parameters<typeof actual.useQueryAllergies>) => {
+      cardReads.allergies += 1;
+      return actual.useQueryAllergies(...args);
+    },
+    useQueryDiagnosisList: (...args: Parameters<typeof actual.useQueryDiagnosisList>) => {
+      cardReads.diagnoses += 1;
+      return actual.useQueryDiagnosisList(...args);
+    },
+  };
+});
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
@@ -36,11 +54,13 @@ function bornYearsAgo(years: number, days: number): string {
 
 type Answer = { status?: number; body?: unknown };
 
-async function renderHome(answer: Answer) {
+async function renderHome(answer: Answer, cached: [QueryKey, unknown][] = []) {
   server.answerWith(answer);
+  // Cached lists are fresh: only what nothing holds is read from the server.
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
+  for (const [queryKey, data] of cached) client.setQueryData(queryKey, data);
   await render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
@@ -146,6 +166,78 @@ describe('Home header', () => {
     expect(tab('Medical\nHistory')).not.toBeSelected();
     expect(heading()).toHaveTextContent('Anna');
     expect(card().getByText('Anna')).toBeOnTheScreen();
+  });
+});
+
+const ALLERGIES = [QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET];
+const DIAGNOSES = [QUERY_KEYS.MEDICAL_HISTORY_DIAGNOSIS_LIST_GET];
+const PROFILE = [QUERY_KEYS.PROFILE_INFORMATION_GET];
+
+/** Lays the list out tall enough for every row, past the first batch. */
+async function showAllRows() {
+  const list = screen.getByTestId('home-data-tiles');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20_000 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 400, 20_000);
+  // The rows past the first batch are drawn a moment after the layout.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const cardTitles = (titles: readonly string[]) =>
+  titles.filter((title) => screen.queryByRole('button', { name: title }) !== null);
+
+describe('Home category cards', () => {
+  const historyTitles = homeData[0].map(({ title }) => title);
+
+  it('tab switch: two prevention cards replace the ten, and back again in table order', async () => {
+    await renderHome({ body: profile({ firstName: 'Anna' }) }, [
+      [ALLERGIES, [{ allergyName: 'Peanut' }]],
+      // The plan's read is retried twice: cached, its card draws at once.
+      [[QUERY_KEYS.GOALS_OF_CARE_ACP_GET], null],
+    ]);
+    expect(await screen.findByText('Peanut')).toBeOnTheScreen();
+    await act(() => showAllRows());
+    await waitFor(() => expect(cardTitles(historyTitles)).toEqual(historyTitles));
+
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Primary\nPrevention' })));
+    expect(await screen.findByRole('button', { name: 'Immunizations' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Screening exams' })).toBeOnTheScreen();
+    expect(cardTitles(historyTitles)).toEqual([]);
+    expect(heading()).toHaveTextContent('Anna');
+
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Goals\nof care' })));
+    expect(await screen.findByRole('button', { name: 'Advanced Care Planning' })).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Medical\nHistory' })));
+    expect(await screen.findByText('Peanut')).toBeOnTheScreen();
+    await act(() => showAllRows());
+    await waitFor(() => expect(cardTitles(historyTitles)).toEqual(historyTitles));
+    expect(screen.queryByRole('button', { name: 'Immunizations' })).toBeNull();
+  });
+
+  it("a change of the header or of one card's data draws no other card again", async () => {
+    const client = await renderHome({ body: profile({ firstName: 'Anna', lastName: 'Kowal' }) }, [
+      [ALLERGIES, [{ allergyName: 'Peanut' }]],
+      [DIAGNOSES, [{ id: 1, name: 'Asthma', attachments: [] }]],
+    ]);
+    expect(await screen.findByText('Peanut')).toBeOnTheScreen();
+    expect(await card().findByText('Anna Kowal')).toBeOnTheScreen();
+    const before = { ...cardReads };
+
+    await act(() => client.setQueryData(PROFILE, profile({ firstName: 'Ewa', lastName: 'Nowak' })));
+    await waitFor(() => expect(heading()).toHaveTextContent('Ewa N.'));
+    expect(cardReads).toEqual(before);
+
+    await act(() =>
+      client.setQueryData(DIAGNOSES, [
+        { id: 1, name: 'Asthma', attachments: [] },
+        { id: 2, name: 'Gout', attachments: [] },
+      ]),
+    );
+    expect(await screen.findByText('• Gout')).toBeOnTheScreen();
+    expect(cardReads.allergies).toBe(before.allergies);
+    expect(cardReads.diagnoses).toBeGreaterThan(before.diagnoses);
   });
 });
 
