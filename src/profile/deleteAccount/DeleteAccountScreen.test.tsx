@@ -89,10 +89,29 @@ afterEach(() => {
 
 const deletions = () => server.requests.filter(({ method }) => method === 'DELETE');
 
+// The lists that the history records come in, every one empty.
+const NO_HISTORY = Object.fromEntries(
+  [
+    'diagnosis',
+    'visionDiagnosis',
+    'eyeWears',
+    'dentalDiagnosis',
+    'dentalProthetics',
+    'dentalOntograms',
+    'hearingDiagnosis',
+    'hearingAidsCochlearImplants',
+    'hearingTests',
+  ].map((list) => [list, []]),
+);
+
+/** Home's reads as an account with nothing stored gets them: the profile and the card lists. */
+const nothingStored = ({ path }: { path: string }) =>
+  /^medical-history\/user-(allergies|medications)/.test(path) ? { body: [] } : { body: NO_HISTORY };
+
 /** One run of the app, signed in from the stored token, over the test's device storage. */
 async function startApp(): Promise<QueryClient> {
-  // Home reads the profile as it opens; the test's own answers are set once it has one.
-  server.answerWith({ body: { firstName: 'Anna', lastName: 'Kowal' } });
+  // The test's own answers are set once Home's reads are in.
+  server.answerWith(nothingStored);
   const client = createQueryClient();
   registerMutationDefaults(client);
   await render(
@@ -111,9 +130,15 @@ async function startApp(): Promise<QueryClient> {
   );
   // A start reads the stored cache and the token first: slow on a busy machine.
   await screen.findByTestId('home-screen', {}, { timeout: 5_000 });
-  // The profile's answer is stored at once and opens the persister's throttle: the next
+  // Read and answered, none of Home's reads runs again when the connection comes back.
+  await screen.findByRole('button', { name: 'Allergies' });
+  await waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+    const reads = client.getQueryCache().getAll();
+    expect(reads.filter(({ state }) => state.status !== 'success')).toEqual([]);
+  });
+  // The first answers are stored at once and open the persister's throttle: the next
   // stored copy comes up to a throttle later.
-  await waitFor(() => expect(client.isFetching()).toBe(0));
   await waitFor(() =>
     expect(storage.values.get(CACHE_STORAGE_KEY)).toContain(QUERY_KEYS.PROFILE_INFORMATION_GET),
   );
