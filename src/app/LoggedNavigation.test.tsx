@@ -69,12 +69,14 @@ describe('LoggedNavigation', () => {
     expect(chosenTab()).toBe('Home');
   });
 
-  it('walks the insurance stack: form, chevron back, then "Close" closes the stack', async () => {
+  it('walks the insurance stack from the home summary: form, chevron back, then "Close" closes the stack', async () => {
     await renderFrame();
-    await act(() => navigationRef.navigate('InsuranceNavigation'));
+    await act(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Health insurance cards' })),
+    );
     await screen.findByTestId('select-insurance');
 
-    await act(() => fireEvent.press(screen.getByText('Medical')));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add Medical' })));
     expect(await screen.findByText('Add Medical Card')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Medical' });
 

@@ -7,6 +7,7 @@ import { theme } from '@/ui/theme';
 
 import { HomeDataTiles } from './HomeDataTiles';
 import { HomeTitle } from './HomeTitle';
+import { HealthInsurance } from './insurance/HealthInsurance';
 import { medicalDataTabs, type HomeTab } from './medicalDataTabs';
 import { MyProfile } from './MyProfile';
 
@@ -20,6 +21,7 @@ export function Home() {
           <View style={styles.header}>
             <HomeTitle />
             <MyProfile />
+            <HealthInsurance />
             <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
           </View>
         }

@@ -6,4 +6,4 @@ export { InsuranceFormScreen } from './InsuranceFormScreen';
 export { medicalDataTabs } from './medicalDataTabs';
 export { MyProfile } from './MyProfile';
 export { MyProfileCard } from './MyProfileCard';
-export { SelectInsuranceScreen } from './SelectInsuranceScreen';
+export { SelectInsuranceScreen } from './insurance/SelectInsuranceScreen';

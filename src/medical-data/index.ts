@@ -45,3 +45,5 @@ export { groupByScreeningExamName } from './prevention/groupByScreeningExamName'
 export { useQueryGetADL } from './prevention/useQueryGetADL';
 export { useQueryGetACP } from './prevention/useQueryGetACP';
 export { parseACPDataToRenderFormat, type ACPDisplayEntry } from './prevention/acpParsers';
+export { useQueryAttachmentsGet } from './attachments/useQueryAttachmentsGet';
+export { buildAttachmentRequestData } from './attachments/attachmentRequestData';

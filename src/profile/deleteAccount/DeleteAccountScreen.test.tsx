@@ -89,8 +89,8 @@ afterEach(() => {
 
 const deletions = () => server.requests.filter(({ method }) => method === 'DELETE');
 
-// The lists that the history records come in, every one empty.
-const NO_HISTORY = Object.fromEntries(
+// The lists that the records come in, every one empty.
+const NO_RECORDS = Object.fromEntries(
   [
     'diagnosis',
     'visionDiagnosis',
@@ -101,12 +101,13 @@ const NO_HISTORY = Object.fromEntries(
     'hearingDiagnosis',
     'hearingAidsCochlearImplants',
     'hearingTests',
+    'insuranceCards',
   ].map((list) => [list, []]),
 );
 
-/** Home's reads as an account with nothing stored gets them: the profile and the card lists. */
+/** Home's reads as an account with nothing stored gets them: the profile, cards and lists. */
 const nothingStored = ({ path }: { path: string }) =>
-  /^medical-history\/user-(allergies|medications)/.test(path) ? { body: [] } : { body: NO_HISTORY };
+  /^medical-history\/user-(allergies|medications)/.test(path) ? { body: [] } : { body: NO_RECORDS };
 
 /** One run of the app, signed in from the stored token, over the test's device storage. */
 async function startApp(): Promise<QueryClient> {
