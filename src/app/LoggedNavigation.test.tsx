@@ -77,7 +77,7 @@ describe('LoggedNavigation', () => {
     await screen.findByTestId('select-insurance');
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add Medical' })));
-    expect(await screen.findByText('Add Medical Card')).toBeOnTheScreen();
+    expect(await screen.findByTestId('insurance-form')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Medical' });
 
     expect(screen.getByTestId('modal-chevron-back')).toBeOnTheScreen();

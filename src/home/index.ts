@@ -2,7 +2,7 @@ export { getShorterGenderString } from './getShorterGenderString';
 export { Home } from './Home';
 export { HomeSearch } from './HomeSearch';
 export { HomeTitle } from './HomeTitle';
-export { InsuranceFormScreen } from './InsuranceFormScreen';
+export { InsuranceFormScreen } from './insurance/InsuranceFormScreen';
 export { medicalDataTabs } from './medicalDataTabs';
 export { MyProfile } from './MyProfile';
 export { MyProfileCard } from './MyProfileCard';

@@ -47,3 +47,7 @@ export { useQueryGetACP } from './prevention/useQueryGetACP';
 export { parseACPDataToRenderFormat, type ACPDisplayEntry } from './prevention/acpParsers';
 export { useQueryAttachmentsGet } from './attachments/useQueryAttachmentsGet';
 export { buildAttachmentRequestData } from './attachments/attachmentRequestData';
+export { fetchAttachments } from './attachments/fetchAttachments';
+export { AttachmentInputControlled } from './attachments/AttachmentInputControlled';
+export { ElementWithAttachmentDataProvider } from './attachments/ElementWithAttachmentDataContext';
+export { ExplanationInputControlled } from './records/RecordFormInputs';

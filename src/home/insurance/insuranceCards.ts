@@ -41,11 +41,14 @@ export type InsuranceCardsQueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
+export const fetchInsuranceCards = (): Promise<InsuranceCardRow[]> =>
+  insuranceClient.getInsuranceCards();
+
 /** The user's cards in the server's order; not retried unless the caller asks. */
 export function useQueryInsuranceCardsGet(options?: InsuranceCardsQueryOptions) {
   return useQuery({
     queryKey: INSURANCE_CARDS_KEY,
-    queryFn: (): Promise<InsuranceCardRow[]> => insuranceClient.getInsuranceCards(),
+    queryFn: fetchInsuranceCards,
     retry: false,
     ...options,
   });
