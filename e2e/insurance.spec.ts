@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { smallPng } from './attachFiles';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
@@ -55,4 +55,59 @@ test('a stored dental card: the home summary ticks Dental, the list shows its ph
 
   await page.getByText('Close', { exact: true }).click();
   await expect(summary.getByRole('radio', { name: 'Dental' })).toBeDisabled();
+});
+
+/** On the form: a photo for each side through the chooser, then "Save". */
+async function addCard(page: Page, category: string) {
+  await page.getByRole('button', { name: `Add ${category}` }).click();
+  for (const [side, name] of [
+    [0, 'front.png'],
+    [1, 'back.png'],
+  ] as const) {
+    await page.getByText('Choose file', { exact: true }).nth(side).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose Photo', { exact: true }).click();
+    await (await chooser).setFiles(smallPng(name));
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+test('a dental card added through the form, and a vision card added offline and sent once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await newUserToken(request, `insurance-add-${Date.now()}@example.com`);
+  await openSignedIn(page, token);
+  const summary = page.getByRole('button', { name: 'Health insurance cards' });
+  await summary.click();
+  const list = page.getByTestId('select-insurance');
+  await expect(list.getByRole('button', { name: 'Add Dental' })).toBeVisible();
+
+  await addCard(page, 'Dental');
+  await expect(page.getByText('Dental Cards has been added to your Insurance Cards')).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Remove Dental' })).toBeVisible();
+  await expect(list.getByTestId('insurance-front-photo')).toBeVisible();
+  await expect(list.getByTestId('insurance-back-photo')).toBeVisible();
+  await expect.poll(async () => (await storedCards(request, token)).length).toBe(1);
+
+  await context.setOffline(true);
+  await addCard(page, 'Vision');
+  // Offline the form leaves at once; the row shows the photos from the picked files.
+  await expect(list.getByRole('button', { name: 'Remove Vision' })).toBeVisible();
+  await expect(list.getByTestId('insurance-front-photo')).toHaveCount(2);
+  expect((await storedCards(request, token)).map(({ cardCategory }) => cardCategory)).toEqual([
+    'Dental',
+  ]);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Vision Cards has been added to your Insurance Cards')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect
+    .poll(async () => (await storedCards(request, token)).map(({ cardCategory }) => cardCategory))
+    .toEqual(['Dental', 'Vision']);
+  await page.getByText('Close', { exact: true }).click();
+  await expect(summary.getByTestId('insurance-held-Vision')).toBeVisible();
+  await expect(summary.getByTestId('insurance-held-Dental')).toBeVisible();
 });
