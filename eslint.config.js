@@ -5,14 +5,15 @@ const tseslint = require('typescript-eslint');
 
 const FEATURES = ['auth', 'medical-data', 'vitals', 'home', 'profile', 'pill-tracker'];
 
-// A feature reaches another feature only through its public index.ts; the shared
-// layers (ui, api, platform) never reach into features or the app shell.
+// A feature reaches another feature only through its public index.ts (or reads.ts, the few
+// light reads a first screen takes without the feature's navigators); the shared layers
+// (ui, api, platform) never reach into features or the app shell.
 const boundaryZones = [
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: `./src/${feature}`,
       from: `./src/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './reads.ts'],
       message: `Import ${other} through its index.ts.`,
     })),
   ),

@@ -27,7 +27,7 @@ const PREFIX = '/api/2.0/';
 export function recordingServer() {
   let server: Server;
   let prefixUrl = '';
-  let answer: CannedAnswer = {};
+  let answer: CannedAnswer | ((request: RecordedRequest) => CannedAnswer) = {};
   const requests: RecordedRequest[] = [];
 
   beforeAll(async () => {
@@ -36,13 +36,18 @@ export function recordingServer() {
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
         const url = req.url ?? '';
-        requests.push({
+        const request: RecordedRequest = {
           method: req.method ?? '',
           path: url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url,
           contentType: req.headers['content-type'],
           body: Buffer.concat(chunks).toString('utf8'),
-        });
-        const { status = 200, body, contentType = 'application/json' } = answer;
+        };
+        requests.push(request);
+        const {
+          status = 200,
+          body,
+          contentType = 'application/json',
+        } = typeof answer === 'function' ? answer(request) : answer;
         res.writeHead(status, { 'content-type': contentType });
         res.end(body === undefined || typeof body === 'string' ? body : JSON.stringify(body));
       });
@@ -63,7 +68,8 @@ export function recordingServer() {
 
   return {
     requests,
-    answerWith: (next: CannedAnswer) => {
+    /** One answer for every request, or an answer chosen for each request. */
+    answerWith: (next: CannedAnswer | ((request: RecordedRequest) => CannedAnswer)) => {
       answer = next;
     },
     /** The one request the test made. */

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
@@ -21,11 +22,17 @@ function holdTokenRead() {
   return () => act(() => release());
 }
 
+// The signed-in first screen reads the profile; these tests look at navigation alone.
+const noReads = () =>
+  new QueryClient({ defaultOptions: { queries: { enabled: false, gcTime: Infinity } } });
+
 function renderNavigation() {
   return render(
-    <NavigationContainer>
-      <AppNavigation />
-    </NavigationContainer>,
+    <QueryClientProvider client={noReads()}>
+      <NavigationContainer>
+        <AppNavigation />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 

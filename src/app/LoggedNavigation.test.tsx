@@ -21,9 +21,13 @@ function chosenTab(): string | undefined {
 }
 
 async function renderFrame() {
-  // The More home signs out through the session's provider.
+  // The home screen reads the profile; these tests look at navigation alone. The More home
+  // signs out through the session's provider.
+  const client = new QueryClient({
+    defaultOptions: { queries: { enabled: false, gcTime: Infinity } },
+  });
   await render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <AuthProvider>
         <NavigationContainer ref={navigationRef}>
           <LoggedNavigation />
@@ -70,13 +74,15 @@ describe('LoggedNavigation', () => {
     expect(chosenTab()).toBe('Home');
   });
 
-  it('walks the insurance stack: form, chevron back, then "Close" closes the stack', async () => {
+  it('walks the insurance stack from the home summary: form, chevron back, then "Close" closes the stack', async () => {
     await renderFrame();
-    await act(() => fireEvent.press(screen.getByText('Insurance Cards')));
+    await act(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Health insurance cards' })),
+    );
     await screen.findByTestId('select-insurance');
 
-    await act(() => fireEvent.press(screen.getByText('Medical')));
-    expect(await screen.findByText('Add Medical Card')).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Add Medical' })));
+    expect(await screen.findByTestId('insurance-form')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Medical' });
 
     expect(screen.getByTestId('modal-chevron-back')).toBeOnTheScreen();

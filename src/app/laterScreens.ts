@@ -29,6 +29,10 @@ export const laterScreens = {
   WelcomeScreen: () =>
     (require('@/auth/signup/WelcomeScreen') as typeof import('@/auth/signup/WelcomeScreen'))
       .WelcomeScreen,
+  // Not a screen: Home's category cards, which read every record family.
+  HomeCategoryCard: () =>
+    (require('@/home/cards/HomeCategoryCard') as typeof import('@/home/cards/HomeCategoryCard'))
+      .HomeCategoryCard,
   HomeSearch: () => home().HomeSearch,
   InsuranceFormScreen: () => home().InsuranceFormScreen,
   SelectInsuranceScreen: () => home().SelectInsuranceScreen,

@@ -1,18 +1,38 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeParamList, LoggedParamList } from '@/app/navigationTypes';
-import { HeaderTextButton } from '@/ui/navigation';
-import { PendingScreen } from '@/ui/PendingScreen';
+import { SwitchTab } from '@/ui/tabs/SwitchTab';
+import { theme } from '@/ui/theme';
+
+import { HomeDataTiles } from './HomeDataTiles';
+import { HomeTitle } from './HomeTitle';
+import { HealthInsurance } from './insurance/HealthInsurance';
+import { medicalDataTabs, type HomeTab } from './medicalDataTabs';
+import { MyProfile } from './MyProfile';
 
 export function Home() {
-  const navigation = useNavigation<NavigationProp<HomeParamList & LoggedParamList>>();
+  const [selected, setSelected] = useState<HomeTab>(0);
   return (
-    <PendingScreen title="Home" testID="home-screen">
-      <HeaderTextButton label="Search" onPress={() => navigation.navigate('HomeSearch')} />
-      <HeaderTextButton
-        label="Insurance Cards"
-        onPress={() => navigation.navigate('InsuranceNavigation')}
+    <SafeAreaView style={styles.screen} testID="home-screen">
+      <HomeDataTiles
+        selected={selected}
+        contentAboveTheList={
+          <View style={styles.header}>
+            <HomeTitle />
+            <MyProfile />
+            <HealthInsurance />
+            <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
+          </View>
+        }
+        contentBellowTheList={<View style={styles.footer} />}
       />
-    </PendingScreen>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background, paddingHorizontal: 16 },
+  header: { gap: 16 },
+  footer: { height: 32 },
+});

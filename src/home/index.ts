@@ -1,4 +1,9 @@
+export { getShorterGenderString } from './getShorterGenderString';
 export { Home } from './Home';
 export { HomeSearch } from './HomeSearch';
-export { InsuranceFormScreen } from './InsuranceFormScreen';
-export { SelectInsuranceScreen } from './SelectInsuranceScreen';
+export { HomeTitle } from './HomeTitle';
+export { InsuranceFormScreen } from './insurance/InsuranceFormScreen';
+export { medicalDataTabs } from './medicalDataTabs';
+export { MyProfile } from './MyProfile';
+export { MyProfileCard } from './MyProfileCard';
+export { SelectInsuranceScreen } from './insurance/SelectInsuranceScreen';

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
@@ -48,6 +48,12 @@ const press = async (text: string) => {
   const target = await screen.findByText(text);
   await act(() => fireEvent.press(target));
 };
+
+/** Home's card reads the list as the app starts: a record stored after that is not cached. */
+const homeHasReadTheList = (frame: { client: QueryClient }) =>
+  waitFor(() =>
+    expect(frame.client.getQueryState(DENTAL_HISTORY_LIST_KEY)?.status).toBe('success'),
+  );
 
 async function openList() {
   const frame = await renderSignedInFrame();
@@ -219,8 +225,15 @@ describe('the dental form', () => {
   });
 
   it('opened to edit a record the cache does not hold, says so and offers no form', async () => {
+    const frame = await renderSignedInFrame();
+    await homeHasReadTheList(frame);
     storeBruxism();
-    await openForm({ name: 'Bruxism', sectionName: 'dentalDiagnosis', edit: true, id: 'd1' });
+    await act(() =>
+      frame.navigation.navigate('MedicalDataNavigation', {
+        screen: 'DentalHistoryForm',
+        params: { name: 'Bruxism', sectionName: 'dentalDiagnosis', edit: true, id: 'd1' },
+      }),
+    );
 
     expect(await screen.findByText('This record is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('YYYY')).toBeNull();

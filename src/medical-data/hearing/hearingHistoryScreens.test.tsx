@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
@@ -47,6 +47,12 @@ const press = async (text: string) => {
 };
 const card = (name: string) => screen.findByRole('button', { name });
 const ear = (label: string) => screen.getByRole('radio', { name: label });
+
+/** Home's card reads the list as the app starts: a record stored after that is not cached. */
+const homeHasReadTheList = (frame: { client: QueryClient }) =>
+  waitFor(() =>
+    expect(frame.client.getQueryState(HEARING_HISTORY_LIST_KEY)?.status).toBe('success'),
+  );
 
 async function openList() {
   const frame = await renderSignedInFrame();
@@ -181,8 +187,15 @@ describe('the hearing form', () => {
   });
 
   it('opened to edit a record the cache does not hold, says so and offers no form', async () => {
+    const frame = await renderSignedInFrame();
+    await homeHasReadTheList(frame);
     storeTinnitus();
-    await openForm({ name: 'Tinnitus', sectionName: 'hearingDiagnosis', edit: true, id: 't1' });
+    await act(() =>
+      frame.navigation.navigate('MedicalDataNavigation', {
+        screen: 'HearingHistoryForm',
+        params: { name: 'Tinnitus', sectionName: 'hearingDiagnosis', edit: true, id: 't1' },
+      }),
+    );
 
     expect(await screen.findByText('This record is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();

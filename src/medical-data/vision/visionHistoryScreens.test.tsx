@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import ToastHost from 'react-native-toast-message';
@@ -41,6 +41,12 @@ const press = async (text: string) => {
   await act(() => fireEvent.press(target));
 };
 const radio = (label: string) => screen.getByRole('radio', { name: label });
+
+/** Home's card reads the list as the app starts: a record stored after that is not cached. */
+const homeHasReadTheList = (frame: { client: QueryClient }) =>
+  waitFor(() =>
+    expect(frame.client.getQueryState(VISION_HISTORY_LIST_KEY)?.status).toBe('success'),
+  );
 
 async function openList() {
   const frame = await renderSignedInFrame();
@@ -143,8 +149,13 @@ describe('the vision form', () => {
   });
 
   it('a card whose record left the cache shows the notice and sends nothing', async () => {
+    const frame = await renderSignedInFrame();
+    await homeHasReadTheList(frame);
     eyeWears().push({ id: 'e1', kind: 'Glasses', ...undated, isCommonName: true, files: [] });
-    await openForm({ name: 'Glasses', sectionName: 'eyeWears', edit: true, id: 'e1' });
+    await frame.open({
+      screen: 'VisionHistoryForm',
+      params: { name: 'Glasses', sectionName: 'eyeWears', edit: true, id: 'e1' },
+    });
 
     expect(await screen.findByText('This record is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();

@@ -9,7 +9,12 @@ import { http, QUERY_KEYS, registerMutationDefaults, userClient } from '@/api';
 import { AppNavigation } from '@/app/AppNavigation';
 import { CACHE_STORAGE_KEY } from '@/app/cachePersister';
 import { PersistedCacheProvider } from '@/app/PersistedCacheProvider';
-import { createPersister, createPersistOptions, createQueryClient } from '@/app/queryClient';
+import {
+  createPersister,
+  createPersistOptions,
+  createQueryClient,
+  PERSIST_THROTTLE_TIME,
+} from '@/app/queryClient';
 import { AUTH_KEYS, AuthProvider, useSignupStore } from '@/auth';
 import { UnitsContextProvider } from '@/ui/units';
 
@@ -84,8 +89,30 @@ afterEach(() => {
 
 const deletions = () => server.requests.filter(({ method }) => method === 'DELETE');
 
+// The lists that the records come in, every one empty.
+const NO_RECORDS = Object.fromEntries(
+  [
+    'diagnosis',
+    'visionDiagnosis',
+    'eyeWears',
+    'dentalDiagnosis',
+    'dentalProthetics',
+    'dentalOntograms',
+    'hearingDiagnosis',
+    'hearingAidsCochlearImplants',
+    'hearingTests',
+    'insuranceCards',
+  ].map((list) => [list, []]),
+);
+
+/** Home's reads as an account with nothing stored gets them: the profile, cards and lists. */
+const nothingStored = ({ path }: { path: string }) =>
+  /^medical-history\/user-(allergies|medications)/.test(path) ? { body: [] } : { body: NO_RECORDS };
+
 /** One run of the app, signed in from the stored token, over the test's device storage. */
 async function startApp(): Promise<QueryClient> {
+  // The test's own answers are set once Home's reads are in.
+  server.answerWith(nothingStored);
   const client = createQueryClient();
   registerMutationDefaults(client);
   await render(
@@ -104,8 +131,26 @@ async function startApp(): Promise<QueryClient> {
   );
   // A start reads the stored cache and the token first: slow on a busy machine.
   await screen.findByTestId('home-screen', {}, { timeout: 5_000 });
+  // Read and answered, none of Home's reads runs again when the connection comes back.
+  await screen.findByRole('button', { name: 'Allergies' });
+  await waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+    const reads = client.getQueryCache().getAll();
+    expect(reads.filter(({ state }) => state.status !== 'success')).toEqual([]);
+  });
+  // The first answers are stored at once and open the persister's throttle: the next
+  // stored copy comes up to a throttle later.
+  await waitFor(() =>
+    expect(storage.values.get(CACHE_STORAGE_KEY)).toContain(QUERY_KEYS.PROFILE_INFORMATION_GET),
+  );
   return client;
 }
+
+/** Waits for the stored cache to hold `text`, past the throttle of the writes. */
+const expectStored = (text: string) =>
+  waitFor(() => expect(storage.values.get(CACHE_STORAGE_KEY)).toContain(text), {
+    timeout: PERSIST_THROTTLE_TIME + 2_000,
+  });
 
 const press = async (name: string) =>
   act(async () => fireEvent.press(await screen.findByRole('button', { name })));
@@ -173,10 +218,10 @@ describe('a successful deletion', () => {
     ['204 without a body', { status: 204 }],
     ['200 with {}', { status: 200, body: {} }],
   ])('(%s) signs out to "Intro" with nothing left behind', async (_name, answer) => {
-    server.answerWith(answer);
     const client = await startApp();
+    server.answerWith(answer);
     client.setQueryData([QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET], [{ allergyName: 'Peanut' }]);
-    await waitFor(() => expect(storage.values.get(CACHE_STORAGE_KEY)).toContain('Peanut'));
+    await expectStored('Peanut');
     await openDeleteAccount();
     await type('DELETE');
     await act(() => fireEvent.press(deleteButton()));
@@ -191,8 +236,8 @@ describe('a successful deletion', () => {
   });
 
   it('signs out also when the screen was left before the answer', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     const answer = holdRequests();
@@ -206,8 +251,8 @@ describe('a successful deletion', () => {
 
   it('ends on "Intro" even when the stored cache cannot be removed, without a failure alert', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     storage.failRemoval = true;
@@ -258,8 +303,8 @@ describe('a failed deletion', () => {
 
 describe('while a deletion is pending', () => {
   it('two fast taps send one DELETE', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     const answer = holdRequests();
@@ -274,8 +319,8 @@ describe('while a deletion is pending', () => {
   });
 
   it('a tap offline disables the button, also when reopened; back online one DELETE completes', async () => {
-    server.answerWith({ status: 204 });
     const client = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     await act(() => onlineManager.setOnline(false));
@@ -296,8 +341,8 @@ describe('while a deletion is pending', () => {
   });
 
   it('a tap offline sends nothing after a restart', async () => {
-    server.answerWith({ status: 204 });
     const first = await startApp();
+    server.answerWith({ status: 204 });
     await openDeleteAccount();
     await type('DELETE');
     await act(() => onlineManager.setOnline(false));
@@ -307,7 +352,6 @@ describe('while a deletion is pending', () => {
 
     await act(() => onlineManager.setOnline(true));
     const second = await startApp();
-    await waitFor(() => expect(second.isFetching()).toBe(0));
     expect(second.getMutationCache().getAll()).toEqual([]);
     expect(deletions()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();

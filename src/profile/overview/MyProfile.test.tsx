@@ -254,20 +254,29 @@ describe('the profile overview', () => {
   it('reads each section with its own retries; the address is read again at every opening', async () => {
     const frame = await openOverview();
     await card('Address');
-    const retries: Record<string, unknown> = Object.fromEntries(
+    // Home, still mounted under the More tab, reads the profile with retries of its own:
+    // each read is checked by the overview's observer of it.
+    const retries: Record<string, unknown[]> = Object.fromEntries(
       frame.client
         .getQueryCache()
         .getAll()
-        .map((query) => [String(query.queryKey[0]), query.options.retry] as const),
+        .map(
+          (query) =>
+            [
+              String(query.queryKey[0]),
+              query.observers.map(({ options }) => options.retry),
+            ] as const,
+        ),
     );
+    const among = (retry: unknown) => expect.arrayContaining([retry]);
     expect(retries).toMatchObject({
-      'profile-information-get': 1,
-      'profile-address-information-get': true,
-      'profile-emergency-contact-get': false,
-      'profile-caregiver-get': false,
-      'profile-pharmacy-get': false,
+      'profile-information-get': among(1),
+      'profile-address-information-get': among(true),
+      'profile-emergency-contact-get': among(false),
+      'profile-caregiver-get': among(false),
+      'profile-pharmacy-get': among(false),
       // The list keeps the app's own retries.
-      'profile-healthcare-provider-list': frame.client.getDefaultOptions().queries?.retry,
+      'profile-healthcare-provider-list': among(frame.client.getDefaultOptions().queries?.retry),
     });
     const reads = (path: string) =>
       api.requests.filter(({ method, url }) => method === 'GET' && url.endsWith(path)).length;

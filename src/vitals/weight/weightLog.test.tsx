@@ -123,6 +123,10 @@ describe('a stored weight', () => {
     explanation: 'after run',
   };
 
+  const profileReads = () =>
+    api.requests.filter(({ method, url }) => method === 'GET' && url.endsWith('/user/profile'))
+      .length;
+
   it('opens in the unit chosen now and is saved with the other unit derived anew', async () => {
     api.records<typeof stored>('weight').push({ ...stored });
     const frame = await renderSignedInFrame({ units: { mass: 'Kilogram' } });
@@ -132,6 +136,7 @@ describe('a stored weight', () => {
 
     await screen.findByRole('button', { name: 'Update' });
     expect(weightField().props.value).toBe('72.57');
+    const readsBefore = profileReads();
     await pressButton('Update');
 
     await waitFor(() => expect(toastTexts()).toEqual(['This log has been successfully updated.']));
@@ -153,7 +158,8 @@ describe('a stored weight', () => {
     await waitFor(() =>
       expect(medicalDataStack(frame.navigation)).toEqual([{ name: 'Weight', params: { days: 2 } }]),
     );
-    // The newest card's change reaches the profile by asking the server again.
-    expect(frame.client.getQueryState(PROFILE_KEY)?.isInvalidated).toBe(true);
+    // The newest card's change reaches the profile by asking the server again (at once: the
+    // home screen below the stack watches the profile).
+    await waitFor(() => expect(profileReads()).toBeGreaterThan(readsBefore));
   });
 });
