@@ -33,6 +33,10 @@ export const laterScreens = {
   HomeCategoryCard: () =>
     (require('@/home/cards/HomeCategoryCard') as typeof import('@/home/cards/HomeCategoryCard'))
       .HomeCategoryCard,
+  // Not a screen: Home's vital-sign section, which reads the five logs and draws their charts.
+  MedicalLogs: () =>
+    (require('@/home/medicalLogs/MedicalLogs') as typeof import('@/home/medicalLogs/MedicalLogs'))
+      .MedicalLogs,
   HomeSearch: () => home().HomeSearch,
   InsuranceFormScreen: () => home().InsuranceFormScreen,
   SelectInsuranceScreen: () => home().SelectInsuranceScreen,

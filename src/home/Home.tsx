@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { SwitchTab } from '@/ui/tabs/SwitchTab';
 import { theme } from '@/ui/theme';
 
@@ -10,6 +11,9 @@ import { HomeTitle } from './HomeTitle';
 import { HealthInsurance } from './insurance/HealthInsurance';
 import { medicalDataTabs, type HomeTab } from './medicalDataTabs';
 import { MyProfile } from './MyProfile';
+
+// The vital-sign section, its reads and its charts come with the later screens' file.
+const MedicalLogs = lazyScreen('MedicalLogs')();
 
 export function Home() {
   const [selected, setSelected] = useState<HomeTab>(0);
@@ -22,6 +26,7 @@ export function Home() {
             <HomeTitle />
             <MyProfile />
             <HealthInsurance />
+            <MedicalLogs />
             <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
           </View>
         }
