@@ -102,6 +102,12 @@ const NO_RECORDS = Object.fromEntries(
     'hearingAidsCochlearImplants',
     'hearingTests',
     'insuranceCards',
+    // The medical-logs section's week of each vital.
+    'bloodPressurePulses',
+    'bloodSugars',
+    'saturation',
+    'weights',
+    'heights',
   ].map((list) => [list, []]),
 );
 
