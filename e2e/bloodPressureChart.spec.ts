@@ -44,17 +44,19 @@ test('the week chart draws a bar per reading, names a pressed bar’s stage and 
 
   await page.getByText('Week', { exact: true }).click();
   await expect(page.getByTestId(/^blood-pressure-card/)).toHaveCount(2);
-  const bars = page.getByTestId(/^blood-pressure-bar-/);
+  // Home, under the list, charts the same week: only the list's chart counts.
+  const list = page.getByTestId('blood-pressure-screen');
+  const bars = list.getByTestId(/^blood-pressure-bar-/);
   await expect(bars).toHaveCount(2);
   expect((await bars.allInnerTexts()).sort()).toEqual(['118', '150']);
 
   await bars.filter({ hasText: '150' }).click();
-  await expect(page.getByTestId('blood-pressure-chart-bubble')).toHaveText('Hypertension Stage 2');
+  await expect(list.getByTestId('blood-pressure-chart-bubble')).toHaveText('Hypertension Stage 2');
 
   await page.getByRole('radio', { name: 'Pulse', exact: true }).click();
-  const chart = page.getByTestId('blood-pressure-chart');
+  const chart = list.getByTestId('blood-pressure-chart');
   await expect(chart.getByText('bpm', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('blood-pressure-chart-bubble')).toHaveCount(0);
+  await expect(list.getByTestId('blood-pressure-chart-bubble')).toHaveCount(0);
   await expect(bars).toHaveCount(0);
   // The pulse line: a path drawn in the primary colour, four points thick.
   await expect(chart.locator('path[stroke="#0072EF"][stroke-width="4"]')).toHaveCount(1);

@@ -43,6 +43,10 @@ async function openListsFromBloodPressure(page: Page) {
   await expect(page.getByTestId('blood-pressure-screen')).toBeVisible();
 }
 
+// Home, under the lists, charts the same week: only the lists' charts count.
+const inList = (page: Page, testId: string) =>
+  page.locator(`:not([data-testid="medical-logs-pager"] *)[data-testid="${testId}"]`);
+
 async function switchList(page: Page, shown: string, chosen: string) {
   await page.getByText(`${shown} ▼`).click();
   await page.getByTestId('modal-grabber-options').getByText(chosen, { exact: true }).click();
@@ -75,7 +79,7 @@ test('the blood-sugar, SpO2 and weight charts draw the seeded readings', async (
 
   await switchList(page, 'Blood Pressure & Pulse', 'Blood sugar');
   await page.getByText('7 Days', { exact: true }).click();
-  const sugarChart = page.getByTestId('blood-sugar-chart');
+  const sugarChart = inList(page, 'blood-sugar-chart');
   await expect(sugarChart.getByText('mmol/L', { exact: true })).toBeVisible();
   // The one point, at "7 AM", in the colour of "Moderately High".
   await expect(sugarChart.getByText('7 AM', { exact: true })).toBeVisible();
@@ -98,14 +102,14 @@ test('the blood-sugar, SpO2 and weight charts draw the seeded readings', async (
   // A switch opens a list on its 7-day tab.
   await switchList(page, 'Blood Sugar', 'SpO2');
   await page.getByText('Day', { exact: true }).click();
-  const saturationChart = page.getByTestId('saturation-chart');
+  const saturationChart = inList(page, 'saturation-chart');
   await expect(saturationChart.getByText('8 AM', { exact: true })).toBeVisible();
   // One dot, in the colour of "Normal".
   await expect(saturationChart.locator('circle[fill="#66B71B"]')).toHaveCount(1);
   await expect(saturationChart.locator('circle')).toHaveCount(1);
 
   await switchList(page, 'SpO2', 'Weight');
-  const weightChart = page.getByTestId('weight-chart');
+  const weightChart = inList(page, 'weight-chart');
   await page.getByText('Day', { exact: true }).click();
   await expect(weightChart.getByText('kg', { exact: true })).toBeVisible();
   await expect(weightChart.getByText('8 AM', { exact: true })).toBeVisible();
