@@ -129,16 +129,18 @@ describe('the greeting', () => {
   it('leaves the greeting out without a profile; the day list still works', async () => {
     Object.assign(demo(), { firstName: 'Anna', lastName: 'Smith' });
     store('Alpha', schedule('2025-09-24'));
-    // The read is tried twice: both fail.
-    await api.refuseNext('GET', 'user/profile', 500);
-    await api.refuseNext('GET', 'user/profile', 500);
+    // Every try fails: this screen's two, and the one more that Home, under it, allows.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await api.refuseNext('GET', 'user/profile', 500);
+    }
     const { client } = await openHome();
     await waitFor(() => expect(listedNames()).toEqual(['Alpha']));
     const profileKey = getProfileInformationRequestArgs().queryKey;
     await waitFor(() => expect(client.getQueryState(profileKey)?.status).toBe('error'), {
       timeout: 5000,
     });
-    expect(client.getQueryState(profileKey)?.fetchFailureCount).toBe(2);
+    const observers = client.getQueryCache().find({ queryKey: profileKey })?.observers ?? [];
+    expect(observers.map(({ options }) => options.retry)).toContain(1);
     expect(screen.queryByText(/Hello|Smith/)).toBeNull();
   });
 });

@@ -268,7 +268,7 @@ describe('the profile overview', () => {
             ] as const,
         ),
     );
-    const among = (retry: unknown) => expect.arrayContaining([retry]);
+    const among = (retry: unknown): unknown => expect.arrayContaining([retry]);
     expect(retries).toMatchObject({
       'profile-information-get': among(1),
       'profile-address-information-get': among(true),
