@@ -31,6 +31,8 @@ describe('the pharmacy editor', () => {
   it('adds a pharmacy: 2 characters are refused, 3 are posted, then the profile shows', async () => {
     const frame = await openPharmacy();
     await waitFor(() => expect(field('Name')).toBeOnTheScreen());
+    // The form takes the stored record when its read ends; typing before that is replaced.
+    await waitFor(() => expect(frame.client.isFetching()).toBe(0));
     expect(button('Save')).toBeDisabled();
 
     await type('Name', 'Ab');
