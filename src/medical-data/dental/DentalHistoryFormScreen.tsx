@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { dentalHistoryTypeFromSectionName, withoutPendingMark } from '@/api';
-import { ScreenModalLayout } from '@/ui/layout';
 
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { DentalHistoryForm } from './DentalHistoryForm';
 import {
   parseDentalHistoryApiToFormData,
@@ -50,27 +48,22 @@ export function DentalHistoryFormScreen() {
   };
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
-      {edit && !record ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="dental-history"
-          elementId={id}
-          keyList={DENTAL_HISTORY_LIST_KEY}
-        >
-          <DentalHistoryForm
-            initialValues={initialValues}
-            onSubmit={submit}
-            deletionData={deletionData}
-            edit={edit}
-            name={name}
-            type={type}
-            isPending={add.isPending || update.isPending || remove.isPending}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !record}
+      sectionName="dental-history"
+      elementId={id}
+      keyList={DENTAL_HISTORY_LIST_KEY}
+    >
+      <DentalHistoryForm
+        initialValues={initialValues}
+        onSubmit={submit}
+        deletionData={deletionData}
+        edit={edit}
+        name={name}
+        type={type}
+        isPending={add.isPending || update.isPending || remove.isPending}
+      />
+    </SavedRecordFormFrame>
   );
 }

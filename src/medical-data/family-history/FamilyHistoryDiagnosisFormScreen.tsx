@@ -1,11 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { ScreenModalLayout } from '@/ui/layout';
-
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { FamilyHistoryDiagnosisInnerForm } from './FamilyHistoryDiagnosisInnerForm';
 import {
   parseFamilyMemberDiagnosisFormToApiData,
@@ -59,27 +56,22 @@ export function FamilyHistoryDiagnosisFormScreen() {
   };
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
-      {edit && !record ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="family-history"
-          elementId={id}
-          keyList={FAMILY_DIAGNOSIS_LIST_KEY}
-        >
-          <FamilyHistoryDiagnosisInnerForm
-            type={type}
-            name={name}
-            edit={edit}
-            busy={busy}
-            initialValues={initialValues}
-            deletionData={deletionData}
-            onSubmit={submit}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !record}
+      sectionName="family-history"
+      elementId={id}
+      keyList={FAMILY_DIAGNOSIS_LIST_KEY}
+    >
+      <FamilyHistoryDiagnosisInnerForm
+        type={type}
+        name={name}
+        edit={edit}
+        busy={busy}
+        initialValues={initialValues}
+        deletionData={deletionData}
+        onSubmit={submit}
+      />
+    </SavedRecordFormFrame>
   );
 }

@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { hearingHistoryApiNames, withoutPendingMark } from '@/api';
-import { ScreenModalLayout } from '@/ui/layout';
 
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { HearingHistoryForm } from './HearingHistoryForm';
 import {
   parseHearingHistoryApiToFormData,
@@ -49,27 +47,22 @@ export function HearingHistoryFormScreen() {
   };
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
-      {edit && !record ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="hearing"
-          elementId={id}
-          sectionTypeName={hearingHistoryApiNames[sectionName]}
-          keyList={HEARING_HISTORY_LIST_KEY}
-        >
-          <HearingHistoryForm
-            initialValues={initialValues}
-            onSubmit={submit}
-            deletionData={deletionData}
-            edit={edit}
-            name={name}
-            isLoading={add.isPending || update.isPending || remove.isPending}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !record}
+      sectionName="hearing"
+      elementId={id}
+      sectionTypeName={hearingHistoryApiNames[sectionName]}
+      keyList={HEARING_HISTORY_LIST_KEY}
+    >
+      <HearingHistoryForm
+        initialValues={initialValues}
+        onSubmit={submit}
+        deletionData={deletionData}
+        edit={edit}
+        name={name}
+        isLoading={add.isPending || update.isPending || remove.isPending}
+      />
+    </SavedRecordFormFrame>
   );
 }

@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { withoutPendingMark } from '@/api';
-import { ScreenModalLayout } from '@/ui/layout';
 
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { MedicalDeviceForm } from './MedicalDeviceForm';
 import {
   parseMedicalDeviceApiToFormData,
@@ -49,26 +47,21 @@ export function MedicalDeviceFormScreen() {
   );
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose device has left the cache would save a second copy: none is offered. */}
-      {edit && !device ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="medical-devices"
-          elementId={id}
-          keyList={MEDICAL_DEVICES_LIST_KEY}
-        >
-          <MedicalDeviceForm
-            initialValues={initialValues}
-            onSubmit={submit}
-            edit={edit}
-            medicalDeviceName={name}
-            isPending={add.isPending || update.isPending || remove.isPending}
-            onDelete={onDelete}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !device}
+      sectionName="medical-devices"
+      elementId={id}
+      keyList={MEDICAL_DEVICES_LIST_KEY}
+    >
+      <MedicalDeviceForm
+        initialValues={initialValues}
+        onSubmit={submit}
+        edit={edit}
+        medicalDeviceName={name}
+        isPending={add.isPending || update.isPending || remove.isPending}
+        onDelete={onDelete}
+      />
+    </SavedRecordFormFrame>
   );
 }

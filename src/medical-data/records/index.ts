@@ -19,6 +19,7 @@ export { useQueryRecord } from './useQueryRecord';
 export { useSavedRecordMethods } from './useSavedRecordMethods';
 export { useSavedSectionMethods } from './useSavedSectionMethods';
 export { EditedRecordFrame } from './EditedRecordFrame';
+export { SavedRecordFormFrame } from './SavedRecordFormFrame';
 export {
   RecordFormActions,
   type RecordDeletionData,

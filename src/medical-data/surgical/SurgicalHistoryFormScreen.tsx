@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { withoutPendingMark } from '@/api';
-import { ScreenModalLayout } from '@/ui/layout';
 
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { SurgicalHistoryForm } from './SurgicalHistoryForm';
 import {
   parseSurgicalHistoryApiToFormData,
@@ -45,26 +43,21 @@ export function SurgicalHistoryFormScreen() {
   };
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
-      {edit && !record ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="surgical-history"
-          elementId={id}
-          keyList={SURGICAL_HISTORY_LIST_KEY}
-        >
-          <SurgicalHistoryForm
-            name={name}
-            initialValues={initialValues}
-            edit={edit}
-            onDelete={onDelete}
-            onSubmit={submit}
-            isPending={add.isPending || update.isPending || remove.isPending}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !record}
+      sectionName="surgical-history"
+      elementId={id}
+      keyList={SURGICAL_HISTORY_LIST_KEY}
+    >
+      <SurgicalHistoryForm
+        name={name}
+        initialValues={initialValues}
+        edit={edit}
+        onDelete={onDelete}
+        onSubmit={submit}
+        isPending={add.isPending || update.isPending || remove.isPending}
+      />
+    </SavedRecordFormFrame>
   );
 }

@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { visionHistoryApiNames, withoutPendingMark } from '@/api';
-import { ScreenModalLayout } from '@/ui/layout';
 
-import { ElementWithAttachmentDataProvider } from '../attachments';
 import type { MedicalDataParamList } from '../medicalDataParamList';
-import { RecordNotAvailable } from '../records';
+import { SavedRecordFormFrame } from '../records';
 import { VisionHistoryForm } from './VisionHistoryForm';
 import {
   parseVisionHistoryApiToFormData,
@@ -51,28 +49,23 @@ export function VisionHistoryFormScreen() {
   };
 
   return (
-    <ScreenModalLayout title={name} isScrollable>
-      {/* An edit whose record has left the cache would save a second copy: none is offered. */}
-      {edit && !record ? (
-        <RecordNotAvailable />
-      ) : (
-        <ElementWithAttachmentDataProvider
-          sectionName="vision"
-          elementId={id}
-          sectionTypeName={visionHistoryApiNames[sectionName]}
-          keyList={VISION_HISTORY_LIST_KEY}
-        >
-          <VisionHistoryForm
-            name={name}
-            sectionName={sectionName}
-            initialValues={initialValues}
-            edit={edit}
-            deletionData={deletionData}
-            onSubmit={submit}
-            isPending={add.isPending || update.isPending || remove.isPending}
-          />
-        </ElementWithAttachmentDataProvider>
-      )}
-    </ScreenModalLayout>
+    <SavedRecordFormFrame
+      title={name}
+      isMissing={edit && !record}
+      sectionName="vision"
+      elementId={id}
+      sectionTypeName={visionHistoryApiNames[sectionName]}
+      keyList={VISION_HISTORY_LIST_KEY}
+    >
+      <VisionHistoryForm
+        name={name}
+        sectionName={sectionName}
+        initialValues={initialValues}
+        edit={edit}
+        deletionData={deletionData}
+        onSubmit={submit}
+        isPending={add.isPending || update.isPending || remove.isPending}
+      />
+    </SavedRecordFormFrame>
   );
 }
