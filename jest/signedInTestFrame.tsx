@@ -3,9 +3,11 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+import ToastHost from 'react-native-toast-message';
 
 import { http, registerMutationDefaults } from '@/api';
 import { LoggedNavigation } from '@/app/LoggedNavigation';
@@ -119,6 +121,31 @@ export function signedInApiForTests(): SignedInApi {
   beforeEach(() => api.reset());
   afterAll(() => api.close());
   return api;
+}
+
+/**
+ * The signed-in dev-api of a test file, with the toasts and alerts of each test
+ * caught rather than shown, and the connection back on after it.
+ */
+export function setUpSignedInTests() {
+  const api = signedInApiForTests();
+  let toast: jest.SpiedFunction<typeof ToastHost.show>;
+  let alert: jest.SpiedFunction<typeof Alert.alert>;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    jest.restoreAllMocks();
+  });
+  return {
+    api,
+    /** The first lines of the toasts shown so far in this test. */
+    toastTexts: () => toast.mock.calls.map(([options]) => options.text1),
+    /** The caught `Alert.alert` of this test. */
+    alerts: () => alert,
+  };
 }
 
 const clients: QueryClient[] = [];

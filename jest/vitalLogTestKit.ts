@@ -1,41 +1,13 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import type { BloodSugarLogApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 
 import { flatStyle } from './flatStyle';
-import { medicalDataStack, signedInApiForTests, type FrameNavigation } from './signedInTestFrame';
+import { medicalDataStack, type FrameNavigation } from './signedInTestFrame';
 
 // Test-only: what the vital-log tests set up alike, over the signed-in frame.
-
-/**
- * The signed-in dev-api of a vital-log test file, with the toasts and alerts of each test
- * caught rather than shown, and the connection back on after it.
- */
-export function setUpVitalLogTests() {
-  const api = signedInApiForTests();
-  let toast: jest.SpiedFunction<typeof ToastHost.show>;
-  let alert: jest.SpiedFunction<typeof Alert.alert>;
-  beforeEach(() => {
-    toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    onlineManager.setOnline(true);
-    jest.restoreAllMocks();
-  });
-  return {
-    api,
-    /** The first lines of the toasts shown so far in this test. */
-    toastTexts: () => toast.mock.calls.map(([options]) => options.text1),
-    /** The caught `Alert.alert` of this test. */
-    alerts: () => alert,
-  };
-}
 
 /** A blood sugar stored as dev-api keeps it: both units, the entered one, mmol/L, as typed. */
 export const storedBloodSugar = (

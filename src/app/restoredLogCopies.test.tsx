@@ -4,16 +4,16 @@ import { waitFor } from '@testing-library/react-native';
 import { registerMutationDefaults } from '@/api';
 import { VITAL_LOG_COPIES } from '@/vitals';
 
-import { testQueryClient } from '../../jest/signedInTestFrame';
+import { testQueryClient, setUpSignedInTests } from '../../jest/signedInTestFrame';
 import { renderVitalAdd, VITAL_LOG_ADDS } from '../../jest/vitalLogAdds';
-import { minutesAgo, setUpVitalLogTests } from '../../jest/vitalLogTestKit';
+import { minutesAgo } from '../../jest/vitalLogTestKit';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const { api } = setUpVitalLogTests();
+const { api } = setUpSignedInTests();
 
 type Row = { id: string | number; isSavePending?: true };
 

@@ -8,23 +8,10 @@ import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import {
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  testQueryClient,
-} from '../../jest/signedInTestFrame';
-import {
-  logCards,
-  minutesAgo,
-  press,
-  setUpVitalLogTests,
-  storedBloodSugar,
-  storedHeight,
-  typeInto,
-} from '../../jest/vitalLogTestKit';
+import { holdRequests, medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../jest/signedInTestFrame';
+import { logCards, minutesAgo, press, storedBloodSugar, storedHeight, typeInto } from '../../jest/vitalLogTestKit';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 type Stored = object & { id: string | number };
 type ListRoute = 'Saturation' | 'BloodSugar' | 'Weight' | 'Height';

@@ -1,7 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import type { AlertButton } from 'react-native';
 
 import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE, type UserAllergyApiModel } from '@/api';
 
@@ -10,32 +9,15 @@ import {
   holdRequests,
   medicalDataStack,
   renderSignedInFrame,
-  startSignedInApi,
   type FrameNavigation,
-  type SignedInApi,
+  setUpSignedInTests,
 } from '../../../jest/signedInTestFrame';
 import { ALLERGIES_QUERY_KEY, type AllergyRow } from './useQueryAllergies';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let api: SignedInApi;
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
+const { api, toastTexts, alerts } = setUpSignedInTests();
 const storedAllergies = () => api.records<UserAllergyApiModel>('allergies');
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  api.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
 
 function storeAllergies(...names: string[]) {
   names.forEach((allergyName, index) =>
@@ -76,7 +58,6 @@ const press = async (text: string) => {
 };
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const allergyRequests = () =>
   api
     .recordRequests()
@@ -138,7 +119,7 @@ describe('adding an allergy', () => {
 
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['Allergies']));
     expect(await screen.findByText('Eggs')).toBeOnTheScreen();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
     expect(allergyRequests()).toEqual([]);
 
     await act(() => onlineManager.setOnline(true));
@@ -175,11 +156,11 @@ describe('adding an allergy', () => {
     await openForm(frame, { name: '  ', edit: false, isCommonName: true });
     await press('Save');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     expect(cached(frame.client)).toEqual(before);
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['Allergies']));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
   });
 
   it('a failure that arrives while offline restores the list without an alert', async () => {
@@ -193,7 +174,7 @@ describe('adding an allergy', () => {
     release();
     await waitFor(() => expect(cached(frame.client)).toEqual([]));
     await act(async () => {});
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
   });
 
   it('opened in edit mode for a name the list does not hold, "Update" adds it', async () => {
@@ -289,7 +270,7 @@ describe('the explanation box', () => {
 
 describe('deleting an allergy', () => {
   const answerDeletion = (answer: 'Yes, delete' | 'Cancel') => {
-    const call = alert.mock.calls.find(([title]) => title === 'Delete Allergy');
+    const call = alerts().mock.calls.find(([title]) => title === 'Delete Allergy');
     const buttons = call?.[2] ?? [];
     return act(() => buttons.find(({ text }) => text === answer)?.onPress?.());
   };
@@ -299,7 +280,7 @@ describe('deleting an allergy', () => {
     const frame = await openList();
     await press('Peanuts');
     await press('Delete Peanuts');
-    expect(alert.mock.lastCall?.[1]).toBe(
+    expect(alerts().mock.lastCall?.[1]).toBe(
       'Are you sure you want to delete Peanuts from your list of Allergies ? This action cannot be undone.',
     );
     await answerDeletion('Yes, delete');
@@ -357,7 +338,7 @@ describe('a row whose add has not reached the server', () => {
     await openForm(frame, { name: 'Eggs', edit: true });
     await press('Update');
     await press('Delete Eggs');
-    const deletion = alert.mock.calls.find(([title]) => title === 'Delete Allergy');
+    const deletion = alerts().mock.calls.find(([title]) => title === 'Delete Allergy');
     await act(() => (deletion?.[2] as AlertButton[])[0]?.onPress?.());
     expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE, PENDING_RECORD_MESSAGE]);
 

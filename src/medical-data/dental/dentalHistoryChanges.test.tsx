@@ -1,18 +1,11 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { COMMON_ERROR_DESCRIPTION, type DentalHistorySectionName } from '@/api';
 import type { AttachmentModel } from '@/api/attachments/attachmentModels';
 
-import {
-  holdRequests,
-  startSignedInApi,
-  testQueryClient,
-  type SignedInApi,
-} from '../../../jest/signedInTestFrame';
+import { holdRequests, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { storeDental, storedDental } from '../../../jest/dentalRecords';
@@ -37,26 +30,10 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 const byName = (parts: SentPart[]) => [...parts].sort(([a], [b]) => a.localeCompare(b));
 
-let api: SignedInApi;
+const { api, toastTexts, alerts } = setUpSignedInTests();
 const sent = recordSentParts();
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
 
 const stored = () => storedDental(api);
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  api.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
 
 const pdf: AttachmentModel = {
   uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.7 small').toString('base64')}`,
@@ -69,7 +46,6 @@ const storedFile = { id: 'f1', fileName: 'old.pdf', fileSize: 3 };
 
 const storeRecord = (record: Parameters<typeof storeDental>[1]) => storeDental(api, record);
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const cached = (client: QueryClient) =>
   client.getQueryData<DentalHistorySections>(DENTAL_HISTORY_LIST_KEY);
@@ -321,10 +297,10 @@ describe('adding a dental record', () => {
     await act(() => result.current.add.mutate(bruxism(false)));
 
     await waitFor(() => expect(result.current.add.isError).toBe(true));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(alerts()).toHaveBeenCalledTimes(1);
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     expect(cached(client)).toEqual(before);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
   });
 });
 
@@ -415,6 +391,6 @@ describe('deleting a dental record', () => {
 
     await waitFor(() => expect(result.current.remove.isError).toBe(true));
     expect(cached(client)).toEqual(before);
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
   });
 });

@@ -1,7 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import {
   COMMON_ERROR_DESCRIPTION,
@@ -21,12 +19,7 @@ import {
   storeMember,
 } from '../../../jest/familyRecords';
 import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
-import {
-  holdRequests,
-  startSignedInApi,
-  testQueryClient,
-  type SignedInApi,
-} from '../../../jest/signedInTestFrame';
+import { holdRequests, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { parseFamilyMemberDiagnosisFormToApiData } from './familyHistoryParsers';
 import { useMutationFamilyMemberAdd } from './useMutationFamilyMemberAdd';
@@ -49,24 +42,8 @@ jest.mock('@/platform/files', () => jest.requireActual<object>('@/platform/files
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const anyTemporaryId: unknown = expect.stringMatching(UUID_V4);
 
-let api: SignedInApi;
+const { api, toastTexts, alerts } = setUpSignedInTests();
 const sent = recordSentParts();
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  api.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
 
 const ANNA = { id: 'm1', familyMemberName: 'Anna', relationshipName: 'mother' };
 const pdf: AttachmentModel = {
@@ -77,7 +54,6 @@ const pdf: AttachmentModel = {
   mimeType: 'application/pdf',
 };
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const reads = () => api.recordRequests().filter(({ method }) => method === 'GET');
 const members = (client: QueryClient) =>
@@ -201,7 +177,7 @@ describe('the toasts of family changes', () => {
     await act(() => change(result.current));
 
     await waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
   });
 
   it('a member delete without a label speaks of an "Item"', async () => {
@@ -328,13 +304,13 @@ describe('member changes', () => {
 
     await waitFor(() => expect(result.current.deleteMember.isError).toBe(true));
     expect(members(client)).toEqual(before);
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     await waitFor(() =>
       expect(reads()).toEqual([
         expect.objectContaining({ url: 'medical-history/family-history/all' }),
       ]),
     );
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each<[string, (changes: Changes, id: string) => void]>([
@@ -595,7 +571,7 @@ describe('diagnosis changes', () => {
     );
 
     await waitFor(() => expect(result.current.update.isError).toBe(true));
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     await waitFor(() => expect(reads()).toHaveLength(1));
     expect(diagnoses(client)).toEqual(before);
   });

@@ -1,17 +1,10 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { COMMON_ERROR_DESCRIPTION, type HearingHistorySectionName } from '@/api';
 
-import {
-  holdRequests,
-  startSignedInApi,
-  testQueryClient,
-  type SignedInApi,
-} from '../../../jest/signedInTestFrame';
+import { holdRequests, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { storeHearing, storedHearing, type StoredHearing } from '../../../jest/hearingRecords';
@@ -38,30 +31,13 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 const byName = (parts: SentPart[]) => [...parts].sort(([a], [b]) => a.localeCompare(b));
 
-let api: SignedInApi;
+const { api, toastTexts, alerts } = setUpSignedInTests();
 const sent = recordSentParts();
-beforeAll(async () => {
-  api = await startSignedInApi();
-});
-afterAll(() => api.close());
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  api.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
 
 const storedFile = { id: 'f1', fileName: 'old.pdf', fileSize: 3 };
 const store = (section: HearingHistorySectionName, record: Parameters<typeof storeHearing>[2]) =>
   storeHearing(api, section, record);
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const cached = (client: QueryClient) =>
   client.getQueryData<HearingHistorySections>(HEARING_HISTORY_LIST_KEY);
@@ -271,11 +247,11 @@ describe('adding a hearing record', () => {
     await act(() => result.current.add.mutate(deaf));
 
     await waitFor(() => expect(result.current.add.isError).toBe(true));
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(alerts().mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Sorry', COMMON_ERROR_DESCRIPTION],
     ]);
     expect(cached(client)).toEqual(before);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
   });
 });
 
@@ -345,7 +321,7 @@ describe('deleting a hearing record', () => {
 
     await waitFor(() => expect(result.current.remove.isError).toBe(true));
     expect(cached(client)).toEqual(before);
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(alerts().mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
   });
 });
 

@@ -9,9 +9,10 @@ import {
   openProfileEditor,
   switchAt,
 } from '../../../jest/profileEditorTestKit';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 const field = (label: string, index = 0) => screen.getAllByLabelText(label)[index]!;
 const type = (label: string, text: string, index = 0) =>

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { currentRoute } from '../../../jest/profileEditorTestKit';
-import { renderSignedInFrame, testQueryClient } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { renderSignedInFrame, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 import { EmergencyContactFormRelationshipSection } from './EmergencyContactFormRelationshipSection';
 import { emergencyContactPostSchema, emergencyContactPutSchema } from './emergencyContactSchema';
 import { parseEmergencyContactFormToApiData } from './parseEmergencyContactFormToApiData';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => act(() => fireEvent.changeText(field(label), text));

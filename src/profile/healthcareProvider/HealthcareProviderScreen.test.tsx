@@ -4,12 +4,8 @@ import type { HealthcareProviderApiModel } from '@/api';
 import { SEARCH_MAX_LENGTH } from '@/ui/select';
 
 import { answer, askedAlerts, currentRoute, switchAt } from '../../../jest/profileEditorTestKit';
-import {
-  holdRequests,
-  renderSignedInFrame,
-  testQueryClient,
-} from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { holdRequests, renderSignedInFrame, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 import { healthcareProviderSchema } from './healthcareProviderSchema';
 import { parseHealthcareProviderFormToApiData } from './parseHealthcareProviderFormToApiData';
 import { specializationDynamicData, titlesFor } from './specializationData';
@@ -18,7 +14,7 @@ import {
   PROVIDER_LIST_KEY,
 } from './useQueryHealthcareProviderList';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => act(() => fireEvent.changeText(field(label), text));

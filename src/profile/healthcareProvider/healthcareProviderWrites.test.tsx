@@ -5,9 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { PENDING_RECORD_MESSAGE, type HealthcareProviderApiModel } from '@/api';
 
 import { askedAlerts } from '../../../jest/profileEditorTestKit';
-import { holdRequests, testQueryClient } from '../../../jest/signedInTestFrame';
+import { holdRequests, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
-import { setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
 import { useMutationHealthcareProvider } from './useMutationHealthcareProvider';
 import { useMutationHealthcareProviderDelete } from './useMutationHealthcareProviderDelete';
 import { useQueryHealthcareProvider } from './useQueryHealthcareProvider';
@@ -16,7 +15,7 @@ import {
   PROVIDER_LIST_KEY,
 } from './useQueryHealthcareProviderList';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 const provider = (id: string, isPrimaryCareProvider = false): HealthcareProviderApiModel => ({
   healthcareProviderId: id,

@@ -4,10 +4,10 @@ import { useSignupStore } from '@/auth';
 import { browser } from '@/platform/browser';
 import { settings } from '@/platform/settings';
 
-import { renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 
-setUpVitalLogTests();
+setUpSignedInTests();
 
 async function openMore() {
   const frame = await renderSignedInFrame();

@@ -5,11 +5,10 @@ import { formatDateYearsDifference } from '@/ui/dates/dates';
 import type { Units } from '@/ui/units';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
-import { appLikeQueryClient, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { appLikeQueryClient, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { personalNameLine, providerCardTitle, specializationLabel } from './profileText';
 
-const { api } = setUpVitalLogTests();
+const { api } = setUpSignedInTests();
 
 const EMAIL = DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL;
 const DOB = '1990-03-05T12:00:00.000Z';

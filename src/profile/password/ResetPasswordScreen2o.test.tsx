@@ -6,10 +6,10 @@ import { secureStore } from '@/platform/secureStore';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 import { askedAlerts } from '../../../jest/profileEditorTestKit';
-import { renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 
-const { api, alerts, toastTexts } = setUpVitalLogTests();
+const { api, alerts, toastTexts } = setUpSignedInTests();
 
 const RULES = [
   'Password must be at least 8 characters',

@@ -6,10 +6,10 @@ import type { Units } from '@/ui/units';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 import { askedAlerts, currentRoute } from '../../../jest/profileEditorTestKit';
-import { appLikeQueryClient, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { appLikeQueryClient, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 const EMAIL = DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL;
 const STORED: ProfileInformationApiModel = {

@@ -2,10 +2,10 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../jest/profileEditorTestKit';
-import { holdRequests, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { holdRequests, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => act(() => fireEvent.changeText(field(label), text));

@@ -6,11 +6,11 @@ import { secureStore } from '@/platform/secureStore';
 import { UnitsContext, UnitsContextProvider, DEFAULT_UNITS } from '@/ui/units';
 
 import { answer, askedAlerts } from '../../../jest/profileEditorTestKit';
-import { renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton } from '../../../jest/vitalLogTestKit';
 import { UnitsScreen } from './UnitsScreen';
 
-const { alerts } = setUpVitalLogTests();
+const { alerts } = setUpSignedInTests();
 
 const REMOVE_ROW = 'Remove Fingerprint Login';
 

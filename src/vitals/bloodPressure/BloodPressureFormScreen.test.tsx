@@ -6,15 +6,9 @@ import { cacheKey, QUERY_KEYS, type PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 
-import {
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  testQueryClient,
-  type SignedInFrame,
-} from '../../../jest/signedInTestFrame';
+import { holdRequests, medicalDataStack, renderOnScreen, testQueryClient, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
-import { press, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
+import { press, typeInto } from '../../../jest/vitalLogTestKit';
 import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';
 
 type StoredReading = {
@@ -41,7 +35,7 @@ type Settings = {
   explanation: boolean;
 };
 
-const { api, alerts } = setUpVitalLogTests();
+const { api, alerts } = setUpSignedInTests();
 const readings = () => api.records<StoredReading>('blood-pressure');
 const storedSettings = () => api.records<Settings & { id: string }>('blood-pressure-settings');
 

@@ -3,13 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheKey, QUERY_KEYS } from '@/api';
 
-import {
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  type SignedInFrame,
-} from '../../../jest/signedInTestFrame';
-import { press, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { holdRequests, medicalDataStack, renderOnScreen, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { press } from '../../../jest/vitalLogTestKit';
 import { SETTINGS_SAVED_TOAST } from './useMutationBloodPressureSettingsAdd';
 
 type Settings = {
@@ -24,7 +19,7 @@ type Settings = {
 const SETTINGS_PATH = 'health-tracker/blood-pressure-pulse/settings';
 const SETTINGS_KEY = cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_SETTINGS_GET);
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 const storedSettings = () => api.records<Settings & { id: string }>('blood-pressure-settings');
 
 const HELD: Settings = {

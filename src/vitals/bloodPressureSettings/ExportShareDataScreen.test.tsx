@@ -5,20 +5,15 @@ import ToastHost from 'react-native-toast-message';
 
 import { formatDate } from '@/ui/dates';
 
-import {
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  type SignedInFrame,
-} from '../../../jest/signedInTestFrame';
-import { press, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { holdRequests, medicalDataStack, renderOnScreen, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { press } from '../../../jest/vitalLogTestKit';
 import { EXPORT_FAILED_TOAST } from './ExportShareDataScreen';
 
 const EXPORT_PATH = 'health-tracker/blood-pressure-pulse/export-link';
 
 type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 let openURL: jest.SpyInstance;
 let dialog: jest.SpyInstance<void, [OpenArgs]>;

@@ -7,19 +7,11 @@ import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from 
 import type { MedicalDataParamList } from '@/medical-data';
 import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
 
-import { medicalDataStack, renderOnScreen, testQueryClient } from '../../../jest/signedInTestFrame';
-import {
-  backOnListOf,
-  logCards,
-  minutesAgo,
-  press,
-  setUpVitalLogTests,
-  storedBloodSugar,
-  typeInto,
-} from '../../../jest/vitalLogTestKit';
+import { medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { backOnListOf, logCards, minutesAgo, press, storedBloodSugar, typeInto } from '../../../jest/vitalLogTestKit';
 import { useMutationBloodSugarLogAdd, useMutationBloodSugarLogUpdate } from './bloodSugarLog';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 const stored = () => api.records<BloodSugarLogApiModel>('blood-sugar');
 
 const LIST_ALL_KEY = [QUERY_KEYS.MEDICAL_LOGS_BLOOD_SUGAR_LOGS_LIST_ALL_GET];

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '@/platform/secureStore';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 describe('opened from the profile editor', () => {
   const allData = {

@@ -3,20 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
-import {
-  medicalDataStack,
-  renderSignedInFrame,
-  testQueryClient,
-  type MedicalDataTarget,
-} from '../../../jest/signedInTestFrame';
+import { medicalDataStack, renderSignedInFrame, testQueryClient, type MedicalDataTarget, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
-import { minutesAgo, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { minutesAgo } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const { toastTexts } = setUpVitalLogTests();
+const { toastTexts } = setUpSignedInTests();
 
 it.each(VITAL_LOG_ADDS)(
   '$vital: the card of a reading still being saved gives the notice and opens no form',

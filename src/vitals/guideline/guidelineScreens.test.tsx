@@ -5,23 +5,16 @@ import { cacheKey, QUERY_KEYS, type GraphStage } from '@/api';
 import { resumeThenInvalidate, shouldPersistMutation, shouldPersistQuery } from '@/app/queryClient';
 
 import { flatStyle } from '../../../jest/flatStyle';
-import {
-  appLikeQueryClient,
-  holdRequests,
-  medicalDataStack,
-  renderOnScreen,
-  type FrameNavigation,
-  type MedicalDataTarget,
-} from '../../../jest/signedInTestFrame';
+import { appLikeQueryClient, holdRequests, medicalDataStack, renderOnScreen, type FrameNavigation, type MedicalDataTarget, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
-import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
+import { pressButton, typeInto } from '../../../jest/vitalLogTestKit';
 import {
   graphStages,
   useQueryPressureGuidelineSetting,
   type PressureGuidelineSetting,
 } from '../analysis';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 const SETTING_KEY = cacheKey.whole(QUERY_KEYS.PRESSURE_GUIDELINE_SETTING);
 const SAVED = 'Pressure guideline updated successfully';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
-import { renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
+import { renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton, typeInto } from '../../../jest/vitalLogTestKit';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 it('a height typed in feet and inches, edited in centimetres, keeps the decimals typed, two at most', async () => {
   api.records<Record<string, unknown>>('height').push({

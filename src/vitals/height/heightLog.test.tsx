@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
-import {
-  pressButton,
-  setUpVitalLogTests,
-  storedHeight,
-  typeInto,
-} from '../../../jest/vitalLogTestKit';
+import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { pressButton, storedHeight, typeInto } from '../../../jest/vitalLogTestKit';
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 
 describe('a new height', () => {
   it.each<{

@@ -10,9 +10,9 @@ import type { ReactNode } from 'react';
 import { profileClient, QUERY_KEYS } from '@/api';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
-import { testQueryClient } from '../../../jest/signedInTestFrame';
+import { testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
-import { minutesAgo, setUpVitalLogTests } from '../../../jest/vitalLogTestKit';
+import { minutesAgo } from '../../../jest/vitalLogTestKit';
 import { useMutationHeightAdd } from '../height/heightLog';
 import {
   useMutationWeightAdd,
@@ -24,7 +24,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const { api } = setUpVitalLogTests();
+const { api } = setUpSignedInTests();
 
 type Row = { id: string | number; isSavePending?: true };
 

@@ -9,15 +9,8 @@ import {
   type SeparatedDate,
 } from '@/ui/dates';
 
-import { medicalDataStack, renderOnScreen, testQueryClient } from '../../../jest/signedInTestFrame';
-import {
-  backOnListOf,
-  logCards,
-  minutesAgo,
-  press,
-  setUpVitalLogTests,
-  typeInto,
-} from '../../../jest/vitalLogTestKit';
+import { medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { backOnListOf, logCards, minutesAgo, press, typeInto } from '../../../jest/vitalLogTestKit';
 
 type StoredReading = {
   id: string;
@@ -26,7 +19,7 @@ type StoredReading = {
   explanation: string | null;
 };
 
-const { api, toastTexts } = setUpVitalLogTests();
+const { api, toastTexts } = setUpSignedInTests();
 const stored = () => api.records<StoredReading>('saturation');
 
 const reading = (id: string, spO2Value: number, date = minutesAgo(1)): StoredReading => ({

@@ -6,10 +6,10 @@ import type { MedicalDataTarget } from '../../../jest/signedInTestFrame';
 import { formatDate, getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderOnScreen } from '../../../jest/signedInTestFrame';
-import { minutesAgo, setUpVitalLogTests, storedBloodSugar } from '../../../jest/vitalLogTestKit';
+import { medicalDataStack, renderOnScreen, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import { minutesAgo, storedBloodSugar } from '../../../jest/vitalLogTestKit';
 
-const { api } = setUpVitalLogTests();
+const { api } = setUpSignedInTests();
 
 const pressure = (id: string, systolic: number, diastolic: number, date = minutesAgo(1)) => ({
   id,

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cacheKey, QUERY_KEYS } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
-import { medicalDataStack, renderSignedInFrame } from '../../../jest/signedInTestFrame';
+import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { ADA_PROFILE } from '../../../jest/profileFixture';
-import { pressButton, setUpVitalLogTests, typeInto } from '../../../jest/vitalLogTestKit';
+import { pressButton, typeInto } from '../../../jest/vitalLogTestKit';
 
-const { api, toastTexts, alerts } = setUpVitalLogTests();
+const { api, toastTexts, alerts } = setUpSignedInTests();
 
 const PROFILE_KEY = cacheKey.whole(QUERY_KEYS.PROFILE_INFORMATION_GET);
 const profile = { ...ADA_PROFILE, email: 'demo@example.com' };
