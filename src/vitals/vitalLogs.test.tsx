@@ -8,8 +8,21 @@ import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import { holdRequests, medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../jest/signedInTestFrame';
-import { logCards, minutesAgo, press, storedBloodSugar, storedHeight, typeInto } from '../../jest/vitalLogTestKit';
+import {
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  testQueryClient,
+  setUpSignedInTests,
+} from '../../jest/signedInTestFrame';
+import {
+  logCards,
+  minutesAgo,
+  press,
+  storedBloodSugar,
+  storedHeight,
+  typeInto,
+} from '../../jest/vitalLogTestKit';
 
 const { api, toastTexts, alerts } = setUpSignedInTests();
 

@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { currentRoute } from '../../../jest/profileEditorTestKit';
-import { renderSignedInFrame, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  renderSignedInFrame,
+  testQueryClient,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { pressButton } from '../../../jest/vitalLogTestKit';
 import { EmergencyContactFormRelationshipSection } from './EmergencyContactFormRelationshipSection';
 import { emergencyContactPostSchema, emergencyContactPutSchema } from './emergencyContactSchema';

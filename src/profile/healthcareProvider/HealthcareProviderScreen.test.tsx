@@ -4,7 +4,12 @@ import type { HealthcareProviderApiModel } from '@/api';
 import { SEARCH_MAX_LENGTH } from '@/ui/select';
 
 import { answer, askedAlerts, currentRoute, switchAt } from '../../../jest/profileEditorTestKit';
-import { holdRequests, renderSignedInFrame, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  holdRequests,
+  renderSignedInFrame,
+  testQueryClient,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { pressButton } from '../../../jest/vitalLogTestKit';
 import { healthcareProviderSchema } from './healthcareProviderSchema';
 import { parseHealthcareProviderFormToApiData } from './parseHealthcareProviderFormToApiData';

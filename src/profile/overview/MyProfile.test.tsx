@@ -5,7 +5,11 @@ import { formatDateYearsDifference } from '@/ui/dates/dates';
 import type { Units } from '@/ui/units';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
-import { appLikeQueryClient, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  appLikeQueryClient,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { personalNameLine, providerCardTitle, specializationLabel } from './profileText';
 
 const { api } = setUpSignedInTests();

@@ -6,7 +6,11 @@ import type { Units } from '@/ui/units';
 
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 import { askedAlerts, currentRoute } from '../../../jest/profileEditorTestKit';
-import { appLikeQueryClient, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  appLikeQueryClient,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { pressButton } from '../../../jest/vitalLogTestKit';
 
 const { api, toastTexts, alerts } = setUpSignedInTests();

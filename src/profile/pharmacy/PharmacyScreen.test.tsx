@@ -2,7 +2,11 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../jest/profileEditorTestKit';
-import { holdRequests, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  holdRequests,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { pressButton } from '../../../jest/vitalLogTestKit';
 
 const { api, toastTexts } = setUpSignedInTests();

@@ -6,7 +6,14 @@ import { cacheKey, QUERY_KEYS, type PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 import { getSeparatedModelFromDate, type SeparatedDate } from '@/ui/dates';
 
-import { holdRequests, medicalDataStack, renderOnScreen, testQueryClient, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  testQueryClient,
+  type SignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
 import { press, typeInto } from '../../../jest/vitalLogTestKit';
 import { FUTURE_DATE_MESSAGE } from './bloodPressureSchema';

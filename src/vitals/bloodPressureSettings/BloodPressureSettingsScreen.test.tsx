@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheKey, QUERY_KEYS } from '@/api';
 
-import { holdRequests, medicalDataStack, renderOnScreen, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  type SignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { press } from '../../../jest/vitalLogTestKit';
 import { SETTINGS_SAVED_TOAST } from './useMutationBloodPressureSettingsAdd';
 

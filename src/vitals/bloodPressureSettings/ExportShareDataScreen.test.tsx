@@ -5,7 +5,13 @@ import ToastHost from 'react-native-toast-message';
 
 import { formatDate } from '@/ui/dates';
 
-import { holdRequests, medicalDataStack, renderOnScreen, type SignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  type SignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { press } from '../../../jest/vitalLogTestKit';
 import { EXPORT_FAILED_TOAST } from './ExportShareDataScreen';
 

@@ -7,8 +7,20 @@ import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from 
 import type { MedicalDataParamList } from '@/medical-data';
 import { formatDate, getDateFromSeparatedModel, getSeparatedModelFromDate } from '@/ui/dates';
 
-import { medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
-import { backOnListOf, logCards, minutesAgo, press, storedBloodSugar, typeInto } from '../../../jest/vitalLogTestKit';
+import {
+  medicalDataStack,
+  renderOnScreen,
+  testQueryClient,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
+import {
+  backOnListOf,
+  logCards,
+  minutesAgo,
+  press,
+  storedBloodSugar,
+  typeInto,
+} from '../../../jest/vitalLogTestKit';
 import { useMutationBloodSugarLogAdd, useMutationBloodSugarLogUpdate } from './bloodSugarLog';
 
 const { api, toastTexts } = setUpSignedInTests();

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '@/platform/secureStore';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 
 const { api, toastTexts } = setUpSignedInTests();
 

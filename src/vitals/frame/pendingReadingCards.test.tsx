@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
-import { medicalDataStack, renderSignedInFrame, testQueryClient, type MedicalDataTarget, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderSignedInFrame,
+  testQueryClient,
+  type MedicalDataTarget,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { renderVitalAdd, VITAL_LOG_ADDS } from '../../../jest/vitalLogAdds';
 import { minutesAgo } from '../../../jest/vitalLogTestKit';
 

@@ -5,7 +5,15 @@ import { cacheKey, QUERY_KEYS, type GraphStage } from '@/api';
 import { resumeThenInvalidate, shouldPersistMutation, shouldPersistQuery } from '@/app/queryClient';
 
 import { flatStyle } from '../../../jest/flatStyle';
-import { appLikeQueryClient, holdRequests, medicalDataStack, renderOnScreen, type FrameNavigation, type MedicalDataTarget, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  appLikeQueryClient,
+  holdRequests,
+  medicalDataStack,
+  renderOnScreen,
+  type FrameNavigation,
+  type MedicalDataTarget,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { pressButton, typeInto } from '../../../jest/vitalLogTestKit';
 import {

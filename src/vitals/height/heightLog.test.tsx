@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { pressButton, storedHeight, typeInto } from '../../../jest/vitalLogTestKit';
 
 const { api, toastTexts } = setUpSignedInTests();

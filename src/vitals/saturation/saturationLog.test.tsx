@@ -9,7 +9,12 @@ import {
   type SeparatedDate,
 } from '@/ui/dates';
 
-import { medicalDataStack, renderOnScreen, testQueryClient, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderOnScreen,
+  testQueryClient,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { backOnListOf, logCards, minutesAgo, press, typeInto } from '../../../jest/vitalLogTestKit';
 
 type StoredReading = {

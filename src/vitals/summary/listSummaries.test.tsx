@@ -6,7 +6,11 @@ import type { MedicalDataTarget } from '../../../jest/signedInTestFrame';
 import { formatDate, getSeparatedModelFromDate } from '@/ui/dates';
 import type { Units } from '@/ui/units';
 
-import { medicalDataStack, renderOnScreen, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderOnScreen,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { minutesAgo, storedBloodSugar } from '../../../jest/vitalLogTestKit';
 
 const { api } = setUpSignedInTests();

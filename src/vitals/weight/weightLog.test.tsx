@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cacheKey, QUERY_KEYS } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 
-import { medicalDataStack, renderSignedInFrame, setUpSignedInTests } from '../../../jest/signedInTestFrame';
+import {
+  medicalDataStack,
+  renderSignedInFrame,
+  setUpSignedInTests,
+} from '../../../jest/signedInTestFrame';
 import { ADA_PROFILE } from '../../../jest/profileFixture';
 import { pressButton, typeInto } from '../../../jest/vitalLogTestKit';
 
