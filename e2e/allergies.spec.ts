@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { goOnlineAfterReload, reloadOffline } from './offlineReload';
+import { expectSentOnce, goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 type StoredAllergy = { userAllergyId: string; allergyName: string };
@@ -65,9 +65,5 @@ test('add an allergy online, then one offline that survives a reload and is sent
   expect(await countOf(offline)).toBe(0);
 
   await goOnlineAfterReload(page, context);
-  // The restored write tries again at most ten seconds apart.
-  await expect.poll(() => countOf(offline), { timeout: 15_000 }).toBe(1);
-  // Time for a second send to show up, were there one.
-  await page.waitForTimeout(1_500);
-  expect(await countOf(offline)).toBe(1);
+  await expectSentOnce(page, () => countOf(offline));
 });

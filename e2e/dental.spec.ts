@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { goOnlineAfterReload, reloadOffline } from './offlineReload';
+import { expectSentOnce, goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 type StoredDental = {
@@ -105,10 +105,7 @@ test('a dental diagnosis with a PDF is added, edited and deleted; an odontogram 
   expect(await odontograms()).toEqual([]);
 
   await goOnlineAfterReload(page, context);
-  // The restored write tries again at most ten seconds apart.
-  await expect.poll(async () => (await odontograms()).length, { timeout: 15_000 }).toBe(1);
-  // Time for a second send to show up, were there one.
-  await page.waitForTimeout(1_500);
+  await expectSentOnce(page, async () => (await odontograms()).length);
   expect(await odontograms()).toMatchObject([{ name: 'Odontogram', explanation: 'Upper jaw' }]);
   await openDentalHistory(page);
   await expect(page.getByRole('button', { name: 'Odontogram', exact: true })).toBeVisible();

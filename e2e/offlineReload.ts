@@ -1,5 +1,28 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+const traffic = new WeakMap<Page, string[]>();
+
+/** From the first offline reload on: the page's API requests, their ends and its console lines. */
+function recordTraffic(page: Page): void {
+  if (traffic.has(page)) return;
+  const started = Date.now();
+  const lines: string[] = [];
+  traffic.set(page, lines);
+  const add = (text: string) => lines.push(`${Date.now() - started} ms ${text}`);
+  const apiPath = (url: string) => new URL(url).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (apiPath(request.url())) add(`${request.method()} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (apiPath(response.url())) add(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (apiPath(request.url())) add(`failed ${request.url()}: ${request.failure()?.errorText}`);
+  });
+  page.on('console', (message) => add(`console ${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => add(`page error: ${error.message}`));
+}
+
 /**
  * Reloads the page while the browser is offline. A phone holds the app itself; the web
  * build has no offline copy, so the build's files are handed over and no API request
@@ -8,6 +31,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
  * page (it reports a connection and lets requests through).
  */
 export async function reloadOffline(page: Page): Promise<void> {
+  recordTraffic(page);
   await page.unrouteAll({ behavior: 'wait' });
   await page.route('**/*', async (route) => {
     if (new URL(route.request().url()).pathname.startsWith('/api/')) {
@@ -24,4 +48,21 @@ export async function reloadOffline(page: Page): Promise<void> {
 export async function goOnlineAfterReload(page: Page, context: BrowserContext): Promise<void> {
   await page.unrouteAll({ behavior: 'wait' });
   await context.setOffline(false);
+}
+
+/**
+ * Waits for a write restored by the reload to reach the server, then makes sure it is not
+ * sent twice. When it never arrives, the page's traffic since the reload is printed.
+ */
+export async function expectSentOnce(page: Page, count: () => Promise<number>): Promise<void> {
+  try {
+    // The restored write tries again at most ten seconds apart.
+    await expect.poll(count, { timeout: 15_000 }).toBe(1);
+  } catch (failure) {
+    console.log(`Since the offline reload:\n${(traffic.get(page) ?? []).join('\n')}`);
+    throw failure;
+  }
+  // Time for a second send to show up, were there one.
+  await page.waitForTimeout(1_500);
+  expect(await count()).toBe(1);
 }
