@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { attachFile, smallPng } from './attachFiles';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
-import { goOnlineAfterReload, reloadOffline } from './offlineReload';
+import { expectSentOnce, goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { storedWrites } from './storedCache';
 
 type StoredExam = {
@@ -91,10 +91,6 @@ test('from the preventive care menu: add a colonoscopy with a photo, edit it, th
   expect(await countOf('Mammogram')).toBe(0);
 
   await goOnlineAfterReload(page, context);
-  // The restored write tries again at most ten seconds apart.
-  await expect.poll(() => countOf('Mammogram'), { timeout: 15_000 }).toBe(1);
-  // Time for a second send to show up, were there one.
-  await page.waitForTimeout(1_500);
-  expect(await countOf('Mammogram')).toBe(1);
+  await expectSentOnce(page, () => countOf('Mammogram'));
   expect(await countOf('Colonoscopy')).toBe(1);
 });
