@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,17 +17,25 @@ const MedicalLogs = lazyScreen('MedicalLogs')();
 
 export function Home() {
   const [selected, setSelected] = useState<HomeTab>(0);
+  // The greeting and the profile card draw first and the rest follows at once, in a render of
+  // its own, so a signed-in start shows its first text sooner.
+  const drawAll = useDeferredValue(true, false);
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
       <HomeDataTiles
         selected={selected}
+        showRows={drawAll}
         contentAboveTheList={
           <View style={styles.header}>
             <HomeTitle />
             <MyProfile />
-            <HealthInsurance />
-            <MedicalLogs />
-            <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
+            {drawAll && (
+              <>
+                <HealthInsurance />
+                <MedicalLogs />
+                <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
+              </>
+            )}
           </View>
         }
         contentBellowTheList={<View style={styles.footer} />}

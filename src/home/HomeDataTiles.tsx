@@ -14,8 +14,11 @@ export type HomeDataTilesProps = {
   selected: HomeTab;
   contentAboveTheList?: ReactElement;
   contentBellowTheList?: ReactElement;
+  /** False draws the header and footer alone. */
+  showRows?: boolean;
 };
 
+const NO_ROWS: readonly ScreenDataItem[] = [];
 const keyOf = (row: ScreenDataItem) => row.id;
 const Separator = () => <View style={styles.separator} />;
 
@@ -24,6 +27,7 @@ export function HomeDataTiles({
   selected,
   contentAboveTheList,
   contentBellowTheList,
+  showRows = true,
 }: HomeDataTilesProps) {
   const renderItem = useCallback<ListRenderItem<ScreenDataItem>>(
     ({ item, index }) => (
@@ -36,7 +40,7 @@ export function HomeDataTiles({
   return (
     <FlatList<ScreenDataItem>
       testID="home-data-tiles"
-      data={homeData[selected]}
+      data={showRows ? homeData[selected] : NO_ROWS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
