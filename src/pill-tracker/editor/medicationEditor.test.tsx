@@ -107,7 +107,7 @@ async function handBack(frame: SignedInFrame, frequencyData: FrequencyData) {
       params: { frequencyData },
     }),
   );
-  await waitFor(() => expect(screen.queryByTestId('schedule-busy')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByTestId('schedule-busy')).toBeNull());
 }
 
 const openStored = async () => {
@@ -181,7 +181,7 @@ describe('saving a medication', () => {
     expect(screen.queryByText('Dose')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('schedule-busy')).toBeOnTheScreen();
-    expect(await screen.findByText('Dose', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Dose')).toBeOnTheScreen();
     expect(screen.getByText('100')).toBeOnTheScreen();
     // The held name survives the hand-back that carries none.
     expect(top(frame.navigation)?.params).toEqual({ frequencyData: schedule('2025-09-24') });
@@ -307,7 +307,7 @@ describe('the editor sheets', () => {
     expect(marked('500')).toBe(true);
     expect(marked('1000')).toBe(false);
     await pressButton('1000');
-    await waitFor(() => expect(sheetPanel('strength-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheetPanel('strength-sheet')).toBeNull());
     expect(screen.getByText('1000')).toBeOnTheScreen();
     await pressButton('Strength');
     expect(marked('1000')).toBe(true);
@@ -325,7 +325,7 @@ describe('the editor sheets', () => {
     expect(panel().queryAllByRole('button')).toHaveLength(0);
     release();
     await pressButton('mcg');
-    await waitFor(() => expect(sheetPanel('unit-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheetPanel('unit-sheet')).toBeNull());
     expect(screen.getByText('mcg')).toBeOnTheScreen();
 
     await pressButton('Unit');
@@ -382,7 +382,7 @@ describe('the pill look and the tapering dose', () => {
     );
   const closeLooks = async () => {
     await act(() => fireEvent.press(looks().getByRole('button', { name: 'Done' })));
-    await waitFor(() => expect(sheetPanel('color-shape-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheetPanel('color-shape-sheet')).toBeNull());
   };
 
   it('Coral and the seventh shape are saved as "#F27667" and "Vector7"; the row shows the colour', async () => {
@@ -418,7 +418,7 @@ describe('the pill look and the tapering dose', () => {
     await act(() => fireEvent.press(screen.getByTestId('05')));
     await pressDone();
     await waitFor(() => expect(top(navigation)?.name).toBe('EditMedication'));
-    await screen.findByText('Dose', {}, { timeout: 4000 });
+    await screen.findByText('Dose');
 
     await pressDone();
     await waitFor(() => expect(writes()).toHaveLength(1));

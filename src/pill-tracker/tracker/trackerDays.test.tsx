@@ -136,9 +136,7 @@ describe('the greeting', () => {
     const { client } = await openHome();
     await waitFor(() => expect(listedNames()).toEqual(['Alpha']));
     const profileKey = getProfileInformationRequestArgs().queryKey;
-    await waitFor(() => expect(client.getQueryState(profileKey)?.status).toBe('error'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(client.getQueryState(profileKey)?.status).toBe('error'));
     const observers = client.getQueryCache().find({ queryKey: profileKey })?.observers ?? [];
     expect(observers.map(({ options }) => options.retry)).toContain(1);
     expect(screen.queryByText(/Hello|Smith/)).toBeNull();

@@ -136,7 +136,7 @@ async function startApp(): Promise<QueryClient> {
     </PersistedCacheProvider>,
   );
   // A start reads the stored cache and the token first: slow on a busy machine.
-  await screen.findByTestId('home-screen', {}, { timeout: 5_000 });
+  await screen.findByTestId('home-screen');
   // Read and answered, none of Home's reads runs again when the connection comes back.
   await screen.findByRole('button', { name: 'Allergies' });
   await waitFor(() => {
@@ -212,7 +212,7 @@ describe('the confirmation', () => {
 });
 
 async function expectSignedOut(client: QueryClient) {
-  expect(await screen.findByTestId('intro-screen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('intro-screen')).toBeOnTheScreen();
   expect(useSignupStore.getState()).toMatchObject({ isLogged: false, userEmail: '' });
   expect(client.getQueryCache().getAll()).toEqual([]);
   expect(http.headers.Authorization).toBeUndefined();
