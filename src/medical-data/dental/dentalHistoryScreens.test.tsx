@@ -80,7 +80,7 @@ describe('the dental list', () => {
     storeBruxism();
     await openList();
 
-    expect(screen.getByText('Diagnosis (1)')).toBeOnTheScreen();
+    expect(await screen.findByText('Diagnosis (1)')).toBeOnTheScreen();
     expect(screen.getByText('Prosthetics (0)')).toBeOnTheScreen();
     expect(screen.getByText('Odontogram (0)')).toBeOnTheScreen();
     expect(screen.getAllByText('None')).toHaveLength(2);
