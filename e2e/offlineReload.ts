@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 const traffic = new WeakMap<Page, string[]>();
 
@@ -55,9 +55,12 @@ export async function goOnlineAfterReload(page: Page, context: BrowserContext): 
  * sent twice. When it never arrives, the page's traffic since the reload is printed.
  */
 export async function expectSentOnce(page: Page, count: () => Promise<number>): Promise<void> {
+  // The restored write tries again at most ten seconds apart; a request the reload left
+  // hanging (the browser sometimes holds one instead of failing it) first waits out the
+  // client's ten-second timeout.
+  test.info().setTimeout(test.info().timeout + 25_000);
   try {
-    // The restored write tries again at most ten seconds apart.
-    await expect.poll(count, { timeout: 15_000 }).toBe(1);
+    await expect.poll(count, { timeout: 25_000 }).toBe(1);
   } catch (failure) {
     console.log(`Since the offline reload:\n${(traffic.get(page) ?? []).join('\n')}`);
     throw failure;

@@ -31,10 +31,17 @@ export class NoAnswerError extends Error {
 // The records keep the two fields callers see; which of them never got an answer is kept aside.
 const unanswered = new WeakSet<object>();
 
-/** The communicate-error record a client rejects with, marked when the request got no answer. */
+// The HTTP client's own timeout (and a timed-out signal) rejects with an error of this name.
+const isTimeout = (failure: unknown) => failure instanceof Error && failure.name === 'TimeoutError';
+
+/**
+ * The communicate-error record a client rejects with, marked when the request got no answer:
+ * no connection, or none within the client's timeout (a request left hanging by a network
+ * that went away).
+ */
 export function communicateError(failure: unknown): CommunicateError {
   const record = { ...COMMUNICATE_ERROR };
-  if (failure instanceof NoAnswerError) unanswered.add(record);
+  if (failure instanceof NoAnswerError || isTimeout(failure)) unanswered.add(record);
   return record;
 }
 

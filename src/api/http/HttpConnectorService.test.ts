@@ -23,6 +23,11 @@ const answers: Record<string, Answer> = {
 beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ path: req.url ?? '', headers: req.headers });
+    // Answers too late for a client with a short timeout.
+    if (req.url === '/api/2.0/slow') {
+      setTimeout(() => res.writeHead(200).end('{"items":[]}'), 300);
+      return;
+    }
     const answer = answers[req.url ?? ''] ?? { status: 404 };
     res.writeHead(answer.status, { 'content-type': answer.contentType ?? 'application/json' });
     res.end(answer.body);
@@ -169,13 +174,15 @@ describe('AbstractHttpService answers', () => {
     });
   });
 
-  // Only a request that got no answer may be sent again without the risk of a second write.
+  // Only a request that got no answer is sent again: a restored write that got none would
+  // otherwise be dropped.
   it.each([
     ['the server cannot be reached', 'http://127.0.0.1:9/api/2.0/', 'ok', true],
+    ['no answer comes within the timeout', undefined, 'slow', true],
     ['a 2xx body is not JSON', undefined, 'not-json', false],
     ['a pick fails on the parsed body', undefined, 'empty', false],
   ])('marks the communicate error as unanswered only when %s', async (_name, url, path, marked) => {
-    const http = new HttpConnectorService({ prefixUrl: url ?? baseUrl, retry: 0 });
+    const http = new HttpConnectorService({ prefixUrl: url ?? baseUrl, retry: 0, timeout: 50 });
     const failure: unknown = await new ProbeClient(http).readItems(path).catch((e: unknown) => e);
     expect(failure).toEqual(COMMUNICATE_ERROR);
     expect(isUnansweredError(failure)).toBe(marked);
