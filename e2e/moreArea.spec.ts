@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
+import { goOnlineAfterReload, reloadOffline } from './offlineReload';
 import { openFromProfile, openMyProfile } from './profileArea';
 import { storedWrites } from './storedCache';
 
@@ -144,19 +145,10 @@ test('after a log-out offline and a reload, the next user sees nothing of the fi
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByTestId('intro-screen')).toBeVisible();
 
-  // Reloaded at once, still offline: the build's files are handed over, the API stays cut off.
-  await page.route('**/*', async (route) => {
-    if (new URL(route.request().url()).pathname.startsWith('/api/')) {
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.fulfill({ response: await route.fetch() });
-  });
-  await page.reload();
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  // Reloaded at once, still offline.
+  await reloadOffline(page, 'intro-screen');
   expect(await storedWrites(page)).toEqual([]);
-  await page.unrouteAll({ behavior: 'wait' });
-  await context.setOffline(false);
+  await goOnlineAfterReload(page, context);
 
   await logIn(page, second);
   await expect(page.getByText(ALLERGY)).toHaveCount(0);

@@ -26,11 +26,11 @@ function recordTraffic(page: Page): void {
 /**
  * Reloads the page while the browser is offline. A phone holds the app itself; the web
  * build has no offline copy, so the build's files are handed over and no API request
- * gets through. Resolves once the app is back on its home screen. The API stays cut off
- * until `goOnlineAfterReload`: the browser's offline switch does not hold for the reloaded
- * page (it reports a connection and lets requests through).
+ * gets through. Resolves once the app shows the screen of `shownTestId`, Home by default.
+ * The API stays cut off until `goOnlineAfterReload`: the browser's offline switch does not
+ * hold for the reloaded page (it reports a connection and lets requests through).
  */
-export async function reloadOffline(page: Page): Promise<void> {
+export async function reloadOffline(page: Page, shownTestId = 'home-screen'): Promise<void> {
   recordTraffic(page);
   await page.unrouteAll({ behavior: 'wait' });
   await page.route('**/*', async (route) => {
@@ -38,10 +38,15 @@ export async function reloadOffline(page: Page): Promise<void> {
       await route.abort('internetdisconnected');
       return;
     }
-    await route.fulfill({ response: await route.fetch() });
+    try {
+      await route.fulfill({ response: await route.fetch() });
+    } catch {
+      // A handler that throws leaves its request hanging; the browser tries it instead.
+      await route.continue().catch(() => undefined);
+    }
   });
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(shownTestId)).toBeVisible();
 }
 
 /** Ends the offline spell that `reloadOffline` began: the API answers again. */
