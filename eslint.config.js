@@ -48,6 +48,15 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      // A function a later screen takes from the index would come into the start bundle with it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+          ],
+        },
+      ],
       // The bundle leaves zod's locales out (metro.config.js).
       'no-restricted-properties': [
         'error',

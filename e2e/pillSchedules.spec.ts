@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { bearer, newUserToken, openSignedIn } from './demoUser';
 

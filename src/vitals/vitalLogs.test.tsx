@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import type { AlertButton } from 'react-native';
 
 import { cacheKey, QUERY_KEYS, type QueryKeyText } from '@/api';

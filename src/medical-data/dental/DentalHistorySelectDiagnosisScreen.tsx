@@ -1,4 +1,7 @@
-import { commonDentalHistoryDiagnosisData, dynamicDentalHistoryDiagnosisData } from '@/api';
+import {
+  commonDentalHistoryDiagnosisData,
+  dynamicDentalHistoryDiagnosisData,
+} from '@/api/catalogues/dentalCatalogue';
 
 import { DentalHistorySelect } from './DentalHistorySelect';
 

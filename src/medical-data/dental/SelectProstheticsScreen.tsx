@@ -1,4 +1,4 @@
-import { commonDentalHistoryProstheticsData } from '@/api';
+import { commonDentalHistoryProstheticsData } from '@/api/catalogues/dentalCatalogue';
 
 import { DentalHistorySelect } from './DentalHistorySelect';
 

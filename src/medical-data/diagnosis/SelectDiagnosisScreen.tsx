@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { commonDiagnosis, dynamicDiagnosis, type SelectOptionValue } from '@/api';
+import { type SelectOptionValue } from '@/api';
+import { commonDiagnosis, dynamicDiagnosis } from '@/api/catalogues/diagnosisCatalogue';
 import { ScreenModalLayout } from '@/ui/layout';
 import { CustomSelectView } from '@/ui/select';
 import { searchForSelectElem } from '@/ui/utils';

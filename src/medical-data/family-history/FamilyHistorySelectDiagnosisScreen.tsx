@@ -1,17 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { type FamilyHistoryFormType, type SelectOption } from '@/api';
 import {
   commonDentalHistoryDiagnosisData,
-  commonDiagnosis,
-  commonHearingHistoryDiagnosisData,
-  commonVisionHistoryDiagnosis,
   dynamicDentalHistoryDiagnosisData,
-  dynamicDiagnosis,
+} from '@/api/catalogues/dentalCatalogue';
+import { commonDiagnosis, dynamicDiagnosis } from '@/api/catalogues/diagnosisCatalogue';
+import {
+  commonHearingHistoryDiagnosisData,
   dynamicHearingHistoryDiagnosisData,
+} from '@/api/catalogues/hearingCatalogue';
+import {
+  commonVisionHistoryDiagnosis,
   dynamicVisionHistoryDiagnosis,
-  type FamilyHistoryFormType,
-  type SelectOption,
-} from '@/api';
+} from '@/api/catalogues/visionCatalogue';
 
 import type { MedicalDataParamList } from '../medicalDataParamList';
 import { MedicalHistoryCustomSelectLayout } from '../records';

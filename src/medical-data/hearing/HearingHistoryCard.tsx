@@ -2,11 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import {
-  hearingHistoryLocationData,
-  refuseSavePendingRow,
-  type HearingHistorySectionName,
-} from '@/api';
+import { refuseSavePendingRow, type HearingHistorySectionName } from '@/api';
+import { hearingHistoryLocationData } from '@/api/catalogues/hearingCatalogue';
 import { Typography } from '@/ui/Typography';
 
 import { DatedNoteCard } from '../dated-note';

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
-import { hearingHistoryLocationData } from '@/api';
+import { hearingHistoryLocationData } from '@/api/catalogues/hearingCatalogue';
 import { SwitchSelectorControlled } from '@/ui/choices';
 
 import { DatedNoteForm, type DatedNoteDeletionData } from '../dated-note';

@@ -3,7 +3,7 @@ import {
   commonHearingHistoryDiagnosisData,
   commonHearingHistoryHearingAidsData,
   dynamicHearingHistoryDiagnosisData,
-} from '@/api';
+} from '@/api/catalogues/hearingCatalogue';
 
 import { HearingHistorySelect } from './HearingHistorySelect';
 

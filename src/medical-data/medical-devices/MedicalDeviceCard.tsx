@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { commonMedicalDevices, refuseSavePendingRow } from '@/api';
+import { refuseSavePendingRow } from '@/api';
+import { commonMedicalDevices } from '@/api/catalogues/medicalDeviceCatalogue';
 import { findMatch } from '@/ui/select';
 
 import { DatedNoteCard } from '../dated-note';

@@ -1,4 +1,4 @@
-import { commonMedicalDevices } from '@/api';
+import { commonMedicalDevices } from '@/api/catalogues/medicalDeviceCatalogue';
 
 import { MedicalHistoryCustomSelectLayout } from '../records';
 import { useQueryMedicalDevices } from './useQueryMedicalDevices';

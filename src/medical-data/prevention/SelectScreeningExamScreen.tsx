@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { commonScreeningExamsData, dymamicScreeningExamsData } from '@/api';
+import {
+  commonScreeningExamsData,
+  dymamicScreeningExamsData,
+} from '@/api/catalogues/screeningExamCatalogue';
 import { ScreenModalLayout } from '@/ui/layout';
 import { CustomSelectView } from '@/ui/select';
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { commonVaccinesData, dymamicVaccinesData, type SelectOptionValue } from '@/api';
+import { type SelectOptionValue } from '@/api';
+import { commonVaccinesData, dymamicVaccinesData } from '@/api/catalogues/immunizationCatalogue';
 import { ScreenModalLayout } from '@/ui/layout';
 import { CustomSelectView } from '@/ui/select';
 import { searchForSelectFullElem } from '@/ui/utils';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { vaccineFacilityData } from '@/api';
+import { vaccineFacilityData } from '@/api/catalogues/immunizationCatalogue';
 import { Card, SeparatedDateTypography } from '@/ui/cards';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';

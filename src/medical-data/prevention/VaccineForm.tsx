@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { vaccineFacilityData } from '@/api';
+import { vaccineFacilityData } from '@/api/catalogues/immunizationCatalogue';
 import { SwitchSelectorControlled } from '@/ui/choices';
 import {
   NumberInputControlled,

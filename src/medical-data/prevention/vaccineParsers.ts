@@ -1,9 +1,9 @@
+import { type VaccineValues } from '@/api';
 import {
   commonVaccinesData,
   dymamicVaccinesData,
   vaccineFacilityData,
-  type VaccineValues,
-} from '@/api';
+} from '@/api/catalogues/immunizationCatalogue';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 import { formValuesToSeparatedDate, separatedDateToFormValues, wholeNumberOf } from '@/ui/form';
 import { searchForSelectFullElem } from '@/ui/utils';

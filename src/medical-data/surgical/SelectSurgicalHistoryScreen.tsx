@@ -1,4 +1,7 @@
-import { commonSurgicalHistoryData, dynamicSurgicalHistoryData } from '@/api';
+import {
+  commonSurgicalHistoryData,
+  dynamicSurgicalHistoryData,
+} from '@/api/catalogues/surgicalCatalogue';
 
 import { MedicalHistoryCustomSelectLayout } from '../records';
 import { useQuerySurgicalHistoryList } from './useQuerySurgicalHistoryList';

@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { commonSurgicalHistoryData, dynamicSurgicalHistoryData, refuseSavePendingRow } from '@/api';
+import { refuseSavePendingRow } from '@/api';
+import {
+  commonSurgicalHistoryData,
+  dynamicSurgicalHistoryData,
+} from '@/api/catalogues/surgicalCatalogue';
 
 import { DatedNoteCard } from '../dated-note';
 import type { MedicalDataParamList } from '../medicalDataParamList';

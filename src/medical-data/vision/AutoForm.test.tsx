@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
-import { getVisionHistoryFieldConfig, type AutoFormField as AutoFormFieldConfig } from '@/api';
+import {
+  getVisionHistoryFieldConfig,
+  type AutoFormField as AutoFormFieldConfig,
+} from '@/api/catalogues/visionFieldConfigs';
 
 import { AutoForm } from './AutoForm';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AutoFormField as AutoFormFieldConfig } from '@/api';
+import { type AutoFormField as AutoFormFieldConfig } from '@/api/catalogues/visionFieldConfigs';
 
 import { AutoFormField } from './AutoFormField';
 

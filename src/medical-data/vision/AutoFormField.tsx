@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AutoFormField as AutoFormFieldConfig } from '@/api';
+import { type AutoFormField as AutoFormFieldConfig } from '@/api/catalogues/visionFieldConfigs';
 import { MultiselectCheckboxControlled } from '@/ui/choices';
 import { SwitchInputControlled } from '@/ui/form';
 

@@ -1,4 +1,4 @@
-import { commonVisionHistoryEyeWearData } from '@/api';
+import { commonVisionHistoryEyeWearData } from '@/api/catalogues/visionCatalogue';
 
 import { MedicalHistoryCustomSelectLayout } from '../records';
 import { useQueryVisionHistoryList } from './useQueryVisionHistoryList';

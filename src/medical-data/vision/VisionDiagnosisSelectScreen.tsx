@@ -1,4 +1,7 @@
-import { commonVisionHistoryDiagnosis, dynamicVisionHistoryDiagnosis } from '@/api';
+import {
+  commonVisionHistoryDiagnosis,
+  dynamicVisionHistoryDiagnosis,
+} from '@/api/catalogues/visionCatalogue';
 
 import { MedicalHistoryCustomSelectLayout } from '../records';
 import { useQueryVisionHistoryList } from './useQueryVisionHistoryList';

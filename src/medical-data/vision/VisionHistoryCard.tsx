@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { refuseSavePendingRow, type VisionHistorySectionName } from '@/api';
 import {
   locationFieldDataPrimary,
   locationFieldDataSecondary,
-  refuseSavePendingRow,
-  type VisionHistorySectionName,
-} from '@/api';
+} from '@/api/catalogues/visionCatalogue';
 import { Card, CardAttachments, SeparatedDateTypography } from '@/ui/cards';
 import { Typography } from '@/ui/Typography';
 

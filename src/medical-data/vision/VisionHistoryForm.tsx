@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import type { Resolver } from 'react-hook-form';
 
+import { type VisionHistorySectionName } from '@/api';
 import {
   getLocationFieldData,
   getVisionHistoryFieldConfig,
   type AutoFormField as AutoFormFieldConfig,
-  type VisionHistorySectionName,
-} from '@/api';
+} from '@/api/catalogues/visionFieldConfigs';
 import { SwitchSelectorControlled } from '@/ui/choices';
 
 import { DatedNoteForm, type DatedNoteDeletionData } from '../dated-note';

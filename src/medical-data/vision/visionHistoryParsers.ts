@@ -1,8 +1,5 @@
-import {
-  getVisionHistoryFieldConfig,
-  type VisionHistoryApiModel,
-  type VisionHistoryValues,
-} from '@/api';
+import { type VisionHistoryApiModel, type VisionHistoryValues } from '@/api';
+import { getVisionHistoryFieldConfig } from '@/api/catalogues/visionFieldConfigs';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
 import { formValuesToSeparatedDate, separatedDateToFormValues } from '@/ui/form';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The time of a slot on the 12-hour clock: 0:30 is "12:30 AM", 13:00 "1:00 PM". */
 export const slotTimeText = (date: Date) => format(date, 'h:mm a');

@@ -11,6 +11,7 @@ import {
   getFullHourFromDate,
   getHourFromDate,
   getSeparatedModelFromDate,
+  parseWindowDay,
   type SeparatedDate,
 } from './dates';
 import {
@@ -58,6 +59,20 @@ describe('formatDate', () => {
   it('gives the empty text for a moment that is no date', () => {
     expect(formatDate('not a date')).toBe('');
     expect(formatDate(new Date(NaN), 'datetime')).toBe('');
+  });
+});
+
+describe('parseWindowDay', () => {
+  it.each([
+    ['03-05-2021', new Date(2021, 2, 5).getTime()],
+    ['3-5-2021', new Date(2021, 2, 5).getTime()],
+    ['12-31-2026', new Date(2026, 11, 31).getTime()],
+    ['02-30-2021', Number.NaN],
+    ['13-01-2021', Number.NaN],
+    ['2021-03-05', Number.NaN],
+    ['', Number.NaN],
+  ])('reads %j as local midnight of that day, or as no date', (text, time) => {
+    expect(parseWindowDay(text).getTime()).toBe(time);
   });
 });
 

@@ -1,14 +1,14 @@
-import {
-  format,
-  getDate,
-  getHours,
-  getMinutes,
-  getMonth,
-  getYear,
-  isValid,
-  subDays,
-  toDate,
-} from 'date-fns';
+// lightFormat, not format: these patterns need no locale, and format brings every
+// locale-aware token into the start bundle.
+import { getDate } from 'date-fns/getDate';
+import { getHours } from 'date-fns/getHours';
+import { getMinutes } from 'date-fns/getMinutes';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
+import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+import { subDays } from 'date-fns/subDays';
+import { toDate } from 'date-fns/toDate';
 
 import { medicalLogsTabsDays } from './medicalLogsTabs';
 
@@ -71,25 +71,37 @@ function formatDatePart(part: DatePart): string | undefined {
 export function formatDate(moment: Moment, mode?: string): string {
   const date = validDate(moment);
   if (!date) return '';
-  return format(date, mode === 'datetime' ? 'MM-dd-y, h:mm a' : 'MM-dd-y');
+  return lightFormat(date, mode === 'datetime' ? 'MM-dd-y, h:mm a' : 'MM-dd-y');
+}
+
+/**
+ * The local start of an MM-DD-YYYY day (a list window's bound); an invalid date for any
+ * other text or a day its month does not have.
+ */
+export function parseWindowDay(text: string): Date {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text);
+  if (!match) return new Date(Number.NaN);
+  const [month, day, year] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(Number.NaN);
 }
 
 /** The hour label of the one-day charts: *12 AM*, *9 AM*, *12 PM*, *1 PM*. */
 export function getHourFromDate(moment: Moment): string {
   const date = validDate(moment);
-  return date ? format(date, 'h a') : '';
+  return date ? lightFormat(date, 'h a') : '';
 }
 
 /** The time on the 12-hour clock: *12:05 AM*, *1:07 PM*. */
 export function getFullHourFromDate(moment: Moment): string {
   const date = validDate(moment);
-  return date ? format(date, 'h:mm a') : '';
+  return date ? lightFormat(date, 'h:mm a') : '';
 }
 
 /** MM/DD: *03/05*. */
 export function formatDateForChart(moment: Moment): string {
   const date = validDate(moment);
-  return date ? format(date, 'MM/dd') : '';
+  return date ? lightFormat(date, 'MM/dd') : '';
 }
 
 /** The device language's short month name, the two-digit day and the year: *Mar 05, 2021*. */
@@ -97,7 +109,7 @@ export function formatDateWithMonthShotName(moment: Moment): string {
   const date = validDate(moment);
   if (!date) return '';
   const month = new Intl.DateTimeFormat(undefined, { month: 'short' }).format(date);
-  return `${month} ${format(date, 'dd, y')}`;
+  return `${month} ${lightFormat(date, 'dd, y')}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { cacheKey, QUERY_KEYS, type BloodPressureLogApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';

@@ -1,7 +1,7 @@
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { QUERY_KEYS, type BloodSugarLogApiModel, type BloodSugarUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';

@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { removeRowsById, replaceRowById } from '@/api';
 import { getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';

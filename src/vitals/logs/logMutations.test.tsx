@@ -5,7 +5,8 @@ import {
   useMutation,
 } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { subDays, subMinutes } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subMinutes } from 'date-fns/subMinutes';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import ToastHost from 'react-native-toast-message';

@@ -1,21 +1,18 @@
-import { parse } from 'date-fns';
-
 import {
   getDateFromSeparatedModel,
+  parseWindowDay,
   type MedicalLogsDateFilter,
   type SeparatedDate,
 } from '@/ui/dates';
-
-const WINDOW_DAY_FORMAT = 'MM-dd-yyyy';
 
 /** The readings of the window, in their order: from 00:00 of its first day to 23:59 of its last. */
 export function selectDataBasedOnDate<T extends { date: SeparatedDate }>(
   readings: readonly T[],
   { startDate, endDate }: MedicalLogsDateFilter,
 ): T[] {
-  const from = parse(startDate, WINDOW_DAY_FORMAT, new Date());
+  const from = parseWindowDay(startDate);
   from.setHours(0, 0, 0, 0);
-  const to = parse(endDate, WINDOW_DAY_FORMAT, new Date());
+  const to = parseWindowDay(endDate);
   // Readings carry minutes only, so the window ends with the last minute of the day.
   to.setHours(23, 59, 0, 0);
   return readings.filter((reading) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import type { BloodPressureLogApiModel, BloodSugarLogApiModel } from '@/api';
 import type { MedicalDataTarget } from '../../../jest/signedInTestFrame';

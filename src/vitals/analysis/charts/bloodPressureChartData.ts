@@ -1,4 +1,6 @@
-import { endOfDay, startOfDay, subDays } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import type { ReactElement } from 'react';
 
 import type { GraphStage } from '@/api';

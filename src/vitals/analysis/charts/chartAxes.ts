@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import type { SeparatedDate } from '@/ui/dates';
 // By their own files: the dates index sits in the main bundle, and would keep for the
