@@ -1,27 +1,16 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import type { FrameNavigation } from './signedInTestFrame';
+import { catchToastsAndAlerts } from './caughtNotices';
 
 // Test-only: the switchable sections of the goals-of-care screens, with the questions
 // and toasts they show spied on, and the cache back online after each test.
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
 /** The spied alert of the running test. */
-export const alertSpy = () => alert;
-export const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+export const alertSpy = () => caught.alert;
+export const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 export const currentRoute = (navigation: FrameNavigation) => navigation.getCurrentRoute()?.name;
 
 /** The sections' switches, in the order of the screen. */
@@ -36,4 +25,4 @@ export const save = () => act(() => fireEvent.press(saveButton()));
 
 /** Presses a button of the last question asked. */
 export const answerAlert = (button: string) =>
-  act(() => alert.mock.lastCall![2]!.find(({ text }) => text === button)?.onPress?.());
+  act(() => caught.alert.mock.lastCall![2]!.find(({ text }) => text === button)?.onPress?.());

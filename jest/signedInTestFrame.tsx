@@ -3,11 +3,9 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { http, registerMutationDefaults } from '@/api';
 import { LoggedNavigation } from '@/app/LoggedNavigation';
@@ -18,6 +16,7 @@ import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
 import type { GuidelineAnswerKind } from '../dev-api/routes/guidelineAnswers';
 import { DEV_API_DEFAULTS } from '../dev-api/settings';
+import { catchToastsAndAlerts } from './caughtNotices';
 import { startDevApi, type DevApi } from './devApiServer';
 
 // Test-only: the real signed-in navigation over the local REST stand-in, in unit
@@ -129,22 +128,13 @@ export function signedInApiForTests(): SignedInApi {
  */
 export function setUpSignedInTests() {
   const api = signedInApiForTests();
-  let toast: jest.SpiedFunction<typeof ToastHost.show>;
-  let alert: jest.SpiedFunction<typeof Alert.alert>;
-  beforeEach(() => {
-    toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    onlineManager.setOnline(true);
-    jest.restoreAllMocks();
-  });
+  const caught = catchToastsAndAlerts();
   return {
     api,
     /** The first lines of the toasts shown so far in this test. */
-    toastTexts: () => toast.mock.calls.map(([options]) => options.text1),
+    toastTexts: () => caught.toast.mock.calls.map(([options]) => options.text1),
     /** The caught `Alert.alert` of this test. */
-    alerts: () => alert,
+    alerts: () => caught.alert,
   };
 }
 

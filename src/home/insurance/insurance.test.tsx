@@ -7,8 +7,7 @@ import {
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, View } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { View } from 'react-native';
 
 import { http, PENDING_RECORD_MESSAGE, QUERY_KEYS, registerMutationDefaults } from '@/api';
 import { buildAttachmentRequestData } from '@/medical-data';
@@ -17,20 +16,12 @@ import { recordingServer, type RecordedRequest } from '../../../jest/recordingSe
 import { HealthInsurance } from './HealthInsurance';
 import type { InsuranceCardRow } from './insuranceCards';
 import { SelectInsuranceScreen } from './SelectInsuranceScreen';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  onlineManager.setOnline(true);
-  jest.restoreAllMocks();
-});
+const caught = catchToastsAndAlerts();
 
 const CARDS = [QUERY_KEYS.INSURANCE_CARDS_GET];
 const Tabs = createBottomTabNavigator();
@@ -174,7 +165,7 @@ describe('the list screen', () => {
 describe('removal', () => {
   const openAlert = async () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Dental' })));
-    const [title, message, buttons, options] = alert.mock.lastCall!;
+    const [title, message, buttons, options] = caught.alert.mock.lastCall!;
     return { title, message, buttons: buttons ?? [], options };
   };
   const press = (buttons: { text?: string; onPress?: () => void }[], text: string) =>
@@ -197,7 +188,7 @@ describe('removal', () => {
     await press(buttons, 'Yes, delete');
     expect(client.getQueryData<InsuranceCardRow[]>(CARDS)?.map(({ id }) => id)).toEqual(['8']);
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
+      expect(caught.toast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Item has been deleted from your Insurance Cards' }),
       ),
     );
@@ -221,7 +212,7 @@ describe('removal', () => {
       list: { body: { insuranceCards: [card('7', 'Dental')] } },
     });
     await press((await openAlert()).buttons, 'Yes, delete');
-    await waitFor(() => expect(alert.mock.lastCall?.[0]).toBe('Sorry'));
+    await waitFor(() => expect(caught.alert.mock.lastCall?.[0]).toBe('Sorry'));
     await waitFor(() =>
       expect(client.getQueryData<InsuranceCardRow[]>(CARDS)?.map(({ id }) => id)).toEqual(['7']),
     );
@@ -246,8 +237,10 @@ describe('removal', () => {
       cached: [{ ...card('9f1c2a34-0000-4000-8000-000000000000', 'Dental'), isSavePending: true }],
     });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Dental' })));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: PENDING_RECORD_MESSAGE }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: PENDING_RECORD_MESSAGE }),
+    );
+    expect(caught.alert).not.toHaveBeenCalled();
     expect(deletes()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -14,20 +13,12 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeDental, storedDental, type StoredDental } from '../../../jest/dentalRecords';
 import { DENTAL_HISTORY_LIST_KEY } from './useQueryDentalHistoryList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const stored = () => storedDental(api);
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
 function storeBruxism(type: StoredDental['type'] = 'Diagnosis') {
   storeDental(api, {
@@ -40,7 +31,7 @@ function storeBruxism(type: StoredDental['type'] = 'Diagnosis') {
   });
 }
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
@@ -187,7 +178,7 @@ describe('the dental form', () => {
     await press('Update');
 
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['DentalHistory']));
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(caught.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Sorry', COMMON_ERROR_DESCRIPTION],
     ]);
     expect(within(await card('Bruxism')).getByText('At night')).toBeOnTheScreen();
@@ -204,7 +195,7 @@ describe('the dental form', () => {
     await act(async () => fireEvent.press(await card('Bruxism')));
     await press('Delete Bruxism');
 
-    const [title, text, buttons] = alert.mock.lastCall ?? [];
+    const [title, text, buttons] = caught.alert.mock.lastCall ?? [];
     expect([title, text]).toEqual([
       'Bruxism',
       'Are you sure you want to delete Bruxism from your list of Dental History Diagnosis ? This action cannot be undone.',

@@ -1,7 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -22,23 +21,15 @@ import {
 import { RECORD_NOT_AVAILABLE } from '../records';
 import { FAMILY_DIAGNOSIS_LIST_KEY } from './useQueryFamilyMembersDiagnosisList';
 import { FAMILY_MEMBERS_LIST_KEY } from './useQueryFamilyMembersList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
 const ANNA: StoredMember = { id: 'm1', familyMemberName: 'Anna', relationshipName: 'mother' };
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stack = (navigation: FrameNavigation) => medicalDataStack(navigation);
 const press = async (text: string) => {
@@ -217,7 +208,7 @@ describe('the member form', () => {
     });
     await press('Delete family member');
 
-    const [title, text, buttons] = alert.mock.lastCall ?? [];
+    const [title, text, buttons] = caught.alert.mock.lastCall ?? [];
     expect([title, text]).toEqual([
       'Confirm deletion of Family Member',
       "Are you sure you want to delete the family member Anna from your records? This action is irreversible and all information associated with Anna will be permanently removed. To proceed with the deletion, select 'Yes, delete'. If you want to keep the family member's information, select 'Cancel'.",

@@ -1,7 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -14,19 +13,11 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeHearing, storedHearing } from '../../../jest/hearingRecords';
 import { HEARING_HISTORY_LIST_KEY } from './useQueryHearingHistoryList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
 const storeTinnitus = () =>
   storeHearing(api, 'hearingDiagnosis', {
@@ -37,7 +28,7 @@ const storeTinnitus = () =>
     explanation: 'Ringing',
   });
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
@@ -100,7 +91,7 @@ describe('the hearing list', () => {
     // Its id is still the temporary one: it cannot be opened yet.
     await act(async () => fireEvent.press(await card('Tympanometry')));
     expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE]);
-    toast.mockClear();
+    caught.toast.mockClear();
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() =>
@@ -168,7 +159,7 @@ describe('the hearing form', () => {
     await act(async () => fireEvent.press(await card('Tinnitus')));
     await press('Delete Tinnitus');
 
-    const [title, text, buttons] = alert.mock.lastCall ?? [];
+    const [title, text, buttons] = caught.alert.mock.lastCall ?? [];
     expect([title, text]).toEqual([
       'Tinnitus',
       'Are you sure you want to delete Tinnitus from your list of Hearing History ? This action cannot be undone.',

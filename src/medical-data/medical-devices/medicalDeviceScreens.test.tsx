@@ -1,7 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -14,21 +13,13 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeDevice, storedDevices } from '../../../jest/hearingRecords';
 import { MEDICAL_DEVICES_LIST_KEY } from './useQueryMedicalDevices';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
@@ -163,7 +154,7 @@ describe('the device form', () => {
     await act(async () => fireEvent.press(await card('Pacemaker')));
     await press('Delete medical device');
 
-    const [title, text, buttons] = alert.mock.lastCall ?? [];
+    const [title, text, buttons] = caught.alert.mock.lastCall ?? [];
     expect([title, text]).toEqual([
       'Delete Medical Device',
       'Are you sure you want to delete Pacemaker from your list of Medical devices ? This action cannot be undone.',
@@ -194,7 +185,7 @@ describe('the device form', () => {
     // Its id is still the temporary one: it cannot be opened yet.
     await act(async () => fireEvent.press(await card('Pacemaker')));
     expect(toastTexts()).toEqual([PENDING_RECORD_MESSAGE]);
-    toast.mockClear();
+    caught.toast.mockClear();
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(storedDevices(api)).toHaveLength(1));

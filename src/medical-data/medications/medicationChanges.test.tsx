@@ -1,8 +1,6 @@
 import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import type { UserMedicationApiModel, UserMedicationPayload, UserMedicationUpdate } from '@/api';
 
@@ -16,24 +14,16 @@ import { useMutationMedicationAdd } from './useMutationMedicationAdd';
 import { useMutationMedicationDelete } from './useMutationMedicationDelete';
 import { useMutationMedicationUpdate } from './useMutationMedicationUpdate';
 import { MEDICATIONS_LIST_KEY, useQueryMedications } from './useQueryMedications';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const api = signedInApiForTests();
 const stored = () => api.records<UserMedicationApiModel>('medications');
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.writes().filter(({ url }) => url.includes('user-medications'));
 const listRequestsAfterPost = () => {
   const requests = api
@@ -130,14 +120,14 @@ describe('useMutationMedicationAdd', () => {
     expect(cachedList(client)).toHaveLength(1);
 
     release();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledTimes(1));
     expect(cachedList(client)).toEqual([]);
     // The list is read again after the refused post.
     await waitFor(() =>
       expect(listRequestsAfterPost().map(({ method }) => method)).toContain('GET'),
     );
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
   });
 
   it('offline, calls the caller settle handler at once and again once the request has settled', async () => {
@@ -242,13 +232,13 @@ describe('useMutationMedicationUpdate', () => {
     await api.refuseNext('PUT', 'medical-history/user-medications');
     await act(() => result.current.mutate(edited(1, 'Metformin', '850')));
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledTimes(1));
     expect(cachedList(client)).toEqual(before);
     expect(
       client.getQueryData<UserMedicationUpdate>(lastMedicationUpdateKey('list-1'))?.strength,
     ).toBe(lastStrength);
     expect(client.getQueryData(medicationByIdKey('record-1'))).toEqual(record(1, 'Metformin'));
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -286,7 +276,7 @@ describe('useMutationMedicationDelete', () => {
     await api.refuseNext('DELETE', 'medical-history/user-medications/list-1');
     const { result } = await renderChange(() => useMutationMedicationDelete('list-1'), client);
     await act(() => result.current.mutate('list-1'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledTimes(1));
     expect(cachedList(client)).toEqual([record(1, 'Metformin')]);
   });
 });

@@ -1,7 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { COMMON_ERROR_DESCRIPTION, QUERY_KEYS, type VaccineValues } from '@/api';
 
@@ -22,24 +20,16 @@ import {
   VACCINES_LIST_QUERY_KEY,
   type VaccineRow,
 } from './useQueryVacinesList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 
 const { stored, storeVaccine } = immunizationStore(api);
 const storedVaccines = () => stored('vaccine');
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const cachedList = (client: QueryClient) =>
   client.getQueryData<VaccineRow[]>(VACCINES_LIST_QUERY_KEY);
 
@@ -157,9 +147,9 @@ describe('vaccine changes', () => {
 
     await act(() => result.current.mutate({ ...mmr, id: 'v1', lotNumber: 'L9' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    expect(caught.alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     expect(cachedList(client)).toEqual(before);
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -190,7 +180,7 @@ describe('vaccine changes', () => {
     await act(() => result.current.mutate(mmr));
     await waitFor(() => expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true));
     expect(cachedList(client)?.[0]?.diagnosisDate).toEqual(mmr.date);
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
 
     // Offline the hook's screen has left for the list, so the answer is read from the cache.
     await act(() => onlineManager.setOnline(true));

@@ -1,7 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { COMMON_ERROR_DESCRIPTION, QUERY_KEYS } from '@/api';
 
@@ -23,22 +21,14 @@ import {
   useQueryScreeningExamsList,
   type ScreeningExamRow,
 } from './useQueryScreeningExamsList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const { storedExams, storeExam } = screeningExamStore(api);
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const cachedList = (client: QueryClient) =>
   client.getQueryData<ScreeningExamRow[]>(SCREENING_EXAMS_LIST_QUERY_KEY);
 const cachedNames = (client: QueryClient) => cachedList(client)?.map(({ name }) => name);
@@ -190,11 +180,11 @@ describe('screening exam changes', () => {
       wrapper: wrapperFor(client),
     });
     await act(() => result.current.mutate({ ...colonoscopy, explanation: 'After', id: 'e1' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledTimes(1));
+    expect(caught.alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
     expect(cachedList(client)).toEqual(before);
     expect(client.getQueryData(recordKey('e1'))).toEqual(record);
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(list.current.data).toEqual(before);
   });
@@ -227,7 +217,7 @@ describe('screening exam changes', () => {
     await act(() => result.current.mutate(colonoscopy));
     await waitFor(() => expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true));
     expect(cachedNames(client)).toEqual(['Colonoscopy']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
 
     await act(() => onlineManager.setOnline(true));
     await waitFor(() =>

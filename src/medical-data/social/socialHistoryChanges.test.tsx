@@ -1,7 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE, type NewSocialHistoryItem } from '@/api';
 
@@ -34,24 +32,16 @@ import {
   type SocialHistorySectionName,
   type SocialHistorySections,
 } from './useQuerySocialHistoryList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const LIST_KEY = getSocialHistoryKeys().list;
 
 const api = signedInApiForTests();
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const listReads = () =>
   api.recordRequests().filter(({ url }) => url === 'medical-history/social-history/all');
@@ -195,10 +185,10 @@ describe('failed and refused social history changes', () => {
 
     await waitFor(() => expect(result.current.update.isError).toBe(true));
     expect(cached(client)).toEqual(before);
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(caught.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Sorry', COMMON_ERROR_DESCRIPTION],
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(caught.toast).not.toHaveBeenCalled();
   });
 
   it('an add refused with nothing cached leaves four empty sections', async () => {
@@ -278,6 +268,6 @@ describe('deleting a social history entry', () => {
 
     await waitFor(() => expect(result.current.remove.isError).toBe(true));
     expect(cached(client)).toEqual(before);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(caught.alert).toHaveBeenCalledTimes(1);
   });
 });

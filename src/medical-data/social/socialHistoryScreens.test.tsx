@@ -1,7 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { COMMON_ERROR_DESCRIPTION } from '@/api';
 
@@ -19,22 +18,14 @@ import {
 } from '../../../jest/socialHistoryRecords';
 import type { SocialHistoryFormRoute } from './SocialHistoryCard';
 import { getSocialHistoryKeys } from './socialHistoryKeys';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const stored = () => storedSocialHistory(api);
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
@@ -248,7 +239,7 @@ describe('the type lookup of the smoking form', () => {
     await chooseType('Wine');
     await act(async () => fireEvent.press(await screen.findByText('Delete alcohol')));
 
-    const [title, , buttons] = alert.mock.lastCall ?? [];
+    const [title, , buttons] = caught.alert.mock.lastCall ?? [];
     expect(title).toBe('Delete Alcohol');
     await act(() =>
       (buttons as AlertButton[]).find(({ text }) => text === 'Yes, delete')?.onPress?.(),
@@ -376,7 +367,7 @@ describe('the social history forms', () => {
     await press('Update');
 
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['SocialHistory']));
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(caught.alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Sorry', COMMON_ERROR_DESCRIPTION],
     ]);
     expect(within(await card('Cigarettes')).getByText('daily')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import ToastHost from 'react-native-toast-message';
+import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
@@ -13,6 +12,7 @@ import {
   type FrameNavigation,
 } from '../../../jest/signedInTestFrame';
 import { VISION_HISTORY_LIST_KEY } from './useQueryVisionHistoryList';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 type StoredVision = { id: string; files: unknown[]; [field: string]: unknown };
 
@@ -21,18 +21,9 @@ const diagnoses = () => api.records<StoredVision>('vision-diagnosis');
 const eyeWears = () => api.records<StoredVision>('vision-eye-wear');
 const undated = { diagnosisDate: { day: null, month: null, year: null }, explanation: null };
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
 const writes = () => api.recordRequests().filter(({ method }) => method !== 'GET');
 const stackNames = (navigation: FrameNavigation) =>
   medicalDataStack(navigation).map(({ name }) => name);
@@ -116,7 +107,7 @@ describe('the vision form', () => {
 
     await act(() => fireEvent.press(radio('Upper Eyelid')));
     await act(() => fireEvent.press(radio('Lower Eyelid')));
-    const [title, , buttons] = alert.mock.lastCall ?? [];
+    const [title, , buttons] = caught.alert.mock.lastCall ?? [];
     expect(title).toBe('Confirm your area change');
     expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([
       'Yes, change',
@@ -130,7 +121,7 @@ describe('the vision form', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Glasses' })));
     await press('Delete Glasses');
 
-    const [title, text, buttons] = alert.mock.lastCall ?? [];
+    const [title, text, buttons] = caught.alert.mock.lastCall ?? [];
     expect([title, text]).toEqual([
       'Glasses',
       'Are you sure you want to delete Glasses from your list of Vision history ? This action cannot be undone.',

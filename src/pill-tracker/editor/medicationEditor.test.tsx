@@ -1,7 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import ToastHost from 'react-native-toast-message';
 
 import { PENDING_RECORD_MESSAGE, type FrequencyData, type UserMedicationApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
@@ -18,25 +16,17 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
 import { MEDICATION_NOT_LOADED_MESSAGE } from './EditMedicationScreen';
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 layOutDropdowns();
 
 const api = signedInApiForTests();
 const stored = () => api.records<UserMedicationApiModel>('medications');
 
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-let toast: jest.SpiedFunction<typeof ToastHost.show>;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
+const caught = catchToastsAndAlerts();
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
-const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const toastTexts = () => caught.toast.mock.calls.map(([options]) => options.text1);
+const alerts = () => caught.alert.mock.calls.map(([title, message]) => [title, message]);
 const writes = () =>
   api.writes().filter(({ url }) => url.startsWith('medical-history/user-medications'));
 const requestsOf = (url: string) => api.recordRequests().filter((request) => request.url === url);
