@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { EveryRow, ScheduleScreenFrame, SlotStrip, TimesDailyCount } from './ScheduleParts';
+import { EverySameTimeRows, ScheduleScreenFrame } from './ScheduleParts';
 import { defaultSlots, useScheduleScreen } from './useScheduleScreen';
 
 /** Every N days, a number of times on each of those days. */
@@ -21,16 +21,11 @@ export function DaysFrequencyScreen() {
         end_date: schedule.endDate,
       })}
     >
-      <EveryRow
+      <EverySameTimeRows
+        schedule={schedule}
         durationNumber={durationNumber}
         onDurationNumberChange={setDurationNumber}
         interval="Days"
-      />
-      <TimesDailyCount schedule={schedule} />
-      <SlotStrip
-        name="Same time"
-        slots={schedule.sameSlots}
-        onSlotPress={schedule.handleTimePress}
       />
     </ScheduleScreenFrame>
   );

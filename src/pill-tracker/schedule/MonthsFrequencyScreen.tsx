@@ -10,10 +10,8 @@ import { MonthsCalendarBottomSheet } from '../kit';
 import {
   CustomSlotRow,
   DAY_SELECTED,
-  EveryRow,
+  EverySameTimeRows,
   ScheduleScreenFrame,
-  SlotStrip,
-  TimesDailyCount,
   TimeTypeSwitch,
 } from './ScheduleParts';
 import { defaultSlots, useScheduleScreen } from './useScheduleScreen';
@@ -65,16 +63,11 @@ export function MonthsFrequencyScreen() {
       <TimeTypeSwitch schedule={schedule} />
       {schedule.timeType === 'Same Time' ? (
         <View style={styles.section}>
-          <EveryRow
+          <EverySameTimeRows
+            schedule={schedule}
             durationNumber={durationNumber}
             onDurationNumberChange={setDurationNumber}
             interval="Months"
-          />
-          <TimesDailyCount schedule={schedule} />
-          <SlotStrip
-            name="Same time"
-            slots={schedule.sameSlots}
-            onSlotPress={schedule.handleTimePress}
           />
           <Typography weight="semiBold">On specific days of the month:</Typography>
           <ScrollView

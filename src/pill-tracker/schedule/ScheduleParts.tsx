@@ -167,6 +167,24 @@ export function TimesDailyCount({ schedule }: { schedule: ScheduleScreenState })
   );
 }
 
+/** The rows of an "every N days, weeks or months" schedule taken at the same times each day. */
+export function EverySameTimeRows({
+  schedule,
+  ...every
+}: EveryRowProps & { schedule: ScheduleScreenState }) {
+  return (
+    <>
+      <EveryRow {...every} />
+      <TimesDailyCount schedule={schedule} />
+      <SlotStrip
+        name="Same time"
+        slots={schedule.sameSlots}
+        onSlotPress={schedule.handleTimePress}
+      />
+    </>
+  );
+}
+
 const TIME_TYPES: FrequencyTimeType[] = ['Same Time', 'Custom'];
 
 /** "Same Time" / "Custom": the chosen segment drawn white with blue text. */

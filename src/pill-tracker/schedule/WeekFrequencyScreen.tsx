@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  EveryRow,
-  ScheduleScreenFrame,
-  SlotStrip,
-  TimesDailyCount,
-  TimeTypeSwitch,
-} from './ScheduleParts';
+import { EverySameTimeRows, ScheduleScreenFrame, TimeTypeSwitch } from './ScheduleParts';
 import { defaultSlots, useScheduleScreen } from './useScheduleScreen';
 import { CustomWeekdayRows, useWeekdays, WeekdayToggles } from './WeekdayChoice';
 
@@ -36,16 +30,11 @@ export function WeekFrequencyScreen() {
       <TimeTypeSwitch schedule={schedule} />
       {schedule.timeType === 'Same Time' ? (
         <View style={styles.section}>
-          <EveryRow
+          <EverySameTimeRows
+            schedule={schedule}
             durationNumber={durationNumber}
             onDurationNumberChange={setDurationNumber}
             interval="Weeks"
-          />
-          <TimesDailyCount schedule={schedule} />
-          <SlotStrip
-            name="Same time"
-            slots={schedule.sameSlots}
-            onSlotPress={schedule.handleTimePress}
           />
           <WeekdayToggles weekdays={weekdays} heading="On specific days of the week:" />
         </View>
