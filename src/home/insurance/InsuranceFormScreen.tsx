@@ -53,28 +53,8 @@ export function InsuranceForm({ onSubmit, isPending }: InsuranceFormProps) {
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
-        <View style={styles.side}>
-          <Typography weight="semiBold">Front photo</Typography>
-          <AttachmentInputControlled<InsuranceFormData>
-            name="front"
-            attachmentInputProps={{
-              description: PHOTO_NOTE,
-              allowMultipleSelection: false,
-              photoType: 'front',
-            }}
-          />
-        </View>
-        <View style={styles.side}>
-          <Typography weight="semiBold">Back photo</Typography>
-          <AttachmentInputControlled<InsuranceFormData>
-            name="back"
-            attachmentInputProps={{
-              description: PHOTO_NOTE,
-              allowMultipleSelection: false,
-              photoType: 'back',
-            }}
-          />
-        </View>
+        <PhotoSide side="front" label="Front photo" />
+        <PhotoSide side="back" label="Back photo" />
         {sizeMessage ? <Typography color="error">{sizeMessage}</Typography> : null}
         <ExplanationInputControlled<InsuranceFormData> name="explanation" />
         <FormButtonControlled
@@ -105,6 +85,23 @@ export function InsuranceFormScreen({
         </ElementWithAttachmentDataProvider>
       </View>
     </ScreenModalLayout>
+  );
+}
+
+/** One side of the card: its heading and a single photo. */
+function PhotoSide({ side, label }: { side: 'front' | 'back'; label: string }) {
+  return (
+    <View style={styles.side}>
+      <Typography weight="semiBold">{label}</Typography>
+      <AttachmentInputControlled<InsuranceFormData>
+        name={side}
+        attachmentInputProps={{
+          description: PHOTO_NOTE,
+          allowMultipleSelection: false,
+          photoType: side,
+        }}
+      />
+    </View>
   );
 }
 
