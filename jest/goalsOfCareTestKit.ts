@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FrameNavigation } from './signedInTestFrame';
 import { catchToastsAndAlerts } from './caughtNotices';
+import type { FrameNavigation } from './signedInTestFrame';
 
 // Test-only: the switchable sections of the goals-of-care screens, with the questions
 // and toasts they show spied on, and the cache back online after each test.

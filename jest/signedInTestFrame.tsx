@@ -14,9 +14,9 @@ import { validatedApi } from '@/auth/api/validatedApi';
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
+import { catchToastsAndAlerts } from './caughtNotices';
 import type { GuidelineAnswerKind } from '../dev-api/routes/guidelineAnswers';
 import { DEV_API_DEFAULTS } from '../dev-api/settings';
-import { catchToastsAndAlerts } from './caughtNotices';
 import { startDevApi, type DevApi } from './devApiServer';
 
 // Test-only: the real signed-in navigation over the local REST stand-in, in unit

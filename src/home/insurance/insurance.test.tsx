@@ -12,11 +12,11 @@ import { View } from 'react-native';
 import { http, PENDING_RECORD_MESSAGE, QUERY_KEYS, registerMutationDefaults } from '@/api';
 import { buildAttachmentRequestData } from '@/medical-data';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import { recordingServer, type RecordedRequest } from '../../../jest/recordingServer';
 import { HealthInsurance } from './HealthInsurance';
 import type { InsuranceCardRow } from './insuranceCards';
 import { SelectInsuranceScreen } from './SelectInsuranceScreen';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const server = recordingServer();
 beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));

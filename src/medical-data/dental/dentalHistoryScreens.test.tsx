@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import type { DentalHistoryFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -13,7 +14,6 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeDental, storedDental, type StoredDental } from '../../../jest/dentalRecords';
 import { DENTAL_HISTORY_LIST_KEY } from './useQueryDentalHistoryList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const stored = () => storedDental(api);

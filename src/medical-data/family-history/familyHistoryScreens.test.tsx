@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
   storeFamilyDiagnosis,
   storedFamilyDiagnoses,
@@ -21,7 +22,6 @@ import {
 import { RECORD_NOT_AVAILABLE } from '../records';
 import { FAMILY_DIAGNOSIS_LIST_KEY } from './useQueryFamilyMembersDiagnosisList';
 import { FAMILY_MEMBERS_LIST_KEY } from './useQueryFamilyMembersList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 

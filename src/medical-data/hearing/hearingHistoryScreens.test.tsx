@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import type { HearingHistoryFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -13,7 +14,6 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeHearing, storedHearing } from '../../../jest/hearingRecords';
 import { HEARING_HISTORY_LIST_KEY } from './useQueryHearingHistoryList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 

@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import type { NamedRecordFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -13,7 +14,6 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { storeDevice, storedDevices } from '../../../jest/hearingRecords';
 import { MEDICAL_DEVICES_LIST_KEY } from './useQueryMedicalDevices';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { UserMedicationApiModel, UserMedicationPayload, UserMedicationUpdate } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
   holdRequests,
   signedInApiForTests,
@@ -14,7 +15,6 @@ import { useMutationMedicationAdd } from './useMutationMedicationAdd';
 import { useMutationMedicationDelete } from './useMutationMedicationDelete';
 import { useMutationMedicationUpdate } from './useMutationMedicationUpdate';
 import { MEDICATIONS_LIST_KEY, useQueryMedications } from './useQueryMedications';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { COMMON_ERROR_DESCRIPTION, QUERY_KEYS, type VaccineValues } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
   holdRequests,
   signedInApiForTests,
@@ -20,7 +21,6 @@ import {
   VACCINES_LIST_QUERY_KEY,
   type VaccineRow,
 } from './useQueryVacinesList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 

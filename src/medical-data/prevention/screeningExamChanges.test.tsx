@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { COMMON_ERROR_DESCRIPTION, QUERY_KEYS } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
   appLikeQueryClient,
   holdRequests,
@@ -21,7 +22,6 @@ import {
   useQueryScreeningExamsList,
   type ScreeningExamRow,
 } from './useQueryScreeningExamsList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const { storedExams, storeExam } = screeningExamStore(api);

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { COMMON_ERROR_DESCRIPTION, PENDING_RECORD_MESSAGE, type NewSocialHistoryItem } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
   holdRequests,
   signedInApiForTests,
@@ -32,7 +33,6 @@ import {
   type SocialHistorySectionName,
   type SocialHistorySections,
 } from './useQuerySocialHistoryList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const LIST_KEY = getSocialHistoryKeys().list;

@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { COMMON_ERROR_DESCRIPTION } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import type { MedicalDataRouteName } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -18,7 +19,6 @@ import {
 } from '../../../jest/socialHistoryRecords';
 import type { SocialHistoryFormRoute } from './SocialHistoryCard';
 import { getSocialHistoryKeys } from './socialHistoryKeys';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 const api = signedInApiForTests();
 const stored = () => storedSocialHistory(api);

@@ -4,6 +4,7 @@ import { type AlertButton } from 'react-native';
 
 import { PENDING_RECORD_MESSAGE } from '@/api';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import type { SectionFormParams } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -12,7 +13,6 @@ import {
   type FrameNavigation,
 } from '../../../jest/signedInTestFrame';
 import { VISION_HISTORY_LIST_KEY } from './useQueryVisionHistoryList';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 type StoredVision = { id: string; files: unknown[]; [field: string]: unknown };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PENDING_RECORD_MESSAGE, type FrequencyData, type UserMedicationApiModel } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
 
+import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import { layOutDropdowns } from '../../../jest/dropdownLayout';
 import {
   holdRequests,
@@ -16,7 +17,6 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
 import { MEDICATION_NOT_LOADED_MESSAGE } from './EditMedicationScreen';
-import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 
 layOutDropdowns();
 
