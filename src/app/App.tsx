@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
@@ -36,6 +36,21 @@ const persistOptions = createPersistOptions(
 );
 const appQueryClient = createQueryClient();
 
+/**
+ * The toast and dialog hosts mount in a render of their own just after the first one, so
+ * they do not hold up the first screen; nothing can ask for a toast or a dialog that early.
+ */
+function NoticeHosts() {
+  const mounted = useDeferredValue(true, false);
+  if (!mounted) return null;
+  return (
+    <>
+      <ToastHost config={toastConfig} />
+      <AlertDialogHost />
+    </>
+  );
+}
+
 export default function App() {
   const [queryClient] = useState(appQueryClient);
 
@@ -68,8 +83,7 @@ export default function App() {
               </KeyboardRoot>
             </UnitsContextProvider>
           </AuthProvider>
-          <ToastHost config={toastConfig} />
-          <AlertDialogHost />
+          <NoticeHosts />
         </GestureRoot>
       </View>
     </PersistedCacheProvider>

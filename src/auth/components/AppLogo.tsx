@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logo } from '@/assets/images/logo';
 
 export function AppLogo() {
   return (
     <View style={styles.logo} testID="app-logo">
-      <SvgXml xml={logo} width={126} height={56} />
+      <Image source={logo} style={styles.image} accessibilityIgnoresInvertColors />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
+  image: { width: 126, height: 56 },
 });

@@ -51,13 +51,26 @@ async function openIntro() {
 describe('the pill tracker intro', () => {
   it('shows the four slides with the first dot marked', async () => {
     await openIntro();
+    // The first slide draws with the screen, the others once the pager has been measured.
+    const pager = screen.getByTestId('intro-pager');
+    await fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    await fireEvent(pager, 'contentSizeChange', 375 * 4, 600);
+    await fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 375 * 4, height: 600 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
     for (const title of [
       'Schedule & Calendar',
       'Medication Reminders',
       'Missed Dose Tracking',
       'Progress & Adherence',
     ]) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
     }
     expect(markedDot()).toEqual([1]);
   });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { logo } from '@/assets/images/logo';
@@ -24,7 +24,7 @@ export function NotificationsScreen() {
       keyExtractor={(reminder) => reminder.id}
       renderItem={({ item }) => (
         <View style={styles.card} testID="sample-reminder">
-          <SvgXml xml={logo} width={60} height={25} />
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
           <View style={styles.texts}>
             <Typography color="black">{item.title}</Typography>
             <Typography size="sm" color="gray">
@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
+  logo: { width: 60, height: 25 },
   texts: { flex: 1, gap: 2 },
 });

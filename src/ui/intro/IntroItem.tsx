@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
@@ -22,23 +22,32 @@ export function IntroItem({ isActive = false, title, description, media }: Intro
     created.muted = true;
   });
 
+  // The clip's element comes in a render of its own just after the slide's text. A browser
+  // player starts only the elements it holds when asked to play, so it is asked once the
+  // element is there.
+  const showClip = useDeferredValue(true, false);
+
   useEffect(() => {
-    if (isActive) player.play();
+    if (isActive && showClip) player.play();
     else player.pause();
-  }, [isActive, player]);
+  }, [isActive, showClip, player]);
 
   return (
     <View style={styles.slide}>
       <Typography size="xl" weight="bolder" align="center">
         {title}
       </Typography>
-      <VideoView
-        testID="intro-video"
-        player={player}
-        style={styles.part}
-        contentFit="contain"
-        nativeControls={false}
-      />
+      {showClip ? (
+        <VideoView
+          testID="intro-video"
+          player={player}
+          style={styles.part}
+          contentFit="contain"
+          nativeControls={false}
+        />
+      ) : (
+        <View style={styles.part} />
+      )}
       <View style={styles.part}>
         <Typography align="center">{description}</Typography>
       </View>

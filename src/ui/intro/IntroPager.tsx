@@ -81,6 +81,9 @@ export function IntroPager({ slides, activeId, onActiveChange, ref }: IntroPager
         data={slides}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The first slide alone is drawn with the screen; the others follow in the list's
+        // next batch, before a swipe can reach them.
+        initialNumToRender={1}
         pagingEnabled
         snapToAlignment="center"
         decelerationRate="fast"
