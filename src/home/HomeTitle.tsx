@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { HomeParamList } from '@/app/navigationTypes';
 import { useQueryGetProfileInformation } from '@/profile/reads';
 import { kitIcons } from '@/ui/icons/kitIcons';
+import { LateSvgXml } from '@/ui/icons/LateSvgXml';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -31,7 +31,7 @@ export function HomeTitle() {
         hitSlop={8}
         onPress={() => navigation.navigate('HomeSearch')}
       >
-        <SvgXml xml={kitIcons.search} width={24} height={24} color={theme.colors.primary} />
+        <LateSvgXml xml={kitIcons.search} width={24} height={24} color={theme.colors.primary} />
       </Pressable>
     </View>
   );

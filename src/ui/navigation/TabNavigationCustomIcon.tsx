@@ -1,5 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import type { XmlProps } from 'react-native-svg';
+
+import { LateSvgXml } from '../icons/LateSvgXml';
 
 import { iconMarkup } from './TabNavigationIcon';
 
@@ -32,7 +34,7 @@ export function TabNavigationCustomIcon({
       style={({ pressed }) => [styles, pressed && { opacity: 0.5 }]}
     >
       {xml ? (
-        <SvgXml xml={xml} width={size} height={size} {...drawing} />
+        <LateSvgXml xml={xml} width={size} height={size} {...drawing} />
       ) : (
         <View style={{ width: size, height: size }} />
       )}

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import type { XmlProps } from 'react-native-svg';
 
 import { icons } from '@/assets/icons/icons';
 
+import { LateSvgXml } from '../icons/LateSvgXml';
 import { theme } from '../theme';
 
 export type TabNavigationIconProps = Omit<XmlProps, 'xml'> & {
@@ -25,7 +26,7 @@ export function TabNavigationIcon({
   const xml = iconMarkup(name);
   if (!xml) return <View style={{ width: size, height: size }} testID={`icon-${name}`} />;
   return (
-    <SvgXml
+    <LateSvgXml
       testID={`icon-${name}`}
       xml={xml}
       width={size}
