@@ -232,7 +232,10 @@ describe('the ACP rules', () => {
   it('refuses a stored phone starting with 1 while the attorney section is off', async () => {
     storedPlans().push(planOff({ medicalPowerOfAttorneyPhone: '1234567890' }));
     await openACP();
-    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('(123) 456-7890');
+    // The form takes the stored plan in a render after the cache has it.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('(123) 456-7890'),
+    );
     await save();
     expect(await screen.findByText('The first digit cannot be 0 or 1.')).toBeOnTheScreen();
     expect(sent).toEqual([]);
