@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
@@ -16,6 +16,7 @@ import { AlertDialogHost } from '@/ui/alert';
 import { KeyboardRoot } from '@/ui/keyboard/KeyboardRoot';
 import { INFO_TOAST, Toast } from '@/ui/toast';
 import { UnitsContextProvider } from '@/ui/units';
+import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import { VITAL_LOG_COPIES } from '@/vitals/vitalLogCopies';
 
 import { AppNavigation } from './AppNavigation';
@@ -41,7 +42,7 @@ const appQueryClient = createQueryClient();
  * they do not hold up the first screen; nothing can ask for a toast or a dialog that early.
  */
 function NoticeHosts() {
-  const mounted = useDeferredValue(true, false);
+  const mounted = useAfterFirstRender();
   if (!mounted) return null;
   return (
     <>

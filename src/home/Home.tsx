@@ -1,10 +1,11 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { SwitchTab } from '@/ui/tabs/SwitchTab';
 import { theme } from '@/ui/theme';
+import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 
 import { HomeDataTiles } from './HomeDataTiles';
 import { HomeTitle } from './HomeTitle';
@@ -19,7 +20,7 @@ export function Home() {
   const [selected, setSelected] = useState<HomeTab>(0);
   // The greeting and the profile card draw first and the rest follows at once, in a render of
   // its own, so a signed-in start shows its first text sooner.
-  const drawAll = useDeferredValue(true, false);
+  const drawAll = useAfterFirstRender();
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
       <HomeDataTiles

@@ -1,8 +1,9 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
 import { Typography } from '../Typography';
+import { useAfterFirstRender } from '../useAfterFirstRender';
 
 // Measured once, when the module first loads; later size changes do not move the pager.
 const SLIDE_WIDTH = Dimensions.get('window').width - 32;
@@ -25,7 +26,7 @@ export function IntroItem({ isActive = false, title, description, media }: Intro
   // The clip's element comes in a render of its own just after the slide's text. A browser
   // player starts only the elements it holds when asked to play, so it is asked once the
   // element is there.
-  const showClip = useDeferredValue(true, false);
+  const showClip = useAfterFirstRender();
 
   useEffect(() => {
     if (isActive && showClip) player.play();
