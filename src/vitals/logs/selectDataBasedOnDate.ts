@@ -10,13 +10,13 @@ export function selectDataBasedOnDate<T extends { date: SeparatedDate }>(
   readings: readonly T[],
   { startDate, endDate }: MedicalLogsDateFilter,
 ): T[] {
-  const from = parseWindowDay(startDate);
-  from.setHours(0, 0, 0, 0);
-  const to = parseWindowDay(endDate);
+  // The first day's bound is its local midnight already.
+  const from = parseWindowDay(startDate).getTime();
+  const lastDay = parseWindowDay(endDate);
   // Readings carry minutes only, so the window ends with the last minute of the day.
-  to.setHours(23, 59, 0, 0);
+  const to = lastDay.setHours(23, 59, 0, 0);
   return readings.filter((reading) => {
     const time = getDateFromSeparatedModel(reading.date).getTime();
-    return time >= from.getTime() && time <= to.getTime();
+    return time >= from && time <= to;
   });
 }
