@@ -16,10 +16,10 @@ import { AlertDialogHost } from '@/ui/alert';
 import { KeyboardRoot } from '@/ui/keyboard/KeyboardRoot';
 import { INFO_TOAST, Toast } from '@/ui/toast';
 import { UnitsContextProvider } from '@/ui/units';
-import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
 import { VITAL_LOG_COPIES } from '@/vitals/vitalLogCopies';
 
 import { AppNavigation } from './AppNavigation';
+import { useFirstScreenPainted } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
 import { createPersister, createPersistOptions, createQueryClient } from './queryClient';
@@ -38,11 +38,11 @@ const persistOptions = createPersistOptions(
 const appQueryClient = createQueryClient();
 
 /**
- * The toast and dialog hosts mount in a render of their own just after the first one, so
- * they do not hold up the first screen; nothing can ask for a toast or a dialog that early.
+ * The toast and dialog hosts mount once the first screen is painted, so they do not hold it
+ * up; toasts answer what the user does on a screen, and dialogs asked for earlier wait.
  */
 function NoticeHosts() {
-  const mounted = useAfterFirstRender();
+  const mounted = useFirstScreenPainted();
   if (!mounted) return null;
   return (
     <>

@@ -6,6 +6,7 @@ import { http } from '@/api';
 import { useSignupStore } from '@/auth/useSignupStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { firstScreenCommitted } from './firstScreen';
 import { preloadLaterScreens } from './lazyScreen';
 
 export const REFRESH_TOKEN_KEY = 'refresh-token';
@@ -43,7 +44,9 @@ export function AppNavigation() {
   }, [setIsLogged]);
 
   useEffect(() => {
-    if (!isBusy) preloadLaterScreens();
+    if (isBusy) return;
+    firstScreenCommitted();
+    preloadLaterScreens();
   }, [isBusy]);
 
   if (isBusy) {
