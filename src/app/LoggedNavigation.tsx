@@ -9,6 +9,7 @@ import {
   TabNavigationCustomIcon,
   TabNavigationIcon,
 } from '@/ui/navigation';
+import { lateTabBar } from '@/ui/navigation/LateTabBar';
 import { theme } from '@/ui/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -78,6 +79,7 @@ export function InsuranceNavigation() {
 export function TabNavigation() {
   return (
     <Tabs.Navigator
+      tabBar={lateTabBar}
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{
