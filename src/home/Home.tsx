@@ -18,8 +18,8 @@ const MedicalLogs = lazyScreen('MedicalLogs')();
 
 export function Home() {
   const [selected, setSelected] = useState<HomeTab>(0);
-  // The greeting and the profile card draw first and the rest follows at once, in a render of
-  // its own, so a signed-in start shows its first text sooner.
+  // The greeting draws first and the rest (the profile card first) follows at once, in a
+  // render of its own, so a signed-in start shows its first text sooner.
   const drawAll = useAfterFirstRender();
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
@@ -29,9 +29,9 @@ export function Home() {
         contentAboveTheList={
           <View style={styles.header}>
             <HomeTitle />
-            <MyProfile />
             {drawAll && (
               <>
+                <MyProfile />
                 <HealthInsurance />
                 <MedicalLogs />
                 <SwitchTab tabs={medicalDataTabs} selected={selected} onSelect={setSelected} />
