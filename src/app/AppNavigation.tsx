@@ -34,9 +34,11 @@ async function restoreSignIn(setIsLogged: (isLogged: boolean) => void): Promise<
 }
 
 export function AppNavigation() {
-  const isLogged = useSignupStore((state) => state.isLogged);
-  const setIsLogged = useSignupStore((state) => state.setIsLogged);
   const [isBusy, setIsBusy] = useState(true);
+  // Nothing is drawn from the flag while the check runs, so its change then draws nothing:
+  // the check's end draws the chosen stack in one render.
+  const isLogged = useSignupStore((state) => !isBusy && state.isLogged);
+  const setIsLogged = useSignupStore((state) => state.setIsLogged);
 
   useEffect(() => {
     // restoreSignIn catches its own failures: it never rejects.
