@@ -7,7 +7,7 @@ const listeners = new Set<() => void>();
 
 /** Called once the first screen is committed; its frame comes next, then the waiting parts. */
 export function firstScreenCommitted(): void {
-  if (waiting || painted) return;
+  if (waiting) return;
   waiting = true;
   // The timer set from the frame callback runs once that frame is out.
   requestAnimationFrame(() =>
