@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { PILL_INTRO_COMPLETED_KEY } from '@/medical-data';
 
@@ -13,10 +13,10 @@ import {
 
 signedInApiForTests();
 
-let scrolls: jest.SpiedFunction<FlatList['scrollToIndex']>;
+let scrolls: jest.SpiedFunction<ScrollView['scrollTo']>;
 beforeEach(async () => {
   await AsyncStorage.removeItem(PILL_INTRO_COMPLETED_KEY);
-  scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
 });
 afterEach(() => scrolls.mockRestore());
 
@@ -25,45 +25,39 @@ const setItem = jest.mocked(AsyncStorage.setItem);
 
 const routes = (frame: SignedInFrame) => medicalDataStack(frame.navigation).map(({ name }) => name);
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
-const scrolledTo = () => scrolls.mock.calls.map(([{ index }]) => index);
+const PAGE = 375;
+/** The slides scrolled to, counted from 0. */
+const scrolledTo = () => scrolls.mock.calls.map(([to]) => (to as { x: number }).x / PAGE);
 const markedDot = () =>
   [1, 2, 3, 4].filter((number) => {
     const dot = screen.getByRole('button', { name: `Page ${number}` });
     return (dot.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true;
   });
 
-/** What the pager reports as a swipe settles or passes: the slides now in view. */
-const inView = (...ids: string[]) =>
+/** The pager scrolled to an offset, in pages: 1.5 leaves two slides partly in view. */
+const scrollPager = (pages: number) =>
   act(() =>
-    (
-      screen.getByTestId('intro-pager').props as {
-        onViewableItemsChanged: (info: { viewableItems: { item: { id: string } }[] }) => void;
-      }
-    ).onViewableItemsChanged({ viewableItems: ids.map((id) => ({ item: { id } })) }),
+    fireEvent.scroll(screen.getByTestId('intro-pager'), {
+      nativeEvent: { contentOffset: { x: pages * PAGE, y: 0 } },
+    }),
   );
+/** A swipe that settles on a slide, counted from 1. */
+const settleOn = (slide: number) => scrollPager(slide - 1);
 
 async function openIntro() {
   const frame = await renderOnScreen({ screen: 'PillTrackerIntro' });
   await screen.findByText('Schedule & Calendar');
+  await act(() =>
+    fireEvent(screen.getByTestId('intro-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 600 } },
+    }),
+  );
   return frame;
 }
 
 describe('the pill tracker intro', () => {
   it('shows the four slides with the first dot marked', async () => {
     await openIntro();
-    // The first slide draws with the screen, the others once the pager has been measured.
-    const pager = screen.getByTestId('intro-pager');
-    await fireEvent(pager, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    await fireEvent(pager, 'contentSizeChange', 375 * 4, 600);
-    await fireEvent.scroll(pager, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 375 * 4, height: 600 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
     for (const title of [
       'Schedule & Calendar',
       'Medication Reminders',
@@ -78,20 +72,20 @@ describe('the pill tracker intro', () => {
   it('"Next" on slides 1 to 3 scrolls to the following slide and stores nothing', async () => {
     const frame = await openIntro();
     await press('Next');
-    await inView('2');
+    await settleOn(2);
     await press('Next');
-    await inView('3');
+    await settleOn(3);
     await press('Next');
     expect(scrolledTo()).toEqual([1, 2, 3]);
     expect(await AsyncStorage.getItem(PILL_INTRO_COMPLETED_KEY)).toBeNull();
     expect(routes(frame).at(-1)).toBe('PillTrackerIntro');
   });
 
-  it.each<[string, string[], string]>([
-    ['"Next" on slide 4', ['4'], 'Next'],
-    ['"Skip Tour" on slide 1', [], 'Skip Tour'],
-    ['"Skip Tour" on slide 3', ['3'], 'Skip Tour'],
-  ])('%s stores the flag, then opens the home above the intro', async (_case, slides, button) => {
+  it.each<[string, number, string]>([
+    ['"Next" on slide 4', 4, 'Next'],
+    ['"Skip Tour" on slide 1', 1, 'Skip Tour'],
+    ['"Skip Tour" on slide 3', 3, 'Skip Tour'],
+  ])('%s stores the flag, then opens the home above the intro', async (_case, slide, button) => {
     let finishWrite = () => {};
     setItem.mockImplementationOnce(
       (key, value) =>
@@ -100,7 +94,7 @@ describe('the pill tracker intro', () => {
         }),
     );
     const frame = await openIntro();
-    if (slides.length > 0) await inView(...slides);
+    if (slide > 1) await settleOn(slide);
     await press(button);
     expect(setItem).toHaveBeenLastCalledWith(PILL_INTRO_COMPLETED_KEY, 'true');
     // Not before the write has completed.
@@ -116,7 +110,7 @@ describe('the pill tracker intro', () => {
   it('stays on its slide when the store refuses the write; the buttons still work', async () => {
     setItem.mockRejectedValueOnce(new Error('disk full'));
     const frame = await openIntro();
-    await inView('2');
+    await settleOn(2);
     await press('Skip Tour');
     await act(async () => {});
     expect(routes(frame).at(-1)).toBe('PillTrackerIntro');
@@ -130,17 +124,15 @@ describe('the pill tracker intro', () => {
 
   it('keeps the dot while two slides are partly in view, and a dot scrolls to its slide', async () => {
     await openIntro();
-    await inView('3');
+    await settleOn(3);
     expect(markedDot()).toEqual([3]);
-    await inView('2', '3');
-    expect(markedDot()).toEqual([3]);
-    await inView();
+    await scrollPager(1.5);
     expect(markedDot()).toEqual([3]);
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Page 1' })));
     expect(scrolledTo()).toEqual([0]);
     expect(markedDot()).toEqual([3]);
-    await inView('1');
+    await settleOn(1);
     expect(markedDot()).toEqual([1]);
   });
 });

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
   Platform,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import type { VideoSource } from 'expo-video';
 
+import { useAfterFirstRender } from '../useAfterFirstRender';
 import { IntroItem } from './IntroItem';
 import { PaginationDotted } from './PaginationDotted';
 
@@ -31,78 +33,69 @@ export type IntroPagerProps = {
   ref?: Ref<IntroPagerHandle>;
 };
 
-// A slide counts as reached only once it alone fills the view.
-const viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+/**
+ * The page a scroll offset rests on, or undefined while it lies between two: a slide counts as
+ * reached only once it alone fills the view.
+ */
+function settledPage(offset: number, pageWidth: number, pages: number) {
+  if (pageWidth <= 0) return undefined;
+  const page = Math.round(offset / pageWidth);
+  // Half a pixel absorbs the rounding of a browser's scroll position.
+  if (Math.abs(offset - page * pageWidth) > 0.5) return undefined;
+  return Math.min(Math.max(page, 0), pages - 1);
+}
 
 /** Slides side by side, one page each, with the dot row under them; a dot scrolls to its slide. */
 export function IntroPager({ slides, activeId, onActiveChange, ref }: IntroPagerProps) {
-  const list = useRef<FlatList<IntroPagerSlide>>(null);
-  // Each page is exactly as wide as the list, so a settled page holds one slide and nothing of
-  // its neighbours; the window's width stands in until the list has been measured.
+  const scroller = useRef<ScrollView>(null);
+  // Each page is exactly as wide as the pager, so a settled page holds one slide and nothing of
+  // its neighbours; the window's width stands in until the pager has been measured.
   const windowWidth = useWindowDimensions().width;
-  const [listWidth, setListWidth] = useState<number>();
-  const pageWidth = listWidth ?? windowWidth;
+  const [pagerWidth, setPagerWidth] = useState<number>();
+  const pageWidth = pagerWidth ?? windowWidth;
+  // The first slide alone is drawn with the screen; the others, each holding its page, follow
+  // a render later, before a swipe can reach them.
+  const drawAll = useAfterFirstRender();
 
   const scrollToIndex = useCallback(
-    (index: number) => list.current?.scrollToIndex({ index, animated: true }),
-    [],
+    (index: number) => scroller.current?.scrollTo({ x: index * pageWidth, animated: true }),
+    [pageWidth],
   );
   useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
 
-  // The list refuses a handler that changes between renders: it reads the latest callback.
-  const latestOnActiveChange = useRef(onActiveChange);
-  useEffect(() => {
-    latestOnActiveChange.current = onActiveChange;
-  }, [onActiveChange]);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const [only, ...others] = viewableItems;
-      if (only && others.length === 0) {
-        latestOnActiveChange.current((only.item as IntroPagerSlide).id);
-      }
-    },
-    [],
-  );
-
-  const getItemLayout = useCallback(
-    (_slides: ArrayLike<IntroPagerSlide> | null | undefined, index: number) => ({
-      length: pageWidth,
-      offset: pageWidth * index,
-      index,
-    }),
-    [pageWidth],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth, slides.length);
+    const slide = page === undefined ? undefined : slides[page];
+    if (slide && slide.id !== activeId) onActiveChange(slide.id);
+  };
 
   return (
     <>
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={scroller}
         testID="intro-pager"
-        data={slides}
-        keyExtractor={(slide) => slide.id}
         horizontal
-        // The first slide alone is drawn with the screen; the others follow in the list's
-        // next batch, before a swipe can reach them.
-        initialNumToRender={1}
         pagingEnabled
         snapToAlignment="center"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
-        getItemLayout={getItemLayout}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
-            <IntroItem
-              isActive={item.id === activeId}
-              title={item.title}
-              description={item.description}
-              media={item.media}
-            />
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event: LayoutChangeEvent) => setPagerWidth(event.nativeEvent.layout.width)}
+      >
+        {slides.map((slide, index) => (
+          <View key={slide.id} style={[styles.page, { width: pageWidth }]}>
+            {index === 0 || drawAll ? (
+              <IntroItem
+                isActive={slide.id === activeId}
+                title={slide.title}
+                description={slide.description}
+                media={slide.media}
+              />
+            ) : null}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <PaginationDotted size={slides.length} active={Number(activeId)} onDotPress={scrollToIndex} />
     </>
   );

@@ -4,6 +4,7 @@ import { flatStyle } from '../../../jest/flatStyle';
 import { theme } from '../theme';
 
 import { IntroItem } from './IntroItem';
+import { IntroPager } from './IntroPager';
 import { PaginationDotted } from './PaginationDotted';
 
 type StubPlayer = { play: jest.Mock; pause: jest.Mock; loop: boolean };
@@ -86,5 +87,50 @@ describe('PaginationDotted', () => {
       />,
     );
     expect(fills()).toEqual([LIGHT, theme.colors.blue]);
+  });
+});
+
+describe('IntroPager', () => {
+  const five = [1, 2, 3, 4, 5].map((n) => ({
+    id: String(n),
+    title: `Slide ${n}`,
+    description: `About ${n}`,
+    media: n,
+  }));
+
+  async function renderPager() {
+    const onActiveChange = jest.fn();
+    await render(<IntroPager slides={five} activeId="1" onActiveChange={onActiveChange} />);
+    const pager = screen.getByTestId('intro-pager');
+    await act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 400 } } }));
+    const scrollTo = async (x: number) =>
+      act(() => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    return { onActiveChange, scrollTo };
+  }
+
+  it.each([
+    ['resting on the third page', 800, '3'],
+    ['a browser rounding of the last page', 1600.4, '5'],
+    ['an overscroll past the last page', 2000, '5'],
+  ])('%s reaches that slide', async (_name, x, id) => {
+    const { onActiveChange, scrollTo } = await renderPager();
+    await scrollTo(x);
+    expect(onActiveChange).toHaveBeenCalledWith(id);
+  });
+
+  it.each([
+    ['between two slides', 600],
+    ['a pixel short of a page', 399],
+    ['back on the slide already shown', 0],
+  ])('%s reaches nothing', async (_name, x) => {
+    const { onActiveChange, scrollTo } = await renderPager();
+    await scrollTo(x);
+    expect(onActiveChange).not.toHaveBeenCalled();
+  });
+
+  it('draws every slide once the first is on screen', async () => {
+    await renderPager();
+    expect(screen.getByText('Slide 1')).toBeTruthy();
+    expect(screen.getByText('Slide 5')).toBeTruthy();
   });
 });
