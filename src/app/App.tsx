@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -78,9 +77,7 @@ export default function App() {
           <AuthProvider>
             <UnitsContextProvider>
               <KeyboardRoot>
-                <NavigationContainer>
-                  <AppNavigation />
-                </NavigationContainer>
+                <AppNavigation />
               </KeyboardRoot>
             </UnitsContextProvider>
           </AuthProvider>

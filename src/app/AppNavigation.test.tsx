@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
@@ -29,9 +28,7 @@ const noReads = () =>
 function renderNavigation() {
   return render(
     <QueryClientProvider client={noReads()}>
-      <NavigationContainer>
-        <AppNavigation />
-      </NavigationContainer>
+      <AppNavigation />
     </QueryClientProvider>,
   );
 }

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -59,29 +60,33 @@ export function AppNavigation() {
     );
   }
 
+  // The container mounts with its first navigator: one mounted around the busy frame would
+  // take the navigators' first state as a change and draw the whole first screen twice.
   return (
-    <View style={styles.frame}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {/* Each side is required when it first opens: a start runs only the one it shows. */}
-        {isLogged ? (
-          <Stack.Screen
-            name="App"
-            getComponent={() =>
-              (require('./LoggedNavigation') as typeof import('./LoggedNavigation'))
-                .LoggedNavigation
-            }
-          />
-        ) : (
-          <Stack.Screen
-            name="Auth"
-            getComponent={() =>
-              (require('@/auth/AuthNavigation') as typeof import('@/auth/AuthNavigation'))
-                .AuthNavigation
-            }
-          />
-        )}
-      </Stack.Navigator>
-    </View>
+    <NavigationContainer>
+      <View style={styles.frame}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {/* Each side is required when it first opens: a start runs only the one it shows. */}
+          {isLogged ? (
+            <Stack.Screen
+              name="App"
+              getComponent={() =>
+                (require('./LoggedNavigation') as typeof import('./LoggedNavigation'))
+                  .LoggedNavigation
+              }
+            />
+          ) : (
+            <Stack.Screen
+              name="Auth"
+              getComponent={() =>
+                (require('@/auth/AuthNavigation') as typeof import('@/auth/AuthNavigation'))
+                  .AuthNavigation
+              }
+            />
+          )}
+        </Stack.Navigator>
+      </View>
+    </NavigationContainer>
   );
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
@@ -21,9 +20,7 @@ it('lets what waits for the first screen in only after that screen, not during t
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   await render(
     <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <AppNavigation />
-      </NavigationContainer>
+      <AppNavigation />
       <PaintedProbe />
     </QueryClientProvider>,
   );

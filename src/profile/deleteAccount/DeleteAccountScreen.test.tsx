@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
@@ -128,9 +127,7 @@ async function startApp(): Promise<QueryClient> {
     >
       <AuthProvider>
         <UnitsContextProvider>
-          <NavigationContainer>
-            <AppNavigation />
-          </NavigationContainer>
+          <AppNavigation />
         </UnitsContextProvider>
       </AuthProvider>
     </PersistedCacheProvider>,
