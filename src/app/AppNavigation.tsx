@@ -7,6 +7,7 @@ import { http } from '@/api';
 import { useSignupStore } from '@/auth/useSignupStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { commitNow } from './commitNow';
 import { firstScreenCommitted } from './firstScreen';
 import { preloadLaterScreens } from './lazyScreen';
 
@@ -41,10 +42,12 @@ export function AppNavigation() {
   const isLogged = useSignupStore((state) => !isBusy && state.isLogged);
   const setIsLogged = useSignupStore((state) => state.setIsLogged);
 
-  useEffect(() => {
-    // restoreSignIn catches its own failures: it never rejects.
-    void restoreSignIn(setIsLogged).finally(() => setIsBusy(false));
-  }, [setIsLogged]);
+  // The read starts in the first render, not in its effects, which run only once the busy
+  // frame has been painted: a read answered at once then draws the chosen stack in that frame.
+  // restoreSignIn catches its own failures: it never rejects.
+  useState(() => {
+    void restoreSignIn(setIsLogged).finally(() => commitNow(() => setIsBusy(false)));
+  });
 
   useEffect(() => {
     if (isBusy) return;
