@@ -76,11 +76,18 @@ async function renderForm() {
   return client;
 }
 
-/** Picks a photo from the library into the front (0) or back (1) input. */
+/**
+ * Picks a photo from the library into the front (0) or back (1) input. The menu stays
+ * mounted while it slides out, so each pick waits for the last one's menu to be gone and
+ * for its own to be the only one: how fast the slide ends is the machine's business.
+ */
 async function pickPhoto(side: 0 | 1, photo: ReturnType<typeof jpeg>) {
   launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [photo] });
+  await waitFor(() => expect(screen.queryByText('Choose Photo')).toBeNull());
   await act(() => fireEvent.press(screen.getAllByText('Choose file')[side]!));
-  await act(() => fireEvent.press(screen.getByText('Choose Photo')));
+  const choose = await screen.findByText('Choose Photo');
+  await act(() => fireEvent.press(choose));
+  await waitFor(() => expect(screen.queryByText(photo.fileName)).toBeOnTheScreen());
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' });
