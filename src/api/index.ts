@@ -13,5 +13,8 @@ export * from './optimistic/useCommonMethods';
 export * from './optimistic/useOfflineQuery';
 export * from './optimistic/pendingRows';
 export * from './optimistic/savePendingNotice';
+export * from './optimistic/rowChanges';
+export * from './optimistic/writeScope';
+export * from './optimistic/useRecordWrite';
 export * from './multipart';
 export * from './options';

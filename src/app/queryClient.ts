@@ -41,6 +41,10 @@ export function createQueryClient(): QueryClient {
       mutations: {
         // Finished writes are kept for the life of the process (library default 5 minutes).
         gcTime: Infinity,
+        // A write whose request got no answer stays queued and is tried again (the library
+        // tries none); an answer, a refusal included, ends it.
+        retry: retryUnanswered,
+        retryDelay: restoredRetryDelay,
       },
     },
   });
@@ -58,8 +62,8 @@ export function createPersister(storage: LargeValueStorage): CachePersister {
 }
 
 /**
- * A restored write whose request got no answer is tried again rather than dropped: the
- * device can report a connection it does not have, and nobody is there to see a failure.
+ * A write whose request got no answer is tried again rather than dropped: the device can
+ * report a connection it does not have, and a restored write has nobody to see a failure.
  * An answer from the server, even a refusal, ends it as before.
  */
 export function retryUnanswered(_failureCount: number, error: unknown): boolean {

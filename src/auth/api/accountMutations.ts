@@ -26,6 +26,8 @@ function useAccountMutation<TBody, TPayload>(
 ) {
   return useMutation({
     mutationFn: async (body: TBody) => (await send(body)) as AccountResponse<TPayload>,
+    // Shown at once, never sent again by itself: the user is on the screen to try again.
+    retry: false,
     onSuccess,
   });
 }

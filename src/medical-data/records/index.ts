@@ -44,3 +44,12 @@ export {
   type MedicalHistoryCustomSelectLayoutProps,
 } from './MedicalHistoryCustomSelectLayout';
 export { useHistorySectionsMethods } from './useHistorySectionsMethods';
+export {
+  useFamilyAdd,
+  useFamilyDelete,
+  useFamilyUpdate,
+  type FamilyList,
+  type FamilyWriteContext,
+  type RecordFamily,
+} from './familyWrites';
+export { useHistoryListMethods } from './useHistoryListMethods';

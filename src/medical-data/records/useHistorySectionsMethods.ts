@@ -26,5 +26,8 @@ export function useHistorySectionsMethods<TName extends string, TRow extends { i
 }: HistorySectionsOptions<TName, SectionedList<TName, TRow>>) {
   const list = useSectionListMethods<TName, TRow>({ listKey, listRoute, sectionNames });
   const saved = useSavedSectionMethods<TName, TRow>({ listKey, fetchList, files });
-  return useMemo(() => ({ ...list, ...saved }), [list, saved]);
+  return useMemo(
+    () => ({ ...list, ...saved, changeRows: list.changeSection, restore: list.restoreSections }),
+    [list, saved],
+  );
 }

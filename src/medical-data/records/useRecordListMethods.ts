@@ -4,7 +4,15 @@ import { onlineManager, useQueryClient, type QueryKey } from '@tanstack/react-qu
 import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 
-import { onErrorCommon, refuseSavePendingRow, type CachedRow } from '@/api';
+import {
+  changeCachedList,
+  listRecordScope,
+  onErrorCommon,
+  refuseSavePendingRow,
+  undoRowChanges,
+  type CachedRow,
+  type ListEdit,
+} from '@/api';
 
 import type {
   MedicalDataParamList,
@@ -27,13 +35,13 @@ export type RecordListOptions<TRow> = {
   cancelFetches?: boolean;
 };
 
-/** What a change keeps for its rollback: the whole list before it, plain JSON. */
-export type ListSnapshot<TRow> = CachedRow<TRow>[];
+/** What a change keeps for its rollback: the rows it changed, plain JSON. */
+export type ListSnapshot<TRow> = ListEdit<CachedRow<TRow>>;
 
 /**
  * The steps every record change of a history category takes around its request. The
- * category's hooks call them in their own order; the list is the one source of truth,
- * so a rollback puts back the whole list as it stood before the change.
+ * category's hooks call them in their own order. A rollback undoes only the rows its own
+ * change touched: a copy of the whole list would predate the writes queued ahead of it.
  */
 export function useRecordListMethods<TRow extends object>({
   listKey,
@@ -59,16 +67,16 @@ export function useRecordListMethods<TRow extends object>({
       temporaryId: (): string => randomUUID(),
 
       /**
-       * Writes the changed list and gives back the one before. A fetch already on its way
-       * is cancelled first, unless told otherwise, so its answer cannot overwrite the change.
+       * Writes the changed list and gives back what changed in it. A fetch already on its
+       * way is cancelled first, unless told otherwise, so its answer cannot overwrite the change.
        */
       async changeList(
-        change: (list: ListSnapshot<TRow>) => ListSnapshot<TRow>,
+        change: (list: CachedRow<TRow>[]) => CachedRow<TRow>[],
       ): Promise<ListSnapshot<TRow>> {
         if (cancelFetches) await queryClient.cancelQueries({ queryKey: listKey });
-        const previousList = readList();
-        queryClient.setQueryData<ListSnapshot<TRow>>(listKey, change(previousList));
-        return previousList;
+        return changeCachedList<CachedRow<TRow>>(queryClient, listKey, change, {
+          idField: String(idField),
+        });
       },
 
       /** Offline the request waits in the queue; the user goes back to the list at once. */
@@ -76,12 +84,12 @@ export function useRecordListMethods<TRow extends object>({
         if (!onlineManager.isOnline()) resetToList();
       },
 
-      /** Puts the list back as it was and tells the user, while online, that it failed. */
-      restoreList(previousList: ListSnapshot<TRow> | undefined): void {
-        // Nothing cached before the change stays nothing: an empty list would read as "none".
-        if (previousList !== undefined) {
-          queryClient.setQueryData<ListSnapshot<TRow>>(listKey, previousList);
-        }
+      /** The list's queue for one record's writes, so they reach the server in order. */
+      recordScope: (id: unknown) => listRecordScope(listKey, id),
+
+      /** Undoes the change's own rows and tells the user, while online, that it failed. */
+      restoreList(changes: ListSnapshot<TRow> | undefined): void {
+        if (changes) undoRowChanges(queryClient, changes);
         onErrorCommon();
       },
 

@@ -22,15 +22,17 @@ export function useSavedSectionMethods<TName extends string, TRow extends { id: 
   return useMemo(
     () => ({
       /**
-       * Waits for the re-read list, so the saved record is looked up in the server's copy.
-       * Fetched here, not left to an open list screen, which may not be mounted.
+       * Reads the list again, then runs `afterRead` (even when the read failed, leaving the
+       * list as it was). Fetched here, not left to an open list screen, which may not be
+       * mounted. Never awaited by a settle: offline the read pauses, and a write's settle
+       * holds the record's later writes until it ends.
        */
-      async refetchList(): Promise<void> {
-        await queryClient.invalidateQueries({ queryKey: listKey, refetchType: 'none' });
-        await queryClient
-          .fetchQuery({ queryKey: listKey, queryFn: fetchList })
-          // A failed re-read leaves the list as it was; the user still goes back to it.
-          .catch(() => undefined);
+      refetchList(afterRead?: () => void): void {
+        void queryClient
+          .invalidateQueries({ queryKey: listKey, refetchType: 'none' })
+          .then(() => queryClient.fetchQuery({ queryKey: listKey, queryFn: fetchList }))
+          .catch(() => undefined)
+          .then(() => afterRead?.());
       },
       /** Downloads the saved record's stored files ahead, so reopening shows them at once. */
       prefetchFiles(sectionName: TName, id: RecordId | null | undefined): void {

@@ -1,10 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { onErrorCommon, refuseSavePendingRow, type CachedRow } from '@/api';
+import {
+  changeCachedSection,
+  onErrorCommon,
+  refuseSavePendingRow,
+  undoRowChanges,
+  type CachedRow,
+} from '@/api';
 
 import type { RecordId } from '../medicalDataParamList';
-import { useRecordListMethods, type RecordListOptions } from './useRecordListMethods';
+import {
+  useRecordListMethods,
+  type ListSnapshot,
+  type RecordListOptions,
+} from './useRecordListMethods';
 
 /** A history list cached as named sections of rows, every row with an `id`. */
 export type SectionedList<TName extends string, TRow extends { id: RecordId }> = Record<
@@ -19,7 +29,7 @@ type SectionListOptions<TName extends string, TRow> = Omit<RecordListOptions<TRo
 
 /**
  * The record-change steps of a list held in sections: a change edits one section, a
- * rollback puts back the whole list as it stood before.
+ * rollback undoes the rows that change touched and nothing else.
  */
 export function useSectionListMethods<TName extends string, TRow extends { id: RecordId }>({
   listKey,
@@ -39,29 +49,23 @@ export function useSectionListMethods<TName extends string, TRow extends { id: R
       leaveIfOffline: () => records.leaveIfOffline(),
       settleList: () => records.settleList(),
       resetToList: records.resetToList,
+      recordScope: records.recordScope,
 
       /**
-       * Writes the list with one section changed and gives back the list before (none when
-       * nothing was cached). A fetch already on its way is cancelled first, so its answer
-       * cannot overwrite the change.
+       * Writes the list with one section changed and gives back what changed in it. A fetch
+       * already on its way is cancelled first, so its answer cannot overwrite the change.
        */
       async changeSection(
         sectionName: TName,
         change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[],
-      ): Promise<Sections | undefined> {
+      ): Promise<ListSnapshot<TRow>> {
         await queryClient.cancelQueries({ queryKey: listKey });
-        const previous = readSections();
-        const sections = Object.fromEntries(
-          sectionNames.map((name) => [name, previous?.[name] ?? []]),
-        ) as Sections;
-        sections[sectionName] = change(sections[sectionName] ?? []);
-        queryClient.setQueryData<Sections>(listKey, sections);
-        return previous;
+        return changeCachedSection(queryClient, listKey, sectionNames, sectionName, change);
       },
 
-      /** Puts the list back as it was and tells the user, while online, that it failed. */
-      restoreSections(previous: Sections | undefined): void {
-        if (previous !== undefined) queryClient.setQueryData<Sections>(listKey, previous);
+      /** Undoes the change's own rows and tells the user, while online, that it failed. */
+      restoreSections(changes: ListSnapshot<TRow> | undefined): void {
+        if (changes) undoRowChanges(queryClient, changes);
         onErrorCommon();
       },
 

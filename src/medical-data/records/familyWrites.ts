@@ -1,0 +1,199 @@
+import type { MutationKey, MutationScope } from '@tanstack/react-query';
+
+import {
+  appendPendingRow,
+  removeRowsById,
+  replaceRowById,
+  useRecordWrite,
+  type CachedRow,
+} from '@/api';
+import { showToast } from '@/ui/toast';
+import { sortByName } from '@/ui/utils';
+
+import type { RecordId } from '../medicalDataParamList';
+import { recordMutation, type RecordMutationHandlers } from './recordMutation';
+import type { ListSnapshot } from './useRecordListMethods';
+
+/** The list steps a family's writes take, whether its list is one list or named sections. */
+export type FamilyList<TSection extends string, TRow> = {
+  temporaryId: () => string;
+  /** Writes the section (a plain list has one) changed and gives back what changed. */
+  changeRows: (
+    section: TSection,
+    change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[],
+  ) => Promise<ListSnapshot<TRow>>;
+  /** Undoes a failed write's own rows and tells the user, while online. */
+  restore: (changes: ListSnapshot<TRow> | undefined) => void;
+  leaveIfOffline: () => void;
+  resetToList: () => void;
+  settleList: () => void;
+  refetchList: (afterRead?: () => void) => void;
+  prefetchFiles: (section: TSection, id: RecordId | null | undefined) => void;
+  recordScope: (id: unknown) => MutationScope | undefined;
+  refusePendingRecord: (id: unknown) => boolean;
+};
+
+/**
+ * One record family's writes, described once: its list steps, write keys, the row an add
+ * shows until the server's list replaces it, and its toasts. Its add, update and delete
+ * hooks are built from this.
+ */
+export type RecordFamily<TSection extends string, TRow extends { id: RecordId }, TAdd, TUpdate> = {
+  useList: () => FamilyList<TSection, TRow>;
+  writeKeys: (section: TSection) => { add: MutationKey; update: MutationKey; delete: MutationKey };
+  newRow: (values: TAdd, id: string, section: TSection) => TRow;
+  /** The field the list is ordered by once a row is added; left in place without. */
+  sortField?: keyof TRow & string;
+  toasts: {
+    added: (values: TAdd) => string;
+    updated: (values: TUpdate) => string;
+    deleted: (name: string | undefined) => string;
+  };
+};
+
+/** The rows one write changed, plain JSON so it is stored with a queued write. */
+export type FamilyWriteContext<TRow> = { changes: ListSnapshot<TRow> };
+
+type AddResult = RecordId | undefined;
+
+/**
+ * Adds a row to the section at once. Once the request settles the user is back on the list,
+ * which is read again, and the saved record's files are fetched ahead. Offline, or when the
+ * request gets no answer, the user is back on the list at once while the write waits.
+ * The caller's handlers run after the hook's own.
+ */
+export function useFamilyAdd<TSection extends string, TRow extends { id: RecordId }, TAdd, TUpdate>(
+  family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  section: TSection,
+  options: RecordMutationHandlers<AddResult, TAdd> = {},
+) {
+  const list = family.useList();
+  const mutation = useRecordWrite<AddResult, TAdd, FamilyWriteContext<TRow>>({
+    mutationKey: family.writeKeys(section).add,
+    onMutate: async (values) => {
+      const row = family.newRow(values, list.temporaryId(), section);
+      const changes = await list.changeRows(section, (rows) => {
+        const added = appendPendingRow<TRow>(rows, row);
+        return family.sortField ? sortByName(added, family.sortField) : added;
+      });
+      options.onMutate?.(values);
+      list.leaveIfOffline();
+      return { changes };
+    },
+    onSuccess: (id, values) => {
+      showToast({ text1: family.toasts.added(values) });
+      options.onSuccess?.(id, values);
+    },
+    onError: (error, values, context) => {
+      list.restore(context?.changes);
+      options.onError?.(error, values);
+    },
+    onSettled: (id, error, values) => {
+      list.resetToList();
+      // An answer without an id names no record to fetch files for.
+      list.refetchList(() => list.prefetchFiles(section, id));
+      options.onSettled?.(id, error, values);
+    },
+    onUnanswered: () => list.resetToList(),
+  });
+  return recordMutation(mutation);
+}
+
+/**
+ * Stores the whole record again; its row changes in place at once. Writes to one record
+ * queue behind each other, in the order made. The caller's handlers run after the hook's own.
+ */
+export function useFamilyUpdate<
+  TSection extends string,
+  TRow extends { id: RecordId },
+  TAdd,
+  TUpdate extends { id: RecordId },
+>(
+  family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  section: TSection,
+  id: RecordId | undefined,
+  options: RecordMutationHandlers<void, TUpdate> = {},
+) {
+  const list = family.useList();
+  const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
+    // Without the id: the registered default finds the record in the variables.
+    mutationKey: family.writeKeys(section).update,
+    scope: list.recordScope(id),
+    onMutate: async (changed) => {
+      const changes = await list.changeRows(section, (rows) =>
+        replaceRowById(rows, 'id', id ?? changed.id, (row) => ({ ...row, ...changed })),
+      );
+      options.onMutate?.(changed);
+      list.leaveIfOffline();
+      return { changes };
+    },
+    onSuccess: (data, changed) => {
+      showToast({ text1: family.toasts.updated(changed) });
+      options.onSuccess?.(data, changed);
+    },
+    onError: (error, changed, context) => {
+      list.restore(context?.changes);
+      options.onError?.(error, changed);
+    },
+    onSettled: (data, error, changed) => {
+      list.resetToList();
+      list.refetchList(() => list.prefetchFiles(section, changed.id));
+      options.onSettled?.(data, error, changed);
+    },
+    onUnanswered: () => list.resetToList(),
+  });
+  return recordMutation(mutation, {
+    recordId: (changed) => changed.id,
+    refuse: list.refusePendingRecord,
+  });
+}
+
+/**
+ * Deletes the record the hook is made for; its row leaves the list at once. The id given
+ * to `mutate` is the one sent, `name` is the toast's. The caller's handlers run at every step.
+ */
+export function useFamilyDelete<
+  TSection extends string,
+  TRow extends { id: RecordId },
+  TAdd,
+  TUpdate,
+>(
+  family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  section: TSection,
+  id: RecordId | undefined,
+  name: string | undefined,
+  options: RecordMutationHandlers<void, RecordId> = {},
+) {
+  const list = family.useList();
+  const mutation = useRecordWrite<void, RecordId, FamilyWriteContext<TRow>>({
+    mutationKey: family.writeKeys(section).delete,
+    scope: list.recordScope(id),
+    onMutate: async (recordId) => {
+      // A fetch under way is cancelled, so its answer cannot bring the row back.
+      const changes = await list.changeRows(section, (rows) =>
+        removeRowsById(rows, 'id', id ?? recordId),
+      );
+      options.onMutate?.(recordId);
+      list.leaveIfOffline();
+      return { changes };
+    },
+    onSuccess: (data, recordId) => {
+      options.onSuccess?.(data, recordId);
+      showToast({ text1: family.toasts.deleted(name) });
+    },
+    onError: (error, recordId, context) => {
+      options.onError?.(error, recordId);
+      list.restore(context?.changes);
+    },
+    onSettled: (data, error, recordId) => {
+      list.settleList();
+      list.resetToList();
+      options.onSettled?.(data, error, recordId);
+    },
+    onUnanswered: () => list.resetToList(),
+  });
+  return recordMutation(mutation, {
+    recordId: (recordId) => recordId,
+    refuse: list.refusePendingRecord,
+  });
+}

@@ -1,0 +1,43 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { CachedRow } from '@/api';
+
+import type { AttachmentLocation } from '../attachments';
+import type { RecordId } from '../medicalDataParamList';
+import type { FamilyList } from './familyWrites';
+import { useRecordListMethods, type RecordListOptions } from './useRecordListMethods';
+import { useSavedRecordMethods } from './useSavedRecordMethods';
+
+type HistoryListMethodsOptions<TRow> = {
+  listKey: QueryKey;
+  listRoute: RecordListOptions<TRow>['listRoute'];
+  fetchList: () => Promise<TRow[]>;
+  files: AttachmentLocation;
+  cancelFetches?: boolean;
+};
+
+/** The shared record-change steps over one plain list, in the form a family's writes take. */
+export function useHistoryListMethods<TRow extends { id: RecordId }>({
+  listKey,
+  listRoute,
+  fetchList,
+  files,
+  cancelFetches,
+}: HistoryListMethodsOptions<TRow>) {
+  const list = useRecordListMethods<TRow>({ listKey, listRoute, idField: 'id', cancelFetches });
+  const saved = useSavedRecordMethods<TRow>({ listKey, fetchList, files });
+  return useMemo(
+    () =>
+      ({
+        ...list,
+        ...saved,
+        changeRows: (_section: 'list', change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
+          list.changeList(change),
+        restore: list.restoreList,
+        prefetchFiles: (_section: 'list', id: RecordId | null | undefined) =>
+          saved.prefetchFiles(id),
+      }) satisfies FamilyList<'list', TRow> & Omit<typeof saved, 'prefetchFiles'>,
+    [list, saved],
+  );
+}
