@@ -44,6 +44,8 @@ export type RecordFamily<TSection extends string, TRow extends { id: RecordId },
   newRow: (values: TAdd, id: string, section: TSection) => TRow;
   /** The field the list is ordered by once a row is added; left in place without. */
   sortField?: keyof TRow & string;
+  /** The row an update shows until the list is read again; the values over the row without. */
+  updatedRow?: (row: CachedRow<TRow>, values: TUpdate) => CachedRow<TRow>;
   toasts: {
     added: (values: TAdd) => string;
     updated: (values: TUpdate) => string;
@@ -115,13 +117,14 @@ export function useFamilyUpdate<
   options: RecordMutationHandlers<void, TUpdate> = {},
 ) {
   const list = family.useList();
+  const updatedRow = family.updatedRow ?? ((row, changed) => ({ ...row, ...changed }));
   const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
     // Without the id: the registered default finds the record in the variables.
     mutationKey: family.writeKeys(section).update,
     scope: list.recordScope(id),
     onMutate: async (changed) => {
       const changes = await list.changeRows(section, (rows) =>
-        replaceRowById(rows, 'id', id ?? changed.id, (row) => ({ ...row, ...changed })),
+        replaceRowById(rows, 'id', id ?? changed.id, (row) => updatedRow(row, changed)),
       );
       options.onMutate?.(changed);
       list.leaveIfOffline();

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 
+import type { CachedRow } from '@/api';
+
 import type { AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
-import type { RecordListOptions } from './useRecordListMethods';
+import type { ListSnapshot, RecordListOptions } from './useRecordListMethods';
 import type { HistoryListKey } from './historyLists';
 import { useSavedSectionMethods } from './useSavedSectionMethods';
 import { useSectionListMethods, type SectionedList } from './useSectionListMethods';
@@ -27,7 +29,13 @@ export function useHistorySectionsMethods<TName extends string, TRow extends { i
   const list = useSectionListMethods<TName, TRow>({ listKey, listRoute, sectionNames });
   const saved = useSavedSectionMethods<TName, TRow>({ listKey, fetchList, files });
   return useMemo(
-    () => ({ ...list, ...saved, changeRows: list.changeSection, restore: list.restoreSections }),
+    () => ({
+      ...list,
+      ...saved,
+      changeRows: (section: TName, change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
+        list.changeSection(section, change),
+      restore: (changes: ListSnapshot<TRow> | undefined) => list.restoreSections(changes),
+    }),
     [list, saved],
   );
 }

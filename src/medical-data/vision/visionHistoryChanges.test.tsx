@@ -7,6 +7,7 @@ import ToastHost from 'react-native-toast-message';
 import type { VisionHistorySectionName } from '@/api';
 
 import {
+  holdRequests,
   startSignedInApi,
   testQueryClient,
   type SignedInApi,
@@ -208,12 +209,15 @@ describe('each change keeps the other section', () => {
     const before = cached(client)![other];
     const { result } = await renderChanges(client, section);
 
+    // Held, so the row is seen before the server's list (an eye wear answered by kind alone).
+    const release = holdRequests();
     await act(() =>
       result.current.add.mutate({ ...parseVisionHistoryFormToApiData(form({}), name) }),
     );
 
     await waitFor(() => expect(cached(client)![section].map((row) => row.name)).toContain(name));
     expect(cached(client)![other]).toEqual(before);
+    release();
     await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
     expect(toastTexts()).toEqual([`${name} has been added to your vision history list.`]);
   });
@@ -222,13 +226,18 @@ describe('each change keeps the other section', () => {
     const client = await cachedClient();
     const { result } = await renderChanges(client, 'eyeWears');
 
+    const release = holdRequests();
     await act(() =>
       result.current.add.mutate(parseVisionHistoryFormToApiData(form({}), 'Glasses')),
     );
 
-    expect(cached(client)!.eyeWears).toEqual([
-      expect.objectContaining({ name: 'Glasses', kind: 'Glasses' }),
-    ]);
+    await waitFor(() =>
+      expect(cached(client)!.eyeWears).toEqual([
+        expect.objectContaining({ name: 'Glasses', kind: 'Glasses' }),
+      ]),
+    );
+    release();
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
   });
 });
 
