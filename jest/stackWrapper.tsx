@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -15,16 +19,18 @@ type StackWrapperOptions = {
   screen?: string;
   /** Further screens, empty, that a write may reset the stack to. */
   others?: readonly string[];
+  /** The container's ref, to read where a write has moved the stack. */
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 export function stackWrapper(
   client: QueryClient,
-  { screen = 'Probe', others = [] }: StackWrapperOptions = {},
+  { screen = 'Probe', others = [], navigation }: StackWrapperOptions = {},
 ) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name={screen}>{() => children}</Stack.Screen>
             {others.map((name) => (
