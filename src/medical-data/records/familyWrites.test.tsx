@@ -1,10 +1,23 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { onlineManager, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  dehydrate,
+  hydrate,
+  onlineManager,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { isSavePending } from '@/api';
-import { restoredRetryDelay, retryUnanswered } from '@/app/queryClient';
+import {
+  restoredRetryDelay,
+  RESTORED_WRITE_OPTIONS,
+  resumeThenInvalidate,
+  retryUnanswered,
+  shouldPersistMutation,
+} from '@/app/queryClient';
 
 import {
   holdRequests,
@@ -453,6 +466,31 @@ describe.each(byFamily)('%s: writes to one record', (_name, family) => {
       expect(alerts()).not.toHaveBeenCalled();
     },
   );
+  it('two updates made offline reach the server in the order made after a restart, the first slow', async () => {
+    family.store(api, 'a1', 'Alpha');
+    const before = await cachedClient(family);
+    const { result, unmount } = await renderForms(family, before);
+    onlineManager.setOnline(false);
+    await act(() => result.current.a.update('First note'));
+    await act(() => result.current.a.update('Second note'));
+    // The stored cache, as the app writes it, and the process gone.
+    const storedCache = JSON.parse(
+      JSON.stringify(dehydrate(before, { shouldDehydrateMutation: shouldPersistMutation })),
+    ) as ReturnType<typeof dehydrate>;
+    await unmount();
+    before.getMutationCache().clear();
+
+    const after = testQueryClient();
+    hydrate(after, storedCache, RESTORED_WRITE_OPTIONS);
+    onlineManager.setOnline(true);
+    delayFirstWrite(300);
+    await act(() => resumeThenInvalidate(after));
+
+    expect(statuses(after)).toEqual(['success', 'success']);
+    expect(stored(family)).toEqual([
+      expect.objectContaining({ id: 'a1', explanation: 'Second note' }),
+    ]);
+  });
 });
 
 describe.each(byFamily)('%s: a live write that gets no answer', (_name, family) => {
