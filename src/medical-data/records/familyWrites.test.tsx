@@ -27,6 +27,7 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { stackWrapper } from '../../../jest/stackWrapper';
 import { storeDevice, storeHearing } from '../../../jest/hearingRecords';
+import { storeVisionDiagnosis } from '../../../jest/visionRecords';
 import { DIAGNOSIS_LIST_QUERY_KEY, type DiagnosisRow } from '../diagnosis';
 import { parseDiagnosisHistoryFormToApiData } from '../diagnosis/diagnosisParsers';
 import { diagnosisDefaultValues } from '../diagnosis/diagnosisSchema';
@@ -110,11 +111,45 @@ type Family = {
   useWrites: (id: string, row: Row | null) => Writes;
 };
 
+type Sends<TAdd, TUpdate> = {
+  add: { mutate: (values: TAdd) => void };
+  update: { mutate: (values: TUpdate) => void };
+  remove: { mutate: (id: string) => void };
+};
+
+type FamilyHooks<TAdd, TUpdate> = Omit<Family, 'useWrites'> & {
+  useHooks: (id: string, row: Row | null) => Sends<TAdd, TUpdate>;
+  /** A new record by name, as the form sends it with nothing filled in. */
+  newRecord: (name: string) => TAdd;
+  /** The held record with a new note, as the form sends it. */
+  noted: (row: Row, explanation: string) => TUpdate;
+};
+
+/** The family's writes as its form screen makes them, through its own hooks. */
+function family<TAdd, TUpdate>({
+  useHooks,
+  newRecord,
+  noted,
+  ...described
+}: FamilyHooks<TAdd, TUpdate>): Family {
+  return {
+    ...described,
+    useWrites: (id, row) => {
+      const { add, update, remove } = useHooks(id, row);
+      return {
+        add: (name) => add.mutate(newRecord(name)),
+        update: (explanation) => update.mutate(noted(row!, explanation)),
+        remove: () => remove.mutate(id),
+      };
+    },
+  };
+}
+
 const undated = { diagnosisDate: { day: null, month: null, year: null } };
 const OLD_NOTE = 'Old note';
 
 const FAMILIES: Family[] = [
-  {
+  family({
     family: 'hearing history',
     listKey: HEARING_HISTORY_LIST_KEY,
     fetchList: fetchHearingHistoryList,
@@ -126,28 +161,19 @@ const FAMILIES: Family[] = [
     collection: 'hearing-diagnosis',
     store: (server, id, name) =>
       storeHearing(server, 'hearingDiagnosis', { id, name, explanation: OLD_NOTE }),
-    useWrites: (id, row) => {
-      const held = row as HearingHistoryRow | null;
-      const add = useMutationHearingHistoryAdd('hearingDiagnosis');
-      const update = useMutationHearingHistoryUpdate(id, 'hearingDiagnosis', held);
-      const remove = useMutationHearingHistoryDelete(id, 'hearingDiagnosis', row?.name);
-      return {
-        add: (name) =>
-          add.mutate(parseHearingHistoryFormToApiData(hearingHistoryFormDataDefault, name)),
-        // As the form sends it: the held record, the form's values over it.
-        update: (explanation) =>
-          update.mutate({
-            ...held!,
-            ...parseHearingHistoryFormToApiData(
-              { ...parseHearingHistoryApiToFormData(held!), explanation },
-              held!.name,
-            ),
-          }),
-        remove: () => remove.mutate(id),
-      };
+    useHooks: (id, row) => ({
+      add: useMutationHearingHistoryAdd('hearingDiagnosis'),
+      update: useMutationHearingHistoryUpdate(id, 'hearingDiagnosis', row as HearingHistoryRow),
+      remove: useMutationHearingHistoryDelete(id, 'hearingDiagnosis', row?.name),
+    }),
+    newRecord: (name) => parseHearingHistoryFormToApiData(hearingHistoryFormDataDefault, name),
+    noted: (row, explanation) => {
+      const held = row as HearingHistoryRow;
+      const form = { ...parseHearingHistoryApiToFormData(held), explanation };
+      return { ...held, ...parseHearingHistoryFormToApiData(form, held.name) };
     },
-  },
-  {
+  }),
+  family({
     family: 'vision history',
     listKey: VISION_HISTORY_LIST_KEY,
     fetchList: fetchVisionHistoryList,
@@ -157,33 +183,16 @@ const FAMILIES: Family[] = [
     listRoute: 'VisionHistory',
     path: 'medical-history/vision/diagnosis',
     collection: 'vision-diagnosis',
-    store: (server, id, name) =>
-      server.records('vision-diagnosis').push({
-        id,
-        name,
-        ...undated,
-        explanation: OLD_NOTE,
-        location: 'BothEyes',
-        extraInformation: null,
-        area: null,
-        dueTo: null,
-        isCommonName: true,
-        files: [],
-      }),
-    useWrites: (id, row) => {
-      const held = row as VisionHistoryRow | null;
-      const add = useMutationVisionHistoryAdd('visionDiagnosis');
-      const update = useMutationVisionHistoryUpdate(id, 'visionDiagnosis', held);
-      const remove = useMutationVisionHistoryDelete(id, 'visionDiagnosis', row?.name);
-      return {
-        add: (name) =>
-          add.mutate(parseVisionHistoryFormToApiData(visionHistoryDefaultValues, name)),
-        update: (explanation) => update.mutate({ ...held!, explanation }),
-        remove: () => remove.mutate(id),
-      };
-    },
-  },
-  {
+    store: (server, id, name) => storeVisionDiagnosis(server, { id, name, explanation: OLD_NOTE }),
+    useHooks: (id, row) => ({
+      add: useMutationVisionHistoryAdd('visionDiagnosis'),
+      update: useMutationVisionHistoryUpdate(id, 'visionDiagnosis', row as VisionHistoryRow),
+      remove: useMutationVisionHistoryDelete(id, 'visionDiagnosis', row?.name),
+    }),
+    newRecord: (name) => parseVisionHistoryFormToApiData(visionHistoryDefaultValues, name),
+    noted: (row, explanation) => ({ ...(row as VisionHistoryRow), explanation }),
+  }),
+  family({
     family: 'surgical history',
     listKey: SURGICAL_HISTORY_LIST_KEY,
     fetchList: fetchSurgicalHistoryList,
@@ -197,20 +206,15 @@ const FAMILIES: Family[] = [
       server
         .records('surgical-history')
         .push({ id, name, ...undated, explanation: OLD_NOTE, isCommonName: true, files: [] }),
-    useWrites: (id, row) => {
-      const held = row as SurgicalHistoryRow | null;
-      const add = useMutationSurgicalHistoryAdd();
-      const update = useMutationSurgicalHistoryUpdate(held);
-      const remove = useMutationSurgicalHistoryDelete(id, row?.name);
-      return {
-        add: (name) =>
-          add.mutate(parseSurgicalHistoryFormToApiData(surgicalHistoryDefaultValues, name)),
-        update: (explanation) => update.mutate({ ...held!, explanation }),
-        remove: () => remove.mutate(id),
-      };
-    },
-  },
-  {
+    useHooks: (id, row) => ({
+      add: useMutationSurgicalHistoryAdd(),
+      update: useMutationSurgicalHistoryUpdate(row as SurgicalHistoryRow | null),
+      remove: useMutationSurgicalHistoryDelete(id, row?.name),
+    }),
+    newRecord: (name) => parseSurgicalHistoryFormToApiData(surgicalHistoryDefaultValues, name),
+    noted: (row, explanation) => ({ ...(row as SurgicalHistoryRow), explanation }),
+  }),
+  family({
     family: 'medical devices',
     listKey: MEDICAL_DEVICES_LIST_KEY,
     fetchList: fetchMedicalDevices,
@@ -221,20 +225,15 @@ const FAMILIES: Family[] = [
     path: 'medical-history/medical-devices',
     collection: 'medical-devices',
     store: (server, id, name) => storeDevice(server, { id, name, explanation: OLD_NOTE }),
-    useWrites: (id, row) => {
-      const held = row as MedicalDeviceRow | null;
-      const add = useMutationMedicalDeviceAdd();
-      const update = useMutationMedicalDeviceUpdate(held);
-      const remove = useMutationMedicalDeviceDelete(id, row?.name);
-      return {
-        add: (name) =>
-          add.mutate(parseMedicalDeviceFormToApiData(medicalDeviceFormDefaultValues, name)),
-        update: (explanation) => update.mutate({ ...held!, explanation }),
-        remove: () => remove.mutate(id),
-      };
-    },
-  },
-  {
+    useHooks: (id, row) => ({
+      add: useMutationMedicalDeviceAdd(),
+      update: useMutationMedicalDeviceUpdate(row as MedicalDeviceRow | null),
+      remove: useMutationMedicalDeviceDelete(id, row?.name),
+    }),
+    newRecord: (name) => parseMedicalDeviceFormToApiData(medicalDeviceFormDefaultValues, name),
+    noted: (row, explanation) => ({ ...(row as MedicalDeviceRow), explanation }),
+  }),
+  family({
     family: 'diagnoses',
     listKey: DIAGNOSIS_LIST_QUERY_KEY,
     fetchList: fetchDiagnosisList,
@@ -252,18 +251,14 @@ const FAMILIES: Family[] = [
         isCommonName: true,
         files: [],
       }),
-    useWrites: (id, row) => {
-      const held = row as DiagnosisRow | null;
-      const add = useMutationDiagnosisAdd();
-      const update = useMutationDiagnosisUpdate(id);
-      const remove = useMutationDiagnosisDelete(id);
-      return {
-        add: (name) => add.mutate(parseDiagnosisHistoryFormToApiData(diagnosisDefaultValues, name)),
-        update: (explanation) => update.mutate({ ...held!, explanation }),
-        remove: () => remove.mutate(id),
-      };
-    },
-  },
+    useHooks: (id) => ({
+      add: useMutationDiagnosisAdd(),
+      update: useMutationDiagnosisUpdate(id),
+      remove: useMutationDiagnosisDelete(id),
+    }),
+    newRecord: (name) => parseDiagnosisHistoryFormToApiData(diagnosisDefaultValues, name),
+    noted: (row, explanation) => ({ ...(row as DiagnosisRow), explanation }),
+  }),
 ];
 
 const stored = (family: Family) => api.records<Stored>(family.collection);

@@ -14,6 +14,7 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
 import { stackWrapper } from '../../../jest/stackWrapper';
+import { storeVisionDiagnosis, type StoredVision } from '../../../jest/visionRecords';
 import type { RecordId } from '../medicalDataParamList';
 import { useMutationVisionHistoryAdd } from './useMutationVisionHistoryAdd';
 import { useMutationVisionHistoryDelete } from './useMutationVisionHistoryDelete';
@@ -28,8 +29,6 @@ import { useQueryVisionHistorySingle } from './useQueryVisionHistorySingle';
 import { parseVisionHistoryFormToApiData } from './visionHistoryParsers';
 import { visionHistoryDefaultValues, type VisionHistoryFormValues } from './visionHistorySchema';
 
-type StoredVision = { id: string; files: unknown[]; [field: string]: unknown };
-
 let api: SignedInApi;
 const sent = recordSentParts();
 beforeAll(async () => {
@@ -37,21 +36,9 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-const diagnoses = () => api.records<StoredVision>('vision-diagnosis');
 const eyeWears = () => api.records<StoredVision>('vision-eye-wear');
 const undated = { diagnosisDate: { day: null, month: null, year: null }, explanation: null };
-const storeDiagnosis = (id: string, name: string) =>
-  diagnoses().push({
-    id,
-    name,
-    ...undated,
-    location: 'BothEyes',
-    extraInformation: null,
-    area: null,
-    dueTo: null,
-    isCommonName: true,
-    files: [],
-  });
+const storeDiagnosis = (id: string, name: string) => storeVisionDiagnosis(api, { id, name });
 const storeEyeWear = (id: string, kind: string) =>
   eyeWears().push({ id, kind, ...undated, isCommonName: true, files: [] });
 
