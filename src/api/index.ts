@@ -6,6 +6,7 @@ export * from './clients';
 export * from './replay/offlineCopies';
 export * from './replay/replayDefaults';
 export * from './replay/replayTable';
+export * from './replay/storedWriteScopes';
 export * from './replay/useMutationDefaults';
 export * from './replay/useOnlineManager';
 export * from './queryKeys';

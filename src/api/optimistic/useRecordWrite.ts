@@ -44,7 +44,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
     if (!isPending || failureCount === 0 || !isUnansweredError(failureReason)) return;
     if (toldFor.current === submittedAt) return;
     toldFor.current = submittedAt;
-    latest.current?.(variables as TVariables);
+    latest.current?.(variables);
   }, [isPending, failureCount, failureReason, submittedAt, variables]);
 
   return mutation;

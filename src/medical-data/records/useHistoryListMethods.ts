@@ -34,7 +34,7 @@ export function useHistoryListMethods<TRow extends { id: RecordId }>({
         ...saved,
         changeRows: (_section: 'list', change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
           list.changeList(change),
-        restore: list.restoreList,
+        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
         prefetchFiles: (_section: 'list', id: RecordId | null | undefined) =>
           saved.prefetchFiles(id),
       }) satisfies FamilyList<'list', TRow> & Omit<typeof saved, 'prefetchFiles'>,

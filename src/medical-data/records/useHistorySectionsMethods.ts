@@ -27,7 +27,13 @@ export function useHistorySectionsMethods<TName extends string, TRow extends { i
   const list = useSectionListMethods<TName, TRow>({ listKey, listRoute, sectionNames });
   const saved = useSavedSectionMethods<TName, TRow>({ listKey, fetchList, files });
   return useMemo(
-    () => ({ ...list, ...saved, changeRows: list.changeSection, restore: list.restoreSections }),
+    () => ({
+      ...list,
+      ...saved,
+      changeRows: (...args: Parameters<typeof list.changeSection>) => list.changeSection(...args),
+      restore: (changes: Parameters<typeof list.restoreSections>[0]) =>
+        list.restoreSections(changes),
+    }),
     [list, saved],
   );
 }

@@ -143,7 +143,7 @@ export function EditMedicationScreen() {
 
   const { resetToList } = useMedicationListMethods();
   const add = useMutationMedicationAdd({ onSettled: resetToList });
-  const update = useMutationMedicationUpdate({ onSettled: resetToList });
+  const update = useMutationMedicationUpdate({ onSettled: resetToList, id });
 
   const save = async () => {
     if (add.isPending || update.isPending) return;
