@@ -13,11 +13,12 @@ import {
   type AddContext,
   type RecordMutationHandlers,
 } from '../records';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 /**
  * Adds a medication at the end of the cached list, under a temporary `userMedicationId`
- * until the list is fetched again. Only the caller's settle handler is called.
+ * and with its schedule as a read gives it, until the list is fetched again. Only the caller's settle handler is called.
  */
 export function useMutationMedicationAdd(
   options: RecordMutationHandlers<void, UserMedicationPayload> = {},
@@ -36,7 +37,8 @@ export function useMutationMedicationAdd(
     AddContext<UserMedicationApiModel>
   >({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_ADD),
-    onMutate: methods.onMutate,
+    // The row carries the sent schedule as a read would, so the tracker lists it meanwhile.
+    onMutate: (medication) => methods.onMutate(asReadBack(medication)),
     onSuccess: (data, medication, context) =>
       methods.onSuccess(
         data,

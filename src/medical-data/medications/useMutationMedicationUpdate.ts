@@ -12,6 +12,7 @@ import { showToast } from '@/ui/toast';
 
 import { recordMutation, type RecordMutationHandlers } from '../records';
 import { lastMedicationUpdateKey, medicationByIdKey } from './medicationKeys';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 type MedicationRow = CachedRow<UserMedicationApiModel>;
@@ -21,10 +22,6 @@ export type MedicationUpdateContext = {
   previousRecord: UserMedicationApiModel | null;
   previousList: MedicationRow[];
 };
-
-/** The record as a read would give it after the save: its schedule is the one sent. */
-const asReadBack = (record: UserMedicationUpdate): UserMedicationUpdate =>
-  record.frequency ? { ...record, frequency_reminders: record.frequency } : record;
 
 /**
  * Saves the whole medication. The list row of its `userMedicationId` becomes the last
