@@ -6,6 +6,7 @@ import type { MedicalDataParamList } from '@/medical-data';
 
 import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import { layOutDropdowns } from '../../../jest/dropdownLayout';
+import { todayDates } from '../../../jest/scheduleScreenKit';
 import {
   holdRequests,
   medicalDataStack,
@@ -415,8 +416,7 @@ describe('the pill look and the tapering dose', () => {
     const row = { days: '05', dose: { amount: '25', unit: 'Tablet' }, times: [SLOT, SLOT, SLOT] };
     expect((writes()[0]?.body as UserMedicationApiModel).frequency).toStrictEqual({
       options: { type: 'tapering_dose' },
-      start_date: '2025-09-24',
-      end_date: '2025-09-24',
+      ...todayDates(),
       doses: [row, row, row, row, row],
     });
   });
