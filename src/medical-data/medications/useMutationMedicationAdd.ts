@@ -12,12 +12,12 @@ import {
   type AddContext,
   type RecordMutationHandlers,
 } from '../records';
-import { asReadBack } from './medicationRows';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 /**
  * Adds a medication at the end of the cached list, under a temporary `userMedicationId`
- * until the list is fetched again. Only the caller's settle handler is called.
+ * and with its schedule as a read gives it, until the list is fetched again. Only the caller's settle handler is called.
  */
 export function useMutationMedicationAdd(
   options: RecordMutationHandlers<void, UserMedicationPayload> = {},

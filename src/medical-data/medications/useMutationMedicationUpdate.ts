@@ -21,7 +21,7 @@ import { showToast } from '@/ui/toast';
 import type { RecordId } from '../medicalDataParamList';
 import { recordMutation, type RecordMutationHandlers } from '../records';
 import { lastMedicationUpdateKey, medicationByIdKey } from './medicationKeys';
-import { asReadBack } from './medicationRows';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 type MedicationRow = CachedRow<UserMedicationApiModel>;
