@@ -221,3 +221,35 @@ export function undoValueChange<T>(
   if (!sameRow(queryClient.getQueryData<T>(key), after)) return;
   queryClient.setQueryData(key, before);
 }
+
+const sameKey = (a: QueryKey, b: QueryKey) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Whether a write's stored context holds row changes of the list. */
+function editsList(context: unknown, key: QueryKey): boolean {
+  if (typeof context !== 'object' || context === null) return false;
+  const parts = Array.isArray(context) ? [context] : Object.values(context);
+  return parts.some(
+    (part) =>
+      Array.isArray(part) &&
+      part.some(
+        (change: unknown) =>
+          typeof change === 'object' &&
+          change !== null &&
+          Array.isArray((change as RowChange<unknown>).key) &&
+          sameKey((change as RowChange<unknown>).key, key),
+      ),
+  );
+}
+
+/**
+ * Whether writes other than the one settling still wait with changes to the list. A read of
+ * the list then would put the server's copy over their rows, so it is left to the last of them.
+ */
+export function othersStillEdit(queryClient: QueryClient, key: QueryKey): boolean {
+  const pending = queryClient
+    .getMutationCache()
+    .getAll()
+    .filter((write) => write.state.status === 'pending' && editsList(write.state.context, key));
+  // The write settling is still pending while its settle runs.
+  return pending.length > 1;
+}

@@ -1,4 +1,6 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { othersStillEdit } from '@/api';
 import { useMemo } from 'react';
 
 import { fetchAttachments, type AttachmentLocation } from '../attachments';
@@ -28,6 +30,11 @@ export function useSavedRecordMethods<TRow extends { id: RecordId }>({
        * holds the record's later writes until it ends.
        */
       refetchList(afterRead?: () => void): void {
+        // The server's copy would hide the rows of writes still waiting; the last one reads it.
+        if (othersStillEdit(queryClient, listKey)) {
+          afterRead?.();
+          return;
+        }
         void queryClient
           .invalidateQueries({ queryKey: listKey, refetchType: 'none' })
           .then(() => queryClient.fetchQuery({ queryKey: listKey, queryFn: fetchList }))
