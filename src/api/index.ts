@@ -17,5 +17,6 @@ export * from './optimistic/savePendingNotice';
 export * from './optimistic/rowChanges';
 export * from './optimistic/writeScope';
 export * from './optimistic/useRecordWrite';
+export * from './optimistic/queuedFiles';
 export * from './multipart';
 export * from './options';
