@@ -8,7 +8,7 @@ import {
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
@@ -22,6 +22,7 @@ import {
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
+import { handleFileDownload } from '@/medical-data/attachments';
 import { handleLogout } from '@/profile/more/handleLogout';
 import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
@@ -211,6 +212,34 @@ describe('a write queued offline across restarts', () => {
     await third.close();
     expect(answered).toHaveBeenCalledTimes(1);
     expect(answered).toHaveBeenCalledWith('kept');
+  });
+});
+
+describe('a downloaded file named like the stored cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the stored cache and its queued write whole', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.answerWith({ status: 200 });
+    const run = await start();
+    queueOffline(run.client, QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+    await waitFor(async () => expect(await storedWrites()).toHaveLength(1));
+    const stored = await largeValueStorage.getItem(CACHE_STORAGE_KEY);
+    // The same cache with a write of the server's choosing.
+    const planted = stored!.replace('"Mold"', '"Planted"');
+
+    await handleFileDownload(
+      `${CACHE_STORAGE_KEY}.json`,
+      `data:application/json;base64,${Buffer.from(planted).toString('base64')}`,
+    );
+    await expect(largeValueStorage.getItem(CACHE_STORAGE_KEY)).resolves.toBe(stored);
+    await run.close();
+    onlineManager.setOnline(true);
+
+    const next = await start();
+    await waitFor(async () => expect(await storedWrites()).toEqual([]));
+    await next.close();
+    expect(server.requests.map(({ body }) => body)).toEqual([JSON.stringify(MOLD)]);
   });
 });
 
