@@ -5,6 +5,7 @@ import { http } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { AUTH_KEYS, deleteStoredKeys, SIGN_IN_KEYS } from './authKeys';
+import { removeBearer } from './bearer';
 import { checkToken } from './AuthService';
 import { StoredCacheContext } from './storedCache';
 import { useSignupStore } from './useSignupStore';
@@ -48,7 +49,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const value = useMemo<AuthContextValue>(
     () => ({
       handleDeleteAccount: async () => {
-        http.removeHeader('Authorization');
+        removeBearer();
         setUserEmail('');
         // A deleted account must not be signed in again from a stored token at the next start.
         await Promise.all([
