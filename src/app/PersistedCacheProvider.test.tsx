@@ -22,7 +22,9 @@ import {
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
+import { completeSignIn } from '@/auth/signIn';
 import { handleFileDownload } from '@/medical-data/attachments';
+import { DeleteAccountScreen } from '@/profile/deleteAccount/DeleteAccountScreen';
 import { handleLogout } from '@/profile/more/handleLogout';
 import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
@@ -31,6 +33,7 @@ import {
   type LargeValueStorage,
 } from '@/platform/largeValueStorage';
 
+import { startDevApi, type DevApi } from '../../jest/devApiServer';
 import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
@@ -39,6 +42,7 @@ import {
   createPersistOptions,
   createQueryClient,
   PERSIST_THROTTLE_TIME,
+  restoredRetryDelay,
 } from './queryClient';
 
 jest.mock('expo-file-system', () => jest.requireActual<object>('../../jest/memoryFileSystem'));
@@ -311,6 +315,78 @@ describe('log-out', () => {
     expect(next.client.getMutationCache().getAll()).toEqual([]);
     await next.close();
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('a restored write still being tried when its user signs out', () => {
+  let api: DevApi;
+  beforeAll(async () => {
+    api = await startDevApi();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    api.requests.length = 0;
+  });
+  afterEach(() => {
+    http.extend({ prefixUrl: server.prefixUrl() });
+    http.removeHeader('Authorization');
+    jest.restoreAllMocks();
+  });
+
+  function LogOut() {
+    const { clearSessionData } = useAuth();
+    return <Text onPress={() => void handleLogout(clearSessionData)}>Log out</Text>;
+  }
+
+  const signIn = (email: string) =>
+    completeSignIn(
+      api.store.issueToken(api.store.createUser({ email, isVerified: true }), { kind: 'sign-in' }),
+    );
+
+  it.each([
+    [
+      'logs out',
+      <LogOut key="log-out" />,
+      () => act(() => fireEvent.press(screen.getByText('Log out'))),
+    ],
+    [
+      'deletes the account',
+      <DeleteAccountScreen key="deletion" />,
+      async () => {
+        await act(() => fireEvent.changeText(screen.getByLabelText('Confirmation'), 'DELETE'));
+        await act(() => fireEvent.press(screen.getByRole('button', { name: 'Delete my account' })));
+      },
+    ],
+  ])('never reaches the server once the user %s and the next signs in', async (_, ui, signOut) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+    signIn(`first-${ui.key}@example.com`);
+    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+    // The allergy's requests get no answer, as on a network that has gone.
+    const fetch = globalThis.fetch;
+    let network = 'gone';
+    const allergyAttempts = jest.fn();
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+      if (!url.includes('user-allergies')) return fetch(input, init);
+      allergyAttempts();
+      return network === 'gone'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : fetch(input, init);
+    });
+
+    const run = await start({ children: <AuthProvider>{ui}</AuthProvider> });
+    await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
+    await signOut();
+    await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+    signIn(`second-${ui.key}@example.com`);
+    network = 'back';
+    // Past the time the write would be tried again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
+    await run.close();
+
+    const allergyPosts = api.requests.filter(({ url }) => url.includes('user-allergies'));
+    expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
   });
 });
 
