@@ -318,7 +318,7 @@ describe('log-out', () => {
   });
 });
 
-describe('a restored write still being tried when its user signs out', () => {
+describe('a write still being tried when its user signs out', () => {
   let api: DevApi;
   beforeAll(async () => {
     api = await startDevApi();
@@ -338,56 +338,76 @@ describe('a restored write still being tried when its user signs out', () => {
     return <Text onPress={() => void handleLogout(clearSessionData)}>Log out</Text>;
   }
 
-  const signIn = (email: string) =>
-    completeSignIn(
-      api.store.issueToken(api.store.createUser({ email, isVerified: true }), { kind: 'sign-in' }),
-    );
-
-  it.each([
-    [
-      'logs out',
-      <LogOut key="log-out" />,
-      () => act(() => fireEvent.press(screen.getByText('Log out'))),
-    ],
-    [
-      'deletes the account',
-      <DeleteAccountScreen key="deletion" />,
-      async () => {
+  const signOuts = {
+    'logs out': {
+      ui: <LogOut />,
+      signOut: () => act(() => fireEvent.press(screen.getByText('Log out'))),
+    },
+    'deletes the account': {
+      ui: <DeleteAccountScreen />,
+      signOut: async () => {
         await act(() => fireEvent.changeText(screen.getByLabelText('Confirmation'), 'DELETE'));
         await act(() => fireEvent.press(screen.getByRole('button', { name: 'Delete my account' })));
       },
-    ],
-  ])('never reaches the server once the user %s and the next signs in', async (_, ui, signOut) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
-    signIn(`first-${ui.key}@example.com`);
-    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
-    // The allergy's requests get no answer, as on a network that has gone.
-    const fetch = globalThis.fetch;
-    let network = 'gone';
-    const allergyAttempts = jest.fn();
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
-      if (!url.includes('user-allergies')) return fetch(input, init);
-      allergyAttempts();
-      return network === 'gone'
-        ? Promise.reject(new TypeError('Network request failed'))
-        : fetch(input, init);
-    });
+    },
+  };
 
-    const run = await start({ children: <AuthProvider>{ui}</AuthProvider> });
-    await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
-    await signOut();
-    await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
-    signIn(`second-${ui.key}@example.com`);
-    network = 'back';
-    // Past the time the write would be tried again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
-    await run.close();
+  let users = 0;
+  const signInNewUser = () => {
+    users += 1;
+    const user = api.store.createUser({ email: `user-${users}@example.com`, isVerified: true });
+    completeSignIn(api.store.issueToken(user, { kind: 'sign-in' }));
+  };
 
-    const allergyPosts = api.requests.filter(({ url }) => url.includes('user-allergies'));
-    expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
-  });
+  it.each([
+    ['restored at start', 'logs out'],
+    ['restored at start', 'deletes the account'],
+    ['made in this run', 'logs out'],
+    ['made in this run', 'deletes the account'],
+  ] as const)(
+    'a write %s never reaches the server once the user %s and the next signs in',
+    async (made, how) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+      signInNewUser();
+      if (made === 'restored at start') {
+        await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+      }
+      // The allergy's requests get no answer, as on a network that has gone.
+      const fetch = globalThis.fetch;
+      let network = 'gone';
+      const allergyAttempts = jest.fn();
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+        if (!url.includes('user-allergies')) return fetch(input, init);
+        allergyAttempts();
+        return network === 'gone'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : fetch(input, init);
+      });
+      const { ui, signOut } = signOuts[how];
+
+      const run = await start({ children: <AuthProvider>{ui}</AuthProvider> });
+      if (made === 'made in this run') {
+        void new MutationObserver<unknown, Error, unknown>(run.client, {
+          mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD],
+        })
+          .mutate(MOLD)
+          .catch(() => {});
+      }
+      await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
+      await signOut();
+      await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+      signInNewUser();
+      network = 'back';
+      // Past the time the write would be tried again.
+      await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
+      await run.close();
+
+      const allergyPosts = api.requests.filter(({ url }) => url.includes('user-allergies'));
+      expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
+    },
+  );
 });
 
 /** A device storage that refuses any value longer than `limit` characters, as a full quota does. */
