@@ -9,8 +9,10 @@ import {
   withStoredWriteScopes,
   type ACPValues,
   type ADLActivityApiModel,
+  type AttachmentModel,
   type PharmacyPayload,
 } from '@/api';
+import * as platformFiles from '@/platform/files';
 import { useMutationPostACP } from '@/medical-data/prevention/useMutationPostACP';
 import { useMutationPostADL } from '@/medical-data/prevention/useMutationPostADL';
 import { useMutationPutADL } from '@/medical-data/prevention/useMutationPutADL';
@@ -221,4 +223,53 @@ describe('a live write whose request gets no answer', () => {
     await hook.unmount();
     client.clear();
   });
+});
+
+describe('a file picked in an offline save', () => {
+  const will: AttachmentModel = {
+    uri: 'file:///cache/will.pdf',
+    name: 'will.pdf',
+    size: 1200,
+    type: 'file',
+    mimeType: 'application/pdf',
+  };
+  const withWill = (organDonation: 'Yes' | 'No'): ACPValues => ({
+    ...plan(organDonation),
+    isLivingWillActive: true,
+    livingWillSelectListValue: 'Yes',
+    livingWillAttachments: [will],
+  });
+  const uploadsOfWill = (append: jest.SpiedFunction<typeof platformFiles.appendFilePart>) =>
+    append.mock.calls.filter(([, , file]) => file.uri === will.uri);
+
+  it.each([
+    // A refused request is answered before the server records it.
+    ['both saves are taken', false, 'No', 2],
+    ['the first save is refused', true, 'No', 1],
+  ])(
+    'is uploaded once over two saves of the record: %s',
+    async (_case, refuseFirst, organDonation, recorded) => {
+      const append = jest.spyOn(platformFiles, 'appendFilePart');
+      if (refuseFirst) await api.refuseNext('POST', 'goals-of-care/advanced-care-planning');
+      const client = testQueryClient();
+      const hook = await renderWrites(client, () => {
+        const save = useMutationPostACP();
+        return [save, save];
+      });
+      onlineManager.setOnline(false);
+      await act(() => hook.result.current[0].mutate(withWill('Yes') as never));
+      // The form opens again on the cached plan, which still holds the picked file.
+      await act(() => hook.result.current[1].mutate(withWill('No') as never));
+      await act(() => onlineManager.setOnline(true));
+
+      await waitFor(() => expect(api.writes()).toHaveLength(recorded));
+      await waitFor(() =>
+        expect(
+          api.records<{ fields: Record<string, unknown> }>('acp')[0]?.fields
+            .organDonationSelectListValue,
+        ).toBe(organDonation),
+      );
+      expect(uploadsOfWill(append)).toHaveLength(1);
+    },
+  );
 });
