@@ -1,8 +1,7 @@
 // The blood-pressure chart's Year tab over a year of readings, six a day. In headless
 // chromium on the web build, served by dev-api: the time from a press on "Year" to the frame
-// that draws the last bar, and the page's element count, beside an empty Year window (a
-// press on "Previous period" two windows back). Then
-// the points builder alone (the body of useBloodPressureChartData, without React's memo)
+// that draws the bars in view, and the page's element count, beside the Week tab of the same
+// readings, pressed by turns. First the points builder alone (the body of useBloodPressureChartData, without React's memo)
 // over 7, 30, 365 and 2,200 stored readings. BENCH_SHORT=1 seeds a week and runs once;
 // BENCH_DAYS sets the days seeded (six readings each). The first press is not counted.
 import type { ChildProcess } from 'node:child_process';
@@ -146,42 +145,40 @@ async function seed(origin: string, email: string, end: Date) {
   }
 }
 
-type Drawn = 'bars' | 'empty';
+const LIST = '[data-testid="blood-pressure-screen"]';
 
-/** Milliseconds from the press on a tab or button to the frame after the chart shows `drawn`. */
-async function pressAndTime(page: Page, target: string, drawn: Drawn, bars = 0): Promise<number> {
-  await page.evaluate(
-    ([mode, count]) => {
-      const state = window as unknown as { __pressed?: number; __drawn?: number };
-      state.__pressed = undefined;
-      state.__drawn = undefined;
-      const isDrawn = () => {
-        if (mode === 'bars') {
-          return !!document.querySelector(`[data-testid="blood-pressure-bar-${count - 1}"]`);
-        }
-        // The Year window's range label, its answer in, and nothing drawn.
-        const label = document.querySelector('[data-testid="date-pagination-label"]');
-        return (
-          !!label?.textContent?.includes(' - ') &&
-          !document.querySelector('[data-testid="form-skeleton-row"]') &&
-          document.body.textContent.includes('No records found')
-        );
-      };
-      document.addEventListener('pointerdown', () => (state.__pressed = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        if (state.__pressed === undefined || !isDrawn()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (state.__drawn = performance.now() - state.__pressed!));
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    [drawn, bars] as const,
-  );
-  const button = page.getByRole('button', { name: target, exact: true });
-  await ((await button.count()) > 0 ? button : page.getByText(target, { exact: true })).click();
+/**
+ * Milliseconds from the press on a period tab to the frame after the list's chart draws
+ * the bars in view of that tab: a chart of another width (another number of bars) whose
+ * first bar stands. Home, under the list, draws a chart of its own, so only the list's counts.
+ */
+async function pressAndTime(page: Page, tab: string): Promise<number> {
+  await page.evaluate((list) => {
+    const state = window as unknown as { __pressed?: number; __drawn?: number };
+    state.__pressed = undefined;
+    state.__drawn = undefined;
+    const content = `${list} [data-testid="blood-pressure-chart-content"]`;
+    const widthBefore = document.querySelector<HTMLElement>(content)?.style.width;
+    const isDrawn = () => {
+      const box = document.querySelector<HTMLElement>(content);
+      return (
+        !!box &&
+        box.style.width !== widthBefore &&
+        !!box.querySelector('[data-testid="blood-pressure-bar-0"]')
+      );
+    };
+    document.addEventListener('pointerdown', () => (state.__pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (state.__pressed === undefined || !isDrawn()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (state.__drawn = performance.now() - state.__pressed!));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, LIST);
+  await page.getByText(tab, { exact: true }).click();
   const handle = await page.waitForFunction(
     () => (window as unknown as { __drawn?: number }).__drawn,
     undefined,
@@ -191,8 +188,15 @@ async function pressAndTime(page: Page, target: string, drawn: Drawn, bars = 0):
 }
 
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const barCount = (page: Page) =>
+  page.evaluate(
+    (list) => document.querySelectorAll(`${list} [data-testid^="blood-pressure-bar-"]`).length,
+    LIST,
+  );
 
-async function browserFigures(browser: Browser, origin: string, token: string, count: number) {
+type TabFigures = { ms: number[]; nodes: number; bars: number };
+
+async function browserFigures(browser: Browser, origin: string, token: string) {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: { width: 390, height: 844 },
@@ -205,48 +209,32 @@ async function browserFigures(browser: Browser, origin: string, token: string, c
     await page.getByRole('button', { name: 'Blood Pressure' }).click();
     await typeReading(page, '120', '80', '70');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page
-      .getByTestId('blood-pressure-chart-content')
-      .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-    const drawn = count + 1;
+    const chart = page
+      .getByTestId('blood-pressure-screen')
+      .getByTestId('blood-pressure-chart-content');
+    await chart.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
 
-    const lastBar = page.getByTestId(`blood-pressure-bar-${drawn - 1}`);
-    try {
-      await pressAndTime(page, 'Year', 'bars', drawn);
-    } catch {
-      const nodes = await nodeCount(page).catch(() => NaN);
-      return { frozen: true as const, drawn, nodes };
+    const tabs: Record<'Year' | 'Week', TabFigures> = {
+      Year: { ms: [], nodes: 0, bars: 0 },
+      Week: { ms: [], nodes: 0, bars: 0 },
+    };
+    // A first press of each, not counted, fetches its window; then the two by turns, each from the Day tab.
+    for (let round = -1; round < ROUNDS; round += 1) {
+      for (const tab of ['Year', 'Week'] as const) {
+        try {
+          const ms = await pressAndTime(page, tab);
+          if (round >= 0) tabs[tab].ms.push(ms);
+        } catch {
+          return { frozen: true as const, tab, nodes: await nodeCount(page).catch(() => NaN) };
+        }
+        if (round === ROUNDS - 1) {
+          tabs[tab].nodes = await nodeCount(page);
+          tabs[tab].bars = await barCount(page);
+        }
+        await pressAndTime(page, 'Day');
+      }
     }
-    await page.getByText('Day', { exact: true }).click();
-    await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-    const full: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      full.push(await pressAndTime(page, 'Year', 'bars', drawn));
-      await page.getByText('Day', { exact: true }).click();
-      await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-    }
-    await page.getByText('Year', { exact: true }).click();
-    await lastBar.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-    const fullNodes = await nodeCount(page);
-    // The window just before the year may still hold its first day; two back holds none. A
-    // tab change returns to today's window.
-    const previous = page.getByRole('button', { name: 'Previous period' });
-    const next = page.getByRole('button', { name: 'Next period' });
-    const empty: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      await previous.click();
-      await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-      empty.push(await pressAndTime(page, 'Previous period', 'empty'));
-      await next.click();
-      await next.click();
-      await lastBar.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-    }
-    await previous.click();
-    await lastBar.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-    await previous.click();
-    await page.getByText('No records found').waitFor({ timeout: TIMEOUT_MS });
-    const emptyNodes = await nodeCount(page);
-    return { frozen: false as const, full, fullNodes, empty, emptyNodes, drawn };
+    return { frozen: false as const, tabs };
   } finally {
     await context.close();
   }
@@ -273,22 +261,24 @@ async function main() {
     const origin = `http://127.0.0.1:${port}`;
     const { token, count } = await seed(origin, `bench-bp-chart-${Date.now()}@example.com`, end);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    const figures = await browserFigures(browser, origin, token, count);
+    const figures = await browserFigures(browser, origin, token);
     if (figures.frozen) {
       console.log(
-        `\nYear tab: ${figures.drawn} readings not drawn within ${DRAW_LIMIT_MS} ms of the press (${figures.nodes} elements then).`,
+        `\n${figures.tab} tab of ${count + 1} readings not drawn within ${DRAW_LIMIT_MS} ms of the press (${figures.nodes} elements then).`,
       );
       process.exitCode = 1;
       return;
     }
+    const { Year: year, Week: week } = figures.tabs;
+    const elements = (tab: TabFigures) =>
+      `${tab.nodes.toLocaleString('en-US')} elements (${tab.bars} bars mounted)`;
     console.log(
-      `\nYear tab, ms from the press to the drawn chart (${ROUNDS} rounds, min / median / max):`,
+      `\nms from the press on a tab (from the Day tab) to the frame that draws the bars in view (${ROUNDS} rounds, min / median / max), ${count.toLocaleString('en-US')} readings seeded and one saved through the form:`,
     );
+    console.log(`  Year: ${spread(year.ms)}, ${elements(year)}`);
+    console.log(`  Week (the floor): ${spread(week.ms)}, ${elements(week)}`);
     console.log(
-      `  ${figures.drawn} readings ("Year" pressed on the Day tab): ${spread(figures.full)}, ${figures.fullNodes.toLocaleString('en-US')} elements`,
-    );
-    console.log(
-      `  empty window ("Previous period" pressed a window back): ${spread(figures.empty)}, ${figures.emptyNodes.toLocaleString('en-US')} elements`,
+      `  Year / Week: ${(median(year.ms) / median(week.ms)).toFixed(2)}× the time, ${(year.nodes / week.nodes).toFixed(2)}× the elements (goal: at most 2× each)`,
     );
   } finally {
     await browser?.close();

@@ -20,7 +20,7 @@ import { insuranceRoutes } from './routes/insurance';
 import { medicationsRoutes } from './routes/medications';
 import { profileRoutes } from './routes/profile';
 import { surgicalRoutes } from './routes/surgical';
-import { createPlannedAnswers, testControlRoutes } from './routes/testControls';
+import { createLateWrites, createPlannedAnswers, testControlRoutes } from './routes/testControls';
 import { visionRoutes } from './routes/vision';
 import { screeningExamsRoutes } from './routes/screeningExams';
 import { socialHistoryRoutes } from './routes/socialHistory';
@@ -90,7 +90,14 @@ export function buildServer({
     // Added before the routes, so that every route family runs it.
     const plannedAnswers = createPlannedAnswers(API_PREFIX);
     app.addHook('preHandler', plannedAnswers.answerWhenPlanned);
-    void app.register(testControlRoutes, { ...routeOptions, plannedAnswers, prefix: API_PREFIX });
+    const lateWrites = createLateWrites(API_PREFIX);
+    app.addHook('preHandler', lateWrites.delayWhenAsked);
+    void app.register(testControlRoutes, {
+      ...routeOptions,
+      plannedAnswers,
+      lateWrites,
+      prefix: API_PREFIX,
+    });
     const guidelineAnswers = createGuidelineAnswers(API_PREFIX);
     app.addHook('preHandler', guidelineAnswers.answerWhenAsked);
     void app.register(guidelineAnswerRoutes, {

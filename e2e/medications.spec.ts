@@ -98,7 +98,7 @@ test('a medication with a daily schedule: added, its schedule replaced by one PU
   expect(await storedList()).toHaveLength(1);
 });
 
-test('a medication saved offline leaves for the list at once and reaches the server once', async ({
+test('a medication saved offline leaves for the list at once, shows in the pill tracker and reaches the server once', async ({
   page,
   context,
   request,
@@ -124,6 +124,16 @@ test('a medication saved offline leaves for the list at once and reaches the ser
   await offlineCard.click();
   await expect(page.getByText(PENDING)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add medications' })).toBeVisible();
+
+  // Still offline, the pill tracker lists it on today, the day its schedule starts.
+  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByTestId('add-medical-data-button').click();
+  await page.getByRole('button', { name: 'Pill Tracker' }).click();
+  await page.getByRole('button', { name: 'Skip Tour' }).click();
+  const reminders = (list: string) => page.getByTestId(list).getByTestId('medication-reminder');
+  await expect(reminders('home-day-list')).toContainText('Metformin (GLUCOPHAGE)');
+  await page.getByRole('button', { name: 'Open the calendar' }).click();
+  await expect(reminders('calendar-day-list')).toContainText('Metformin (GLUCOPHAGE)');
 
   await context.setOffline(false);
   await expect.poll(() => countOf('Metformin (GLUCOPHAGE)')).toBe(1);

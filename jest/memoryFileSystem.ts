@@ -6,6 +6,9 @@
  */
 export const DOCUMENTS_URI = 'file:///data/app/files/';
 
+/** Where the file saver puts downloads: a folder of their own in the documents folder. */
+export const DOWNLOADS_URI = `${DOCUMENTS_URI}Downloads/`;
+
 /** Every written file: its address and its content as written. */
 export const memoryFiles = new Map<string, { content: string; encoding: string }>();
 
@@ -19,8 +22,32 @@ export const memoryFileSystemFaults = {
   failMoves: false as MoveFault,
 };
 
-class Directory {
-  constructor(readonly uri: string) {}
+/** The folders that exist; the documents folder always does. */
+const memoryFolders = new Set([DOCUMENTS_URI]);
+
+/** Forgets every file and every folder made since the start. */
+export function clearMemoryFileSystem(): void {
+  memoryFiles.clear();
+  memoryFolders.clear();
+  memoryFolders.add(DOCUMENTS_URI);
+}
+
+export class Directory {
+  readonly uri: string;
+
+  constructor(parent: Directory | string, name?: string) {
+    const base = typeof parent === 'string' ? parent : parent.uri;
+    this.uri = name === undefined ? base : `${resolve(base, name)}/`;
+  }
+
+  get exists(): boolean {
+    return memoryFolders.has(this.uri);
+  }
+
+  create(): void {
+    if (this.exists) throw new Error(`${this.uri} already exists`);
+    memoryFolders.add(this.uri);
+  }
 }
 
 function resolve(base: string, name: string): string {
@@ -47,6 +74,8 @@ export class File {
 
   create(options?: { overwrite?: boolean }): void {
     if (this.exists && !options?.overwrite) throw new Error(`${this.uri} already exists`);
+    const folder = this.uri.slice(0, this.uri.lastIndexOf('/') + 1);
+    if (!memoryFolders.has(folder)) throw new Error(`${folder} does not exist`);
     memoryFiles.set(this.uri, { content: '', encoding: 'utf8' });
   }
 
@@ -63,7 +92,10 @@ export class File {
   text(): Promise<string> {
     const file = memoryFiles.get(this.uri);
     if (!file) return Promise.reject(new Error(`${this.uri} does not exist`));
-    return Promise.resolve(file.content);
+    const { content, encoding } = file;
+    return Promise.resolve(
+      encoding === 'base64' ? Buffer.from(content, 'base64').toString('utf8') : content,
+    );
   }
 
   delete(): void {

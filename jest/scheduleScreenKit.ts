@@ -18,6 +18,12 @@ type ScheduleRoute =
   | 'RecurringCycle'
   | 'TaperingDose';
 
+/** Both dates as a schedule screen opened now starts them: the device's day. */
+export const todayDates = () => {
+  const today = format(new Date(), 'yyyy-MM-dd');
+  return { start_date: today, end_date: today };
+};
+
 /** A new slot's time and dose. */
 export const S = { time: '1:00 AM', dose: { amount: '50', unit: 'mg' } };
 export const slotOf = (amount: string) => ({ time: '1:00 AM', dose: { amount, unit: 'mg' } });

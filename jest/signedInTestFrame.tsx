@@ -39,6 +39,8 @@ export type SignedInApi = DevApi & {
   answerNextGuideline: (answer: GuidelineAnswerKind) => Promise<void>;
   /** Has the server give the demo user's next export-link request one of its planned answers. */
   answerNextExport: (answer: 'no-link' | 'javascript-link' | 'server-error') => Promise<void>;
+  /** Has the server handle the demo user's first write to each path `delayMs` late, from now on. */
+  delayFirstWrites: (delayMs: number) => Promise<void>;
 };
 
 let heldRequests: Promise<void> | undefined;
@@ -105,6 +107,7 @@ export async function startSignedInApi(): Promise<SignedInApi> {
     refuseNext: (method, path, status) => askControl('refusals', { method, path, status }),
     answerNextGuideline: (answer) => askControl('guideline-answers', { answer }),
     answerNextExport: (answer) => askControl('export-answers', { answer }),
+    delayFirstWrites: (delayMs) => askControl('late-writes', { delayMs }),
   };
 }
 

@@ -1,11 +1,11 @@
 import {
   NavigationContainer,
-  type NavigationContainerRefWithCurrent,
+  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
 // Test-only: a hook rendered in one screen of a stack, for the record hooks that reset the
@@ -19,8 +19,8 @@ type StackWrapperOptions = {
   screen?: string;
   /** Further screens, empty, that a write may reset the stack to. */
   others?: readonly string[];
-  /** The container's ref, to read where a write has moved the stack. */
-  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Filled in with the container, to read where the stack stands. */
+  navigation?: RefObject<NavigationContainerRef<ParamListBase> | null>;
 };
 
 export function stackWrapper(

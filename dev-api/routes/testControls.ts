@@ -94,9 +94,47 @@ export function createPlannedAnswers(apiPrefix: string) {
 
 export type PlannedAnswers = ReturnType<typeof createPlannedAnswers>;
 
+const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+const DELAY_MESSAGE = 'The delayMs field must be a whole number of milliseconds from 1 to 10000.';
+const LATE_WRITE_FIELDS = z.object({
+  delayMs: z
+    .number({ error: DELAY_MESSAGE })
+    .int({ error: DELAY_MESSAGE })
+    .min(1, { error: DELAY_MESSAGE })
+    .max(10_000, { error: DELAY_MESSAGE })
+    .default(1_000),
+});
+
+/**
+ * Once asked, the user's first write to each path is handled late, so a write sent after it
+ * would overtake it unless the client waits for its answer. Each path's later writes are
+ * handled at once.
+ */
+export function createLateWrites(apiPrefix: string) {
+  const byUser = new Map<string, { delayMs: number; seen: Set<string> }>();
+
+  const delayWhenAsked = async (request: FastifyRequest) => {
+    const user = request.signedInUser;
+    const plan = user ? byUser.get(user.id) : undefined;
+    if (!plan || !WRITE_METHODS.has(request.method)) return;
+    const path = request.url.split('?')[0] ?? '';
+    if (!path.startsWith(`${apiPrefix}/`) || path.includes('/test-controls/')) return;
+    if (plan.seen.has(path)) return;
+    plan.seen.add(path);
+    await new Promise((resolve) => setTimeout(resolve, plan.delayMs));
+  };
+
+  return {
+    plan: (userId: string, delayMs: number) => byUser.set(userId, { delayMs, seen: new Set() }),
+    delayWhenAsked,
+  };
+}
+
+export type LateWrites = ReturnType<typeof createLateWrites>;
+
 export const testControlRoutes: FastifyPluginCallback<
-  RouteOptions & { plannedAnswers: PlannedAnswers }
-> = (app, { store, plannedAnswers }, done) => {
+  RouteOptions & { plannedAnswers: PlannedAnswers; lateWrites: LateWrites }
+> = (app, { store, plannedAnswers, lateWrites }, done) => {
   app.addHook('onRequest', requireSignIn(store));
 
   // The next request of this user with the method and path is answered with the status.
@@ -108,6 +146,14 @@ export const testControlRoutes: FastifyPluginCallback<
       body: { message: REFUSED_MESSAGE },
     });
     return reply.code(201).send(refusal);
+  });
+
+  // From now on the user's first write to each path is handled `delayMs` late.
+  app.post('/test-controls/late-writes', async (request, reply) => {
+    const fields = readBody(LATE_WRITE_FIELDS, request.body ?? {});
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    lateWrites.plan(signedInUser(request).id, fields.delayMs);
+    return reply.code(201).send(fields);
   });
 
   // The user's next export-link request gets the named answer in place of a report's link.

@@ -162,3 +162,48 @@ describe('the export-answer control', () => {
     assert.equal(asked.status, 404);
   });
 });
+
+describe('the late-writes control', () => {
+  const LATE = 'test-controls/late-writes';
+
+  test("handles the user's first write to each path late, so a later one overtakes it", async () => {
+    const server = startServer({ testControls: true });
+    const token = await signInDemo(server);
+    const other = await signUpOther(server);
+    const asked = await call(server, 'POST', LATE, token, { delayMs: 300 });
+    assert.deepEqual(
+      { status: asked.status, body: asked.body },
+      { status: 201, body: { delayMs: 300 } },
+    );
+
+    const answered: string[] = [];
+    const send = (name: string, user: string, systolic: string) =>
+      call(server, 'POST', READINGS, user, reading(systolic)).then((reply) => {
+        answered.push(name);
+        return reply.status;
+      });
+    const first = send('first', token, '121');
+    // The first has reached the server well before the second is sent.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const statuses = await Promise.all([
+      first,
+      send('second', token, '122'),
+      send('theirs', other, '130'),
+    ]);
+
+    assert.deepEqual(statuses, [201, 201, 201]);
+    assert.deepEqual(answered.at(-1), 'first');
+    assert.deepEqual(await storedSystolics(server, token), [122, 121]);
+  });
+
+  test('refuses a delay out of range, and is not there unless the settings turn it on', async () => {
+    const server = startServer({ testControls: true });
+    const token = await signInDemo(server);
+    const refused = await call(server, 'POST', LATE, token, { delayMs: 0 });
+    assert.equal(refused.status, 422);
+
+    const off = startServer();
+    const offToken = await signInDemo(off);
+    assert.equal((await call(off, 'POST', LATE, offToken, {})).status, 404);
+  });
+});

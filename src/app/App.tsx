@@ -4,7 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfig } from 'react-native-toast-message';
 
-import { assumeOfflineUntilReported, useMutationDefaults, useOnlineManager } from '@/api';
+import {
+  assumeOfflineUntilReported,
+  useMutationDefaults,
+  useOnlineManager,
+  withStoredWriteScopes,
+} from '@/api';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
@@ -32,7 +37,7 @@ const toastConfig: ToastConfig = {
 };
 // Earlier versions kept the stored cache in the key-value store, which holds a few MB.
 const persistOptions = createPersistOptions(
-  createPersister(withOneTimeMove(AsyncStorage, largeValueStorage)),
+  createPersister(withOneTimeMove(AsyncStorage, largeValueStorage), withStoredWriteScopes),
 );
 const appQueryClient = createQueryClient();
 

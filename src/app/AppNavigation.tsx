@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { http } from '@/api';
+import { setSignInBearer } from '@/auth/bearer';
 import { useSignupStore } from '@/auth/useSignupStore';
 import { secureStore } from '@/platform/secureStore';
 
@@ -25,7 +25,7 @@ async function restoreSignIn(setIsLogged: (isLogged: boolean) => void): Promise<
   try {
     const token = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
     if (token) {
-      http.addHeader('Authorization', `Bearer ${token}`);
+      setSignInBearer(token);
       setIsLogged(true);
     } else {
       setIsLogged(false);

@@ -8,7 +8,7 @@ import {
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
@@ -22,6 +22,9 @@ import {
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
+import { completeSignIn } from '@/auth/signIn';
+import { handleFileDownload } from '@/medical-data/attachments';
+import { DeleteAccountScreen } from '@/profile/deleteAccount/DeleteAccountScreen';
 import { handleLogout } from '@/profile/more/handleLogout';
 import { memoryFiles } from '../../jest/memoryFileSystem';
 import {
@@ -30,6 +33,7 @@ import {
   type LargeValueStorage,
 } from '@/platform/largeValueStorage';
 
+import { startDevApi, type DevApi } from '../../jest/devApiServer';
 import { recordingServer } from '../../jest/recordingServer';
 import { CACHE_STORAGE_KEY } from './cachePersister';
 import { PersistedCacheProvider } from './PersistedCacheProvider';
@@ -38,6 +42,7 @@ import {
   createPersistOptions,
   createQueryClient,
   PERSIST_THROTTLE_TIME,
+  restoredRetryDelay,
 } from './queryClient';
 
 jest.mock('expo-file-system', () => jest.requireActual<object>('../../jest/memoryFileSystem'));
@@ -214,6 +219,34 @@ describe('a write queued offline across restarts', () => {
   });
 });
 
+describe('a downloaded file named like the stored cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the stored cache and its queued write whole', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.answerWith({ status: 200 });
+    const run = await start();
+    queueOffline(run.client, QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+    await waitFor(async () => expect(await storedWrites()).toHaveLength(1));
+    const stored = await largeValueStorage.getItem(CACHE_STORAGE_KEY);
+    // The same cache with a write of the server's choosing.
+    const planted = stored!.replace('"Mold"', '"Planted"');
+
+    await handleFileDownload(
+      `${CACHE_STORAGE_KEY}.json`,
+      `data:application/json;base64,${Buffer.from(planted).toString('base64')}`,
+    );
+    await expect(largeValueStorage.getItem(CACHE_STORAGE_KEY)).resolves.toBe(stored);
+    await run.close();
+    onlineManager.setOnline(true);
+
+    const next = await start();
+    await waitFor(async () => expect(await storedWrites()).toEqual([]));
+    await next.close();
+    expect(server.requests.map(({ body }) => body)).toEqual([JSON.stringify(MOLD)]);
+  });
+});
+
 describe('clearing the session', () => {
   it('removes the stored cache before it resolves, past the throttle, and its queued writes', async () => {
     function Account() {
@@ -283,6 +316,98 @@ describe('log-out', () => {
     await next.close();
     expect(server.requests).toEqual([]);
   });
+});
+
+describe('a write still being tried when its user signs out', () => {
+  let api: DevApi;
+  beforeAll(async () => {
+    api = await startDevApi();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    api.requests.length = 0;
+  });
+  afterEach(() => {
+    http.extend({ prefixUrl: server.prefixUrl() });
+    http.removeHeader('Authorization');
+    jest.restoreAllMocks();
+  });
+
+  function LogOut() {
+    const { clearSessionData } = useAuth();
+    return <Text onPress={() => void handleLogout(clearSessionData)}>Log out</Text>;
+  }
+
+  const signOuts = {
+    'logs out': {
+      ui: <LogOut />,
+      signOut: () => act(() => fireEvent.press(screen.getByText('Log out'))),
+    },
+    'deletes the account': {
+      ui: <DeleteAccountScreen />,
+      signOut: async () => {
+        await act(() => fireEvent.changeText(screen.getByLabelText('Confirmation'), 'DELETE'));
+        await act(() => fireEvent.press(screen.getByRole('button', { name: 'Delete my account' })));
+      },
+    },
+  };
+
+  let users = 0;
+  const signInNewUser = () => {
+    users += 1;
+    const user = api.store.createUser({ email: `user-${users}@example.com`, isVerified: true });
+    completeSignIn(api.store.issueToken(user, { kind: 'sign-in' }));
+  };
+
+  it.each([
+    ['restored at start', 'logs out'],
+    ['restored at start', 'deletes the account'],
+    ['made in this run', 'logs out'],
+    ['made in this run', 'deletes the account'],
+  ] as const)(
+    'a write %s never reaches the server once the user %s and the next signs in',
+    async (made, how) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+      signInNewUser();
+      if (made === 'restored at start') {
+        await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD);
+      }
+      // The allergy's requests get no answer, as on a network that has gone.
+      const fetch = globalThis.fetch;
+      let network = 'gone';
+      const allergyAttempts = jest.fn();
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+        if (!url.includes('user-allergies')) return fetch(input, init);
+        allergyAttempts();
+        return network === 'gone'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : fetch(input, init);
+      });
+      const { ui, signOut } = signOuts[how];
+
+      const run = await start({ children: <AuthProvider>{ui}</AuthProvider> });
+      if (made === 'made in this run') {
+        void new MutationObserver<unknown, Error, unknown>(run.client, {
+          mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD],
+        })
+          .mutate(MOLD)
+          .catch(() => {});
+      }
+      await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
+      await signOut();
+      await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+      signInNewUser();
+      network = 'back';
+      // Past the time the write would be tried again.
+      await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
+      await run.close();
+
+      const allergyPosts = api.requests.filter(({ url }) => url.includes('user-allergies'));
+      expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
+    },
+  );
 });
 
 /** A device storage that refuses any value longer than `limit` characters, as a full quota does. */

@@ -20,6 +20,8 @@ type CachePersisterOptions = {
   key?: string;
   /** Gives a smaller copy to try when a write fails, or undefined to give up. */
   retry?: PersistRetryer;
+  /** Prepares a stored copy before it is restored. */
+  onRestore?: (client: PersistedClient) => PersistedClient;
 };
 
 /**
@@ -30,7 +32,7 @@ type CachePersisterOptions = {
  */
 export function createCachePersister(
   storage: LargeValueStorage,
-  { throttleTime, key = CACHE_STORAGE_KEY, retry }: CachePersisterOptions,
+  { throttleTime, key = CACHE_STORAGE_KEY, retry, onRestore }: CachePersisterOptions,
 ): CachePersister {
   let newest: PersistedClient | undefined;
   let timer: ReturnType<typeof timeoutManager.setTimeout> | undefined;
@@ -88,7 +90,9 @@ export function createCachePersister(
     },
     async restoreClient() {
       const stored = await storage.getItem(key);
-      return stored ? (JSON.parse(stored) as PersistedClient) : undefined;
+      if (!stored) return undefined;
+      const client = JSON.parse(stored) as PersistedClient;
+      return onRestore ? onRestore(client) : client;
     },
     async removeClient() {
       newest = undefined;

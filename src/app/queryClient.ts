@@ -10,6 +10,7 @@ import {
 import {
   persistQueryClientSave,
   removeOldestQuery,
+  type PersistedClient,
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
@@ -54,10 +55,14 @@ export function createQueryClient(): QueryClient {
  * A copy that does not fit (quota, full disk) is tried again without its oldest query,
  * query after query; the queued writes, which the retry never drops, are kept to the last.
  */
-export function createPersister(storage: LargeValueStorage): CachePersister {
+export function createPersister(
+  storage: LargeValueStorage,
+  onRestore?: (client: PersistedClient) => PersistedClient,
+): CachePersister {
   return createCachePersister(storage, {
     throttleTime: PERSIST_THROTTLE_TIME,
     retry: removeOldestQuery,
+    onRestore,
   });
 }
 

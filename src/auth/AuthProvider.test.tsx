@@ -8,10 +8,12 @@ import type { ReactNode } from 'react';
 
 import { AbstractHttpService, http } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { secureStore } from '@/platform/secureStore';
 
 import { AUTH_KEYS } from './authKeys';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { AuthService } from './AuthService';
+import { completeSignIn } from './signIn';
 import { useSignupStore } from './useSignupStore';
 
 const storedItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -60,6 +62,7 @@ describe('AuthProvider', () => {
     storedItems.clear();
     http.removeHeader('Authorization');
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function renderProvider(client = new QueryClient()) {
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -108,6 +111,24 @@ describe('AuthProvider', () => {
 
     await act(() => result.current.clearSessionData());
     expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('after an account deletion whose key deletes were refused, a 403 puts no token back until the next sign-in', async () => {
+    storedItems.set(AUTH_KEYS.ID_TOKEN, 'deleted-account');
+    storedItems.set(AUTH_KEYS.EXPIRES_ON, String(Math.floor(Date.now() / 1000) + 3600));
+    http.addHeader('Authorization', 'Bearer deleted-account');
+    // The keychain refuses while the phone is locked: the old keys stay.
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValue(new Error('locked'));
+    const { result } = await renderProvider();
+    await act(() => result.current.handleDeleteAccount().catch(() => undefined));
+
+    status = 403;
+    await expect(probe.read()).rejects.toEqual({ message: 'Forbidden' });
+    expect(http.headers.Authorization).toBeUndefined();
+
+    completeSignIn('next-user');
+    await expect(probe.read()).rejects.toEqual({ message: 'Forbidden' });
+    expect(http.headers.Authorization).toBe('Bearer next-user');
   });
 
   type Settle = { resolve: () => void; reject: (error: Error) => void };

@@ -5,6 +5,7 @@ import { http } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { AUTH_KEYS, deleteStoredKeys, SIGN_IN_KEYS } from './authKeys';
+import { removeBearer } from './bearer';
 import { checkToken } from './AuthService';
 import { StoredCacheContext } from './storedCache';
 import { useSignupStore } from './useSignupStore';
@@ -12,11 +13,16 @@ import { useSignupStore } from './useSignupStore';
 type AuthContextValue = {
   /** Forgets the deleted account's sign-in: the bearer, every stored key, the provider's session. */
   handleDeleteAccount: () => Promise<void>;
-  /** Empties the cache and its queued writes, and removes the device's copy before it resolves. */
+  /**
+   * Empties the cache, stops its writes for good (queued or being tried again), and removes
+   * the device's copy before it resolves.
+   */
   clearSessionData: () => Promise<void>;
 };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
+
+const refuseSignedOutWrite = () => Promise.reject(new Error('Its user has signed out'));
 
 // One hook on the shared connector for the life of the process, whatever remounts.
 let watchingAuthFailures = false;
@@ -48,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const value = useMemo<AuthContextValue>(
     () => ({
       handleDeleteAccount: async () => {
-        http.removeHeader('Authorization');
+        removeBearer();
         setUserEmail('');
         // A deleted account must not be signed in again from a stored token at the next start.
         await Promise.all([
@@ -57,10 +63,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         ]);
       },
       clearSessionData: async () => {
-        // A write still under way would put its user's records back when it settles.
+        // A write still under way would put its user's records back when it settles, and
+        // one waiting to be tried again would go out later with whoever is signed in then:
+        // its next attempt is refused here, with an error that is not a missing answer, so
+        // no retry follows.
         for (const mutation of queryClient.getMutationCache().getAll()) {
           mutation.setOptions({
             ...mutation.options,
+            mutationFn: refuseSignedOutWrite,
             onMutate: undefined,
             onSuccess: undefined,
             onError: undefined,

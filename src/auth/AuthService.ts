@@ -1,6 +1,5 @@
-import { http } from '@/api';
-
 import { AUTH_KEYS, readStoredText } from './authKeys';
+import { restoreBearer } from './bearer';
 
 export class AuthService {
   /** Valid up to and including the instant of expiry, given in epoch seconds. */
@@ -10,11 +9,14 @@ export class AuthService {
   }
 }
 
-/** Puts a stored identity token with a valid expiry back on `http`; otherwise changes nothing. */
+/**
+ * Puts a stored identity token with a valid expiry back on `http`, unless the user has
+ * signed out since; otherwise changes nothing.
+ */
 export function checkToken(): void {
   const token = readStoredText(AUTH_KEYS.ID_TOKEN);
   const expiresOn = readStoredText(AUTH_KEYS.EXPIRES_ON);
   if (token && expiresOn && AuthService.isTokenValid(Number.parseInt(expiresOn, 10))) {
-    http.addHeader('Authorization', `Bearer ${token}`);
+    restoreBearer(token);
   }
 }

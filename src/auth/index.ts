@@ -3,6 +3,7 @@ export { AuthProvider, useAuth } from './AuthProvider';
 export { AUTH_KEYS, SIGN_IN_KEYS } from './authKeys';
 export { useSignupStore } from './useSignupStore';
 export { deleteStoredKeys } from './authKeys';
+export { removeBearer } from './bearer';
 export { useAuthResetPass } from './api/accountMutations';
 export type { ResetPasswordBody } from './api/accountTypes';
 export { AuthScroll } from './components/AuthScroll';

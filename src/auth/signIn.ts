@@ -1,10 +1,10 @@
-import { http } from '@/api';
 import { secureStore } from '@/platform/secureStore';
 import { showAlert } from '@/ui/alert';
 
 import type { SignedInUser } from './api/accountTypes';
 import { UNEXPECTED_ERROR } from './api/handleError';
 import { AUTH_KEYS } from './authKeys';
+import { setSignInBearer } from './bearer';
 import { useSignupStore } from './useSignupStore';
 
 /**
@@ -20,7 +20,7 @@ export function completeSignIn(token: string | undefined, user?: SignedInUser): 
   secureStore.setItem(AUTH_KEYS.ID_TOKEN, token);
   secureStore.setItem(AUTH_KEYS.REFRESH_TOKEN, token);
   if (user !== undefined) secureStore.setItem(AUTH_KEYS.USER_DATA, JSON.stringify(user));
-  http.addHeader('Authorization', `Bearer ${token}`);
+  setSignInBearer(token);
   useSignupStore.getState().setIsLogged(true);
   return true;
 }

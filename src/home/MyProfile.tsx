@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoggedParamList } from '@/app/navigationTypes';
 import { useQueryGetProfileInformation } from '@/profile/reads';
-import { formatDateYearsDifference } from '@/ui/dates/dates';
+import { formatDateYearsDifference, storedCalendarDay } from '@/ui/dates/dates';
 import { Typography } from '@/ui/Typography';
 
 import { getShorterGenderString } from './getShorterGenderString';
@@ -19,7 +19,7 @@ export function MyProfile() {
   const navigation = useNavigation<NavigationProp<LoggedParamList>>();
   const { data, isLoading, isError } = useQueryGetProfileInformation({ retry: 2 });
   const gender = getShorterGenderString(data?.gender);
-  const born = data?.dateOfBirth;
+  const age = formatDateYearsDifference(storedCalendarDay(data?.dateOfBirth));
 
   return (
     <MyProfileCard navigationData={NAVIGATION_DATA} dataProps={{ isLoading, data, isError }}>
@@ -29,10 +29,8 @@ export function MyProfile() {
             <Typography weight="semiBold">{data.firstName}</Typography>
             {data.lastName ? ' ' : ''}
             {data.lastName ? <Typography weight="semiBold">{data.lastName}</Typography> : null}
-            {gender || born ? ', ' : ''}
-            {born ? (
-              <Typography weight="semiBold">{formatDateYearsDifference(born)}</Typography>
-            ) : null}
+            {gender || age !== undefined ? ', ' : ''}
+            {age !== undefined ? <Typography weight="semiBold">{age}</Typography> : null}
             {gender ? ' ' : ''}
             {gender ? <Typography weight="semiBold">{gender}</Typography> : null}
           </Typography>

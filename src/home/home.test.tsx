@@ -103,6 +103,18 @@ describe('Home header', () => {
       'Anna S.',
       'Anna smith, 30 F',
     ],
+    [
+      'a date of birth that names no date and a gender',
+      profile({ firstName: 'Anna', lastName: 'Smith', gender: 'female', dateOfBirth: 'someday' }),
+      'Anna S.',
+      'Anna Smith, F',
+    ],
+    [
+      'a date of birth that names no date alone',
+      profile({ firstName: 'Anna', lastName: 'Smith', dateOfBirth: 'someday' }),
+      'Anna S.',
+      'Anna Smith',
+    ],
     ['a first name alone', profile({ firstName: 'Anna' }), 'Anna', 'Anna'],
     ['gender "others"', profile({ firstName: 'Anna', gender: 'others' }), 'Anna', 'Anna,  X'],
   ])('%s: greeting and card', async (_case, body, greeting, cardText) => {

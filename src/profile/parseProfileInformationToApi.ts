@@ -1,4 +1,7 @@
+import { isValid } from 'date-fns/isValid';
+
 import type { ProfileInformationApiModel } from '@/api';
+import { calendarDayText, storedCalendarDay } from '@/ui/dates/dates';
 import { formattedPhoneNumberStringToNumber } from '@/ui/form';
 
 /** The personal-information form's values; the weight and height forms pass them on whole. */
@@ -26,11 +29,12 @@ function numberOrNull(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-function isoDateOrNull(value: unknown): string | null {
-  if (!(value instanceof Date) && typeof value !== 'string') return null;
-  if (value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+/** The calendar day held (a picked local date, or a stored text) as it is sent. */
+function calendarDayOrNull(value: unknown): string | null {
+  if (value instanceof Date) return isValid(value) ? calendarDayText(value) : null;
+  if (typeof value !== 'string') return null;
+  const day = storedCalendarDay(value);
+  return day ? calendarDayText(day) : null;
 }
 
 /** Form values to the record PUT "user/profile" stores whole. */
@@ -41,7 +45,7 @@ export function parseProfileInformationToApi(
   return {
     firstName: textOrNull(values.firstName),
     lastName: textOrNull(values.lastName),
-    dateOfBirth: isoDateOrNull(values.dateOfBirth),
+    dateOfBirth: calendarDayOrNull(values.dateOfBirth),
     phoneNumber: formattedPhoneNumberStringToNumber(textOrNull(values.phoneNumber)) || null,
     bloodType: bloodType
       ? (bloodType.replace(' ', '') as ProfileInformationApiModel['bloodType'])

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import {
   cacheKey,
   QUERY_KEYS,
   useOfflineQuery,
+  useRecordWrite,
   type ProfileInformationApiModel,
   type RecordSnapshot,
 } from '@/api';
@@ -36,7 +35,7 @@ export function useMutationPutProfileInformation(options?: ProfileSaveOptions) {
     },
     onSettled: () => onSettled?.(),
   });
-  return useMutation<void, Error, ProfileInformationApiModel, RecordSnapshot>({
+  return useRecordWrite<void, ProfileInformationApiModel, RecordSnapshot>({
     mutationKey: MUTATION_KEY,
     ...handlers,
   });

@@ -2,6 +2,7 @@ import { appendFilePart } from '@/platform/files';
 import { capitalize, isAttachmentApiModel } from '@/ui/utils';
 
 import type { AttachmentEntry } from '../attachments/attachmentModels';
+import { isQueuedByEarlierWrite } from '../optimistic/queuedFiles';
 import { isEmptyPartValue, isPlainObject, toPartText } from './partValues';
 
 /** From a record's field name to the server's PascalCase part name. */
@@ -43,9 +44,10 @@ export function parseToMultipartFormData(
         }
       }
     } else if (ATTACHMENTS.test(field) && Array.isArray(value) && value.length > 0) {
-      // Stored files are already on the server; only new ones are uploaded.
+      // Stored files are already on the server, and a file an earlier write of the record
+      // carries is uploaded by that one; only the other new ones are uploaded.
       for (const entry of value as AttachmentEntry[]) {
-        if (!isAttachmentApiModel(entry)) {
+        if (!isAttachmentApiModel(entry) && !isQueuedByEarlierWrite(entry)) {
           appendFilePart(form, partName, entry);
         }
       }

@@ -16,7 +16,7 @@ export type RowChange<T> = {
   id: RowId;
   before: T | null;
   after: T | null;
-  /** Where the row stood before, so a deleted row comes back to its place. */
+  /** Where the row stood before, so a row put back comes back to its place. */
   index?: number;
   listWasCached: boolean;
 };
@@ -49,8 +49,10 @@ export function rowChangesBetween<T>(
   const place = { key, idField, listWasCached, ...(section === undefined ? {} : { section }) };
   after.forEach((row) => {
     const id = (row as Row)[idField] as RowId;
-    const old = rowOf(before, idField, id);
-    if (!sameRow(old, row)) changes.push({ ...place, id, before: old, after: row });
+    const index = before.findIndex((other) => idOf(other, idField) === String(id));
+    const old = index === -1 ? null : (before[index] ?? null);
+    if (sameRow(old, row)) return;
+    changes.push({ ...place, id, before: old, after: row, ...(old === null ? {} : { index }) });
   });
   before.forEach((row, index) => {
     const id = (row as Row)[idField] as RowId;
@@ -110,8 +112,8 @@ function undoneList<T>(
   if (!sameRow(rowOf(list, idField, id), after)) return null;
   const others = list.filter((row) => idOf(row, idField) !== String(id));
   if (before === null) return others;
-  if (after === null) return putBack(list, before, index);
-  return list.map((row) => (idOf(row, idField) === String(id) ? before : row));
+  // A changed row also goes back to its place: a write may have moved it (a new primary first).
+  return putBack(others, before, index);
 }
 
 /**
@@ -191,4 +193,63 @@ export function undoFieldChanges(queryClient: QueryClient, { key, fields }: Fiel
     else undone[field] = before;
   }
   queryClient.setQueryData<Row>(key, undone);
+}
+
+/** What one write put in place of a whole cached value (a record's own entry). Plain JSON. */
+export type ValueChange<T> = { key: QueryKey; before: T | null; after: T };
+
+/** Writes the value and says what it replaced. */
+export function changeCachedValue<T>(
+  queryClient: QueryClient,
+  key: QueryKey,
+  value: T,
+): ValueChange<T> {
+  const before = queryClient.getQueryData<T>(key) ?? null;
+  queryClient.setQueryData(key, value);
+  return { key, before, after: value };
+}
+
+/**
+ * Puts back what a failed write replaced, unless a later write has replaced it since. A
+ * value that was not there before is left: it is what was last sent, and is read anew.
+ */
+export function undoValueChange<T>(
+  queryClient: QueryClient,
+  { key, before, after }: ValueChange<T>,
+) {
+  if (before === null) return;
+  if (!sameRow(queryClient.getQueryData<T>(key), after)) return;
+  queryClient.setQueryData(key, before);
+}
+
+const sameKey = (a: QueryKey, b: QueryKey) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Whether a write's stored context holds row changes of the list. */
+function editsList(context: unknown, key: QueryKey): boolean {
+  if (typeof context !== 'object' || context === null) return false;
+  const parts = Array.isArray(context) ? [context] : Object.values(context);
+  return parts.some(
+    (part) =>
+      Array.isArray(part) &&
+      part.some(
+        (change: unknown) =>
+          typeof change === 'object' &&
+          change !== null &&
+          Array.isArray((change as RowChange<unknown>).key) &&
+          sameKey((change as RowChange<unknown>).key, key),
+      ),
+  );
+}
+
+/**
+ * Whether writes other than the one settling still wait with changes to the list. A read of
+ * the list then would put the server's copy over their rows, so it is left to the last of them.
+ */
+export function othersStillEdit(queryClient: QueryClient, key: QueryKey): boolean {
+  const pending = queryClient
+    .getMutationCache()
+    .getAll()
+    .filter((write) => write.state.status === 'pending' && editsList(write.state.context, key));
+  // The write settling is still pending while its settle runs.
+  return pending.length > 1;
 }

@@ -75,7 +75,7 @@ describe('useOfflineQuery', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('restores the snapshot on failure and shows "Sorry" with the common message while online', async () => {
+  it('puts back the fields it set on failure and shows "Sorry" with the common message while online', async () => {
     const onError = jest.fn();
     const { client, hook, settle } = await setup({ street: 'Elm 1', city: 'Oldtown' }, { onError });
     await act(() => void hook.result.current.mutate({ city: 'Newtown' }));
@@ -89,7 +89,10 @@ describe('useOfflineQuery', () => {
     expect(onError).toHaveBeenCalledWith(
       { message: 'no' },
       { city: 'Newtown' },
-      { street: 'Elm 1', city: 'Oldtown' },
+      {
+        key: ADDRESS_KEY,
+        fields: { city: { before: 'Oldtown', after: 'Newtown' } },
+      },
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['Sorry', COMMON_ERROR_DESCRIPTION]);
@@ -118,6 +121,27 @@ describe('useOfflineQuery', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed first save puts back only its own fields, and none a queued second save changed', async () => {
+    const { client, hook, request } = await setup({ street: 'Elm 1', city: 'Oldtown', zip: '1' });
+    const answers: { reject: (failure: unknown) => void; resolve: () => void }[] = [];
+    request.mockImplementation(
+      () => new Promise<void>((resolve, reject) => void answers.push({ resolve, reject })),
+    );
+    await act(() => void hook.result.current.mutate({ city: 'Newtown', street: 'Oak 2' }));
+    await act(() => void hook.result.current.mutate({ city: 'Thirdtown' }));
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    await act(() => answers[0]?.reject(new Error('refused')));
+
+    // The street goes back; the city is the second save's, still on its way.
+    await waitFor(() =>
+      expect(client.getQueryData(ADDRESS_KEY)).toEqual({
+        street: 'Elm 1',
+        city: 'Thirdtown',
+        zip: '1',
+      }),
+    );
+  });
+
   it('calls the caller handlers with the values the cache hands over', async () => {
     const calls: string[] = [];
     const { hook, settle } = await setup(
@@ -125,7 +149,7 @@ describe('useOfflineQuery', () => {
       {
         onMutate: () => void calls.push('start'),
         onSuccess: (_r, v, context) =>
-          void calls.push(`success ${String(v.city)} from ${String(context?.city)}`),
+          void calls.push(`success ${String(v.city)} from ${String(context?.fields.city?.before)}`),
         onSettled: () => void calls.push('settle'),
       },
     );

@@ -1,11 +1,13 @@
 import { useQueryClient, type MutationKey, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { changeCachedRecord, undoFieldChanges, type FieldChanges } from './rowChanges';
 import { onErrorCommon } from './useCommonMethods';
+import { singleRecordScope } from './writeScope';
 
 type CachedRecord = Record<string, unknown>;
-/** The record as it stood before the write; plain JSON, so it survives with the paused write. */
-export type RecordSnapshot = CachedRecord | undefined;
+/** The fields the write set, as they stood before; plain JSON, so it survives with the paused write. */
+export type RecordSnapshot = FieldChanges | undefined;
 
 export type OfflineQueryHandlers<TResult, TVariables> = {
   onMutate?: (variables: TVariables) => unknown;
@@ -20,9 +22,12 @@ export type OfflineQueryHandlers<TResult, TVariables> = {
 };
 
 /**
- * The optimistic handlers of a write that edits the user's one record of a kind:
- * merge the sent fields over the cached record, put the old one back on failure,
- * refetch once the request has settled.
+ * The optimistic handlers of a write that edits the user's one record of a kind: merge the
+ * sent fields over the cached record, put back on failure only the fields this write set
+ * (unless a later write changed them since), refetch once the request has settled. The
+ * record's writes, add and update alike, queue behind each other under its key. When the
+ * request gets no answer the write stays queued and the caller's settle runs, as the screen
+ * moves on.
  */
 export function useOfflineQuery<TResult, TVariables extends CachedRecord>(
   _mutationKey: MutationKey,
@@ -34,19 +39,19 @@ export function useOfflineQuery<TResult, TVariables extends CachedRecord>(
 
   return useMemo(
     () => ({
+      scope: singleRecordScope(recordQueryKey),
       onMutate: async (variables: TVariables): Promise<RecordSnapshot> => {
         await queryClient.cancelQueries({ queryKey: recordQueryKey });
-        const snapshot = queryClient.getQueryData<CachedRecord>(recordQueryKey);
-        queryClient.setQueryData<CachedRecord>(recordQueryKey, { ...snapshot, ...variables });
+        const changes = changeCachedRecord(queryClient, recordQueryKey, variables);
         void onMutate?.(variables);
-        return snapshot;
+        return changes;
       },
       onSuccess: (result: TResult, variables: TVariables, context: RecordSnapshot) => {
         onSuccess?.(result, variables, context);
       },
       onError: (failure: unknown, variables: TVariables, context: RecordSnapshot) => {
         onError?.(failure, variables, context);
-        queryClient.setQueryData<CachedRecord>(recordQueryKey, { ...context });
+        if (context) undoFieldChanges(queryClient, context);
         onErrorCommon();
       },
       onSettled: (
@@ -57,6 +62,9 @@ export function useOfflineQuery<TResult, TVariables extends CachedRecord>(
       ) => {
         void queryClient.invalidateQueries({ queryKey: recordQueryKey });
         onSettled?.(result, failure, variables, context);
+      },
+      onUnanswered: (variables: TVariables) => {
+        onSettled?.(undefined, null, variables, undefined);
       },
     }),
     [queryClient, recordQueryKey, onMutate, onSuccess, onError, onSettled],

@@ -1,12 +1,14 @@
 import {
   useMutation,
+  useQueryClient,
   type DefaultError,
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isUnansweredError } from '../http/ApiError';
+import { markFilesQueuedBefore } from './queuedFiles';
 
 export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions<
   TData,
@@ -21,7 +23,11 @@ export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions
   onUnanswered?: (variables: TVariables) => void;
 };
 
-/** A record write: `useMutation`, plus the step a screen takes when its request got no answer. */
+/**
+ * A record write: `useMutation`, plus the step a screen takes when its request got no answer.
+ * A write with a scope (one record's queue) does not upload again the picked files that a
+ * write queued ahead of it carries.
+ */
 export function useRecordWrite<TData = unknown, TVariables = void, TContext = unknown>({
   onUnanswered,
   ...options
@@ -31,7 +37,23 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TVariables,
   TContext
 > {
+  const queryClient = useQueryClient();
   const mutation = useMutation(options);
+  const scopeId = options.scope?.id;
+  const { mutate: send } = mutation;
+  const mutate = useCallback<typeof send>(
+    (...args) => {
+      const [variables, callbacks] = args;
+      const queued = queryClient
+        .getMutationCache()
+        .getAll()
+        .filter((write) => write.options.scope?.id === scopeId && write.state.status === 'pending')
+        .map((write) => write.state.variables);
+      const marked = scopeId === undefined ? variables : markFilesQueuedBefore(variables, queued);
+      send(...([marked, callbacks] as Parameters<typeof send>));
+    },
+    [queryClient, scopeId, send],
+  );
   const { isPending, failureCount, failureReason, submittedAt, variables } = mutation;
   const latest = useRef(onUnanswered);
   const toldFor = useRef<number | null>(null);
@@ -44,8 +66,8 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
     if (!isPending || failureCount === 0 || !isUnansweredError(failureReason)) return;
     if (toldFor.current === submittedAt) return;
     toldFor.current = submittedAt;
-    latest.current?.(variables as TVariables);
+    latest.current?.(variables);
   }, [isPending, failureCount, failureReason, submittedAt, variables]);
 
-  return mutation;
+  return { ...mutation, mutate };
 }

@@ -9,8 +9,10 @@ const keyText = (key: QueryKey) => key.map(String).join(':');
  * its own record.
  */
 export function listRecordScope(listKey: QueryKey, id: unknown): MutationScope | undefined {
-  if (id === undefined || id === null || id === '') return undefined;
-  return { id: `${keyText(listKey)}:${String(id)}` };
+  // Ids are texts or numbers; anything else names no record.
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  if (id === '') return undefined;
+  return { id: `${keyText(listKey)}:${id}` };
 }
 
 /** The queue of a one-of-a-kind record's writes, its add and update alike: its record key. */

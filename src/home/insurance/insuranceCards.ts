@@ -1,11 +1,16 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import {
   cacheKey,
+  changeCachedList,
   insuranceClient,
+  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
+  undoRowChanges,
+  useRecordWrite,
   type CachedRow,
+  type ListEdit,
   type InsuranceCardApiModel,
   type InsuranceCardCategory,
 } from '@/api';
@@ -69,26 +74,25 @@ type DeleteOptions = { onError?: (error: unknown, id: string | number) => void }
  */
 export function useMutationInsuranceDelete(cardId: string | number, options: DeleteOptions = {}) {
   const client = useQueryClient();
-  return useMutation<void, unknown, string | number, { previous: InsuranceCardRow[] }>({
+  return useRecordWrite<void, string | number, { changes: ListEdit<InsuranceCardRow> }>({
     ...options,
     mutationKey: INSURANCE_CARDS_DELETE_KEY,
+    scope: listRecordScope(INSURANCE_CARDS_KEY, cardId),
     onMutate: async () => {
       await client.cancelQueries({ queryKey: INSURANCE_CARDS_KEY });
-      const previous = client.getQueryData<InsuranceCardRow[]>(INSURANCE_CARDS_KEY) ?? [];
-      client.setQueryData<InsuranceCardRow[]>(
-        INSURANCE_CARDS_KEY,
-        previous.filter(({ id }) => id !== cardId),
+      const changes = changeCachedList<InsuranceCardRow>(client, INSURANCE_CARDS_KEY, (cards) =>
+        cards.filter(({ id }) => id !== cardId),
       );
-      return { previous };
+      return { changes };
     },
     onError: (error, id, context) => {
-      if (context) client.setQueryData(INSURANCE_CARDS_KEY, context.previous);
+      if (context) undoRowChanges(client, context.changes);
       onErrorCommon();
       options.onError?.(error, id);
     },
     onSuccess: () => {
       showToast({ text1: 'Item has been deleted from your Insurance Cards' });
     },
-    onSettled: () => client.invalidateQueries({ queryKey: INSURANCE_CARDS_KEY }),
+    onSettled: () => void client.invalidateQueries({ queryKey: INSURANCE_CARDS_KEY }),
   });
 }

@@ -10,7 +10,15 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, View } from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
-import { http, insuranceClient, QUERY_KEYS, registerMutationDefaults } from '@/api';
+import {
+  communicateError,
+  http,
+  insuranceClient,
+  NoAnswerError,
+  QUERY_KEYS,
+  registerMutationDefaults,
+} from '@/api';
+import { retryUnanswered } from '@/app/queryClient';
 import { buildAttachmentRequestData } from '@/medical-data';
 
 import { recordingServer } from '../../../jest/recordingServer';
@@ -51,7 +59,11 @@ const jpeg = (name: string, fileSize = 2000) => ({
 
 async function renderForm() {
   const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, staleTime: Infinity, retry: false },
+      // The app's rule for a write that got no answer, without the wait between tries.
+      mutations: { retry: retryUnanswered, retryDelay: 20 },
+    },
   });
   registerMutationDefaults(client);
   client.setQueryData(CARDS, []);
@@ -228,5 +240,34 @@ describe('the insurance card form', () => {
         expect.objectContaining({ text1: 'Dental Cards has been added to your Insurance Cards' }),
       ),
     );
+  });
+
+  it('no answer as the connection drops: back on the list at once with the marked card, sent once later', async () => {
+    let answer: (id: string) => void = () => {};
+    const post = jest
+      .spyOn(insuranceClient, 'postInsuranceCard')
+      .mockRejectedValueOnce(communicateError(new NoAnswerError(new TypeError('fetch failed'))))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    server.answerWith({ body: { insuranceCards: [] } });
+    const client = await renderForm();
+    await pickPhoto(0, jpeg('front.jpg'));
+    await pickPhoto(1, jpeg('back.jpg'));
+    await act(() => fireEvent.press(save()));
+
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(route()).toBe('SelectInsurance');
+    expect(client.getQueryData<InsuranceCardRow[]>(CARDS)?.[0]).toMatchObject({
+      cardCategory: 'Dental',
+      isSavePending: true,
+    });
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(() => answer('57'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Dental Cards has been added to your Insurance Cards' }),
+      ),
+    );
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { onlineManager, useMutation, useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
 import {
   appendPendingRow,
   cacheKey,
+  changeCachedList,
   onErrorCommon,
   QUERY_KEYS,
+  undoRowChanges,
+  useRecordWrite,
   type InsuranceCardValues,
+  type ListEdit,
 } from '@/api';
 import type { InsuranceParamList } from '@/app/navigationTypes';
 import { fetchAttachments } from '@/medical-data';
@@ -29,50 +33,57 @@ export function useMutationInsuranceCardsPost(options: PostOptions = {}) {
   const navigation = useNavigation<NavigationProp<InsuranceParamList>>();
   const backToList = () => navigation.reset({ index: 0, routes: [{ name: 'SelectInsurance' }] });
 
-  return useMutation<AddResult, unknown, InsuranceCardValues, { previous: InsuranceCardRow[] }>({
+  return useRecordWrite<AddResult, InsuranceCardValues, { changes: ListEdit<InsuranceCardRow> }>({
     ...options,
     mutationKey: INSURANCE_CARDS_POST_KEY,
     onMutate: async (card) => {
       await client.cancelQueries({ queryKey: INSURANCE_CARDS_KEY });
-      const previous = client.getQueryData<InsuranceCardRow[]>(INSURANCE_CARDS_KEY) ?? [];
       const row: InsuranceCardRow = {
         ...card,
         id: randomUUID(),
         explanation: card.explanation ?? '',
       };
-      client.setQueryData(INSURANCE_CARDS_KEY, appendPendingRow(previous, row));
+      const changes = changeCachedList<InsuranceCardRow>(client, INSURANCE_CARDS_KEY, (cards) =>
+        appendPendingRow(cards, row),
+      );
       if (!onlineManager.isOnline()) backToList();
-      return { previous };
+      return { changes };
     },
     onError: (error, card, context) => {
-      if (context) client.setQueryData(INSURANCE_CARDS_KEY, context.previous);
+      if (context) undoRowChanges(client, context.changes);
       onErrorCommon();
       options.onError?.(error, card);
     },
     onSuccess: (_id, card) => {
       showToast({ text1: `${card.cardCategory} Cards has been added to your Insurance Cards` });
     },
-    onSettled: async (id) => {
-      // Read again, also with no screen on the list: the saved card's photos are found there.
-      await client.invalidateQueries({ queryKey: INSURANCE_CARDS_KEY, refetchType: 'none' });
-      const cards = await client
-        .fetchQuery({ queryKey: INSURANCE_CARDS_KEY, queryFn: fetchInsuranceCards })
-        .catch(() => undefined);
-      const saved = cards?.find((card) => id !== undefined && card.id === id);
-      // The list screen then shows the photos without downloading them.
-      if (saved) {
-        for (const [photoType, photos] of [
-          ['front', saved.frontPhotos],
-          ['back', saved.backPhotos],
-        ] as const) {
-          fetchAttachments(
-            client,
-            { id: saved.id, attachments: photos.slice(0, 1) },
-            { name: 'insurance-card', photoType },
-          );
-        }
-      }
+    onSettled: (id) => {
       backToList();
+      // Read again, also with no screen on the list: the saved card's photos are found there.
+      // Not awaited: offline the read pauses, and the form must not wait for it.
+      void client
+        .invalidateQueries({ queryKey: INSURANCE_CARDS_KEY, refetchType: 'none' })
+        .then(() =>
+          client.fetchQuery({ queryKey: INSURANCE_CARDS_KEY, queryFn: fetchInsuranceCards }),
+        )
+        .then((cards) => prefetchPhotos(cards.find((card) => id !== undefined && card.id === id)))
+        .catch(() => undefined);
     },
+    onUnanswered: () => backToList(),
   });
+
+  /** The list screen then shows the saved card's photos without downloading them. */
+  function prefetchPhotos(saved: InsuranceCardRow | undefined) {
+    if (!saved) return;
+    for (const [photoType, photos] of [
+      ['front', saved.frontPhotos],
+      ['back', saved.backPhotos],
+    ] as const) {
+      fetchAttachments(
+        client,
+        { id: saved.id, attachments: photos.slice(0, 1) },
+        { name: 'insurance-card', photoType },
+      );
+    }
+  }
 }

@@ -1,13 +1,17 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { cacheKey, QUERY_KEYS, removeRowsById, type UserAllergyApiModel } from '@/api';
+import {
+  cacheKey,
+  useRecordWrite,
+  QUERY_KEYS,
+  removeRowsById,
+  type UserAllergyApiModel,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordId } from '../medicalDataParamList';
 import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
 import { useAllergyListMethods } from './useAllergyListMethods';
 
-export type AllergyDeleteContext = { prevData: ListSnapshot<UserAllergyApiModel> };
+export type AllergyDeleteContext = { changes: ListSnapshot<UserAllergyApiModel> };
 
 /**
  * Deletes the record the hook is made for; the id given to `mutate` is the one sent.
@@ -20,18 +24,19 @@ export function useMutationAllergyDelete(
   const list = useAllergyListMethods();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  const mutation = useMutation<void, Error, RecordId, AllergyDeleteContext>({
+  const mutation = useRecordWrite<void, RecordId, AllergyDeleteContext>({
     mutationKey:
       userAllergyId === undefined
         ? cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE)
         : cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, userAllergyId),
+    scope: list.recordScope(userAllergyId),
     onMutate: async (id): Promise<AllergyDeleteContext> => {
-      const prevData = await list.changeList((rows) =>
+      const changes = await list.changeList((rows) =>
         removeRowsById(rows, 'userAllergyId', userAllergyId),
       );
       onMutate?.(id);
       list.leaveIfOffline();
-      return { prevData };
+      return { changes };
     },
     onSuccess: (data, id) => {
       onSuccess?.(data, id);
@@ -39,12 +44,13 @@ export function useMutationAllergyDelete(
     },
     onError: (error, id, context) => {
       onError?.(error, id);
-      list.restoreList(context?.prevData);
+      list.restoreList(context?.changes);
     },
     onSettled: (data, error, id) => {
       list.settleList();
       onSettled?.(data, error, id);
     },
+    onUnanswered: () => list.resetToList(),
   });
 
   return recordMutation(mutation, { recordId: (id) => id, refuse: list.refusePendingRecord });

@@ -1,6 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { cacheKey, QUERY_KEYS, replaceRowById, type UserAllergyApiModel } from '@/api';
+import {
+  cacheKey,
+  useRecordWrite,
+  QUERY_KEYS,
+  replaceRowById,
+  type UserAllergyApiModel,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
@@ -9,7 +13,7 @@ import type { AllergyRow } from './useQueryAllergies';
 
 export type AllergyUpdateContext = {
   previousAllergy: AllergyRow | null;
-  previousList: ListSnapshot<UserAllergyApiModel>;
+  changes: ListSnapshot<UserAllergyApiModel>;
 };
 
 /**
@@ -24,29 +28,31 @@ export function useMutationAllergyUpdate(
   const list = useAllergyListMethods();
   const { onSettled } = options;
 
-  const mutation = useMutation<void, Error, UserAllergyApiModel, AllergyUpdateContext>({
+  const mutation = useRecordWrite<void, UserAllergyApiModel, AllergyUpdateContext>({
     mutationKey: cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_UPDATE, allergyName),
+    scope: list.recordScope(list.rowIdByName(allergyName)),
     onMutate: async (allergy): Promise<AllergyUpdateContext> => {
       let previousAllergy: AllergyRow | undefined;
-      const previousList = await list.changeList((rows) => {
+      const changes = await list.changeList((rows) => {
         previousAllergy = rows.find((row) => row.allergyName === allergy.allergyName);
         if (!previousAllergy) return rows;
         const changed = { ...previousAllergy, ...allergy };
         return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, () => changed);
       });
       list.leaveIfOffline();
-      return { previousAllergy: previousAllergy ?? null, previousList };
+      return { previousAllergy: previousAllergy ?? null, changes };
     },
     onSuccess: () => {
       showToast({ text1: 'Allergy has been successfully updated' });
     },
     onError: (_error, _allergy, context) => {
-      list.restoreList(context?.previousList);
+      list.restoreList(context?.changes);
     },
     onSettled: (data, error, allergy) => {
       list.settleList();
       onSettled?.(data, error, allergy);
     },
+    onUnanswered: () => list.resetToList(),
   });
 
   return recordMutation(mutation, {

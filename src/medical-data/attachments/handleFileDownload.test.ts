@@ -1,6 +1,11 @@
 import { Alert } from 'react-native';
 
-import { DOCUMENTS_URI, memoryFiles, memoryFileSystemFaults } from '../../../jest/memoryFileSystem';
+import {
+  clearMemoryFileSystem,
+  DOWNLOADS_URI,
+  memoryFiles,
+  memoryFileSystemFaults,
+} from '../../../jest/memoryFileSystem';
 
 import { documentFileName, handleFileDownload } from './handleFileDownload';
 
@@ -10,7 +15,7 @@ const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjc=';
 
 let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(() => {
-  memoryFiles.clear();
+  clearMemoryFileSystem();
   memoryFileSystemFaults.failWrites = false;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -42,25 +47,32 @@ describe('documentFileName', () => {
 });
 
 describe('handleFileDownload', () => {
-  it('writes the base64 part into the documents folder and says where', async () => {
+  it('writes the base64 part into the downloads folder and says where', async () => {
     await handleFileDownload('scan.pdf', PDF_URL);
     expect([...memoryFiles]).toEqual([
-      [`${DOCUMENTS_URI}scan.pdf`, { content: 'JVBERi0xLjc=', encoding: 'base64' }],
+      [`${DOWNLOADS_URI}scan.pdf`, { content: 'JVBERi0xLjc=', encoding: 'base64' }],
     ]);
     expect(alerts()).toEqual([
-      ['Download complete!', `File downloaded to: ${DOCUMENTS_URI}scan.pdf`],
+      ['Download complete!', `File downloaded to: ${DOWNLOADS_URI}scan.pdf`],
     ]);
   });
 
-  it('leaves one file after saving the same PDF twice', async () => {
+  it('saving the same PDF twice keeps the first and says where the second went', async () => {
     await handleFileDownload('scan.pdf', PDF_URL);
     await handleFileDownload('scan.pdf', PDF_URL);
-    expect([...memoryFiles.keys()]).toEqual([`${DOCUMENTS_URI}scan.pdf`]);
+    expect([...memoryFiles.keys()]).toEqual([
+      `${DOWNLOADS_URI}scan.pdf`,
+      `${DOWNLOADS_URI}scan (1).pdf`,
+    ]);
+    expect(alerts()[1]).toEqual([
+      'Download complete!',
+      `File downloaded to: ${DOWNLOADS_URI}scan (1).pdf`,
+    ]);
   });
 
   it('saves a name holding "/" under the part after the last "/"', async () => {
     await handleFileDownload('../reports/scan.pdf', PDF_URL);
-    expect([...memoryFiles.keys()]).toEqual([`${DOCUMENTS_URI}scan.pdf`]);
+    expect([...memoryFiles.keys()]).toEqual([`${DOWNLOADS_URI}scan.pdf`]);
   });
 
   it.each([

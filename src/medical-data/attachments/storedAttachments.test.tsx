@@ -10,7 +10,7 @@ import {
 } from '@/api/clients/DiagnosisHistoryClient';
 import { http } from '@/api/http/http';
 import { QUERY_KEYS } from '@/api/queryKeys';
-import { DOCUMENTS_URI, memoryFiles } from '../../../jest/memoryFileSystem';
+import { DOWNLOADS_URI, memoryFiles } from '../../../jest/memoryFileSystem';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
 import { AttachmentInputControlled } from './AttachmentInputControlled';
@@ -202,16 +202,16 @@ describe('stored files of a record', () => {
     ]);
   });
 
-  it('saves a stored PDF into the documents folder from its download button', async () => {
+  it('saves a stored PDF into the downloads folder from its download button', async () => {
     await openForm();
     await rowsShown();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual([
       'Download complete!',
-      `File downloaded to: ${DOCUMENTS_URI}scan.pdf`,
+      `File downloaded to: ${DOWNLOADS_URI}scan.pdf`,
     ]);
-    expect(memoryFiles.get(`${DOCUMENTS_URI}scan.pdf`)).toEqual({
+    expect(memoryFiles.get(`${DOWNLOADS_URI}scan.pdf`)).toEqual({
       content: PDF.toString('base64'),
       encoding: 'base64',
     });

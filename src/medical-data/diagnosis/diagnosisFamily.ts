@@ -27,12 +27,12 @@ export const DIAGNOSIS_FAMILY: RecordFamily<
     attachments: record.attachments ?? [],
     isCommonName: record.isCommonName ?? false,
   }),
-  updatedRow: (row, record) => ({
+  changedRow: (record, id, row) => ({
     ...row,
     ...record,
     explanation: record.explanation ?? null,
     attachments: record.attachments ?? [],
-    id: row.id,
+    id,
   }),
   sortField: 'name',
   toasts: {

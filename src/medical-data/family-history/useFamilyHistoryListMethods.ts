@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { familyHistoryClient, type FamilyMemberApiModel } from '@/api';
 
 import type { RecordId } from '../medicalDataParamList';
-import { useRecordListMethods, useSavedRecordMethods } from '../records';
+import { useHistoryListMethods, useRecordListMethods, type FamilyList } from '../records';
 import {
   FAMILY_DIAGNOSIS_LIST_KEY,
   type FamilyDiagnosisRow,
@@ -13,7 +13,11 @@ import { FAMILY_MEMBERS_LIST_KEY } from './useQueryFamilyMembersList';
 
 const FAMILY_FILES = { name: 'medical-history', sectionName: 'family-history' } as const;
 
-/** The shared change steps over the member list; every member change ends on the list. */
+/**
+ * The shared change steps over the member list, in the form a family's writes take; every
+ * member change ends on the list. Members carry no files; an add has the list read again
+ * where it is shown, a delete reads nothing again.
+ */
 export function useFamilyMemberListMethods() {
   const queryClient = useQueryClient();
   const list = useRecordListMethods<FamilyMemberApiModel>({
@@ -22,36 +26,40 @@ export function useFamilyMemberListMethods() {
     idField: 'id',
   });
   return useMemo(
-    () => ({
-      ...list,
-      /** Reads every member's diagnoses again; not awaited. */
-      refetchDiagnoses(): void {
-        void queryClient.invalidateQueries({ queryKey: FAMILY_DIAGNOSIS_LIST_KEY });
-      },
-    }),
+    () =>
+      ({
+        ...list,
+        changeRows: (_section: 'list', change: Parameters<typeof list.changeList>[0]) =>
+          list.changeList(change),
+        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
+        refetchList: () => list.settleList(),
+        prefetchFiles: () => {},
+        // The list keeps the removal until its next fetch.
+        settleList: () => {},
+        /** Reads every member's diagnoses again; not awaited. */
+        refetchDiagnoses: (): void =>
+          void queryClient.invalidateQueries({ queryKey: FAMILY_DIAGNOSIS_LIST_KEY }),
+      }) satisfies FamilyList<'list', FamilyMemberApiModel> & { refetchDiagnoses: () => void },
     [list, queryClient],
   );
 }
 
 /**
  * The shared change steps over the diagnosis list, made for one member: they write
- * without cancelling a fetch under way and end on the member's screen.
+ * without cancelling a fetch under way and end on the member's screen. A delete reads
+ * nothing again.
  */
 export function useFamilyDiagnosisListMethods(memberId: RecordId) {
   const memberRoute = useMemo(
     () => ({ name: 'FamilyHistoryMember' as const, params: { id: memberId } }),
     [memberId],
   );
-  const list = useRecordListMethods<FamilyDiagnosisRow>({
+  const list = useHistoryListMethods<FamilyDiagnosisRow>({
     listKey: FAMILY_DIAGNOSIS_LIST_KEY,
     listRoute: memberRoute,
-    idField: 'id',
-    cancelFetches: false,
-  });
-  const saved = useSavedRecordMethods<FamilyDiagnosisRow>({
-    listKey: FAMILY_DIAGNOSIS_LIST_KEY,
     fetchList: familyHistoryClient.getFamilyHistory,
     files: FAMILY_FILES,
+    cancelFetches: false,
   });
-  return useMemo(() => ({ ...list, ...saved }), [list, saved]);
+  return useMemo(() => ({ ...list, settleList: () => {} }), [list]);
 }

@@ -1,11 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { QUERY_KEYS, removeRowsById } from '@/api';
-import { showToast } from '@/ui/toast';
-
 import type { RecordId } from '../medicalDataParamList';
-import { recordMutation, type RecordMutationHandlers } from '../records';
-import type { FamilyMemberChangeContext } from './useMutationFamilyMemberAdd';
+import { useFamilyDelete, type RecordMutationHandlers } from '../records';
+import { FAMILY_MEMBER_FAMILY } from './familyMemberFamily';
 import { useFamilyMemberListMethods } from './useFamilyHistoryListMethods';
 
 /**
@@ -19,37 +14,12 @@ export function useMutationFamilyMemberDelete(
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
   const members = useFamilyMemberListMethods();
-  const { onSuccess, onError, onSettled } = options;
-
-  const mutation = useMutation<void, Error, RecordId, FamilyMemberChangeContext>({
-    mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_FAMILY_MEMBER_DELETE],
-    onMutate: async (memberId): Promise<FamilyMemberChangeContext> => {
-      const previousList = await members.changeList((list) =>
-        removeRowsById(list, 'id', id ?? memberId),
-      );
-      members.leaveIfOffline();
-      return { previousList };
-    },
-    onSuccess: (data, memberId) => {
-      onSuccess?.(data, memberId);
-      showToast({
-        text1: `${label || 'Item'} has been successfully deleted from your Family members list.`,
-      });
-    },
-    onError: (error, memberId, context) => {
-      members.restoreList(context?.previousList);
+  return useFamilyDelete(FAMILY_MEMBER_FAMILY, 'list', id, label, {
+    ...options,
+    onError: (error, memberId) => {
       // The server may have taken the member's diagnoses with it.
       members.refetchDiagnoses();
-      onError?.(error, memberId);
+      options.onError?.(error, memberId);
     },
-    onSettled: (data, error, memberId) => {
-      members.resetToList();
-      onSettled?.(data, error, memberId);
-    },
-  });
-
-  return recordMutation(mutation, {
-    recordId: (memberId) => memberId,
-    refuse: members.refusePendingRecord,
   });
 }

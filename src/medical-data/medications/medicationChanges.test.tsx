@@ -2,7 +2,12 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { UserMedicationApiModel, UserMedicationPayload, UserMedicationUpdate } from '@/api';
+import type {
+  FrequencyData,
+  UserMedicationApiModel,
+  UserMedicationPayload,
+  UserMedicationUpdate,
+} from '@/api';
 
 import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import {
@@ -141,6 +146,31 @@ describe('useMutationMedicationAdd', () => {
     await act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(stored()).toHaveLength(1);
+  });
+
+  it('offline, the pending row carries the sent schedule as its read-back schedule too', async () => {
+    const frequency: FrequencyData = {
+      options: { type: 'daily', time_type: 'Same Time' },
+      specific_days: [{ day: 'mon', times: [] }],
+      start_date: '2026-03-08',
+      end_date: '2026-03-08',
+    };
+    const sent = { ...payload('Metformin'), frequency };
+    const { client, result } = await renderChange(() => useMutationMedicationAdd());
+    onlineManager.setOnline(false);
+    await act(() => result.current.mutate(sent));
+    const [row] = cachedList(client) ?? [];
+    expect(row).toEqual({
+      ...sent,
+      userMedicationId: row?.userMedicationId,
+      frequency_reminders: frequency,
+      isSavePending: true,
+    });
+
+    await act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    // The request carries the schedule once, as sent.
+    expect(writes()[0]?.body).toEqual(sent);
   });
 });
 

@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
 import {
   cacheKey,
   QUERY_KEYS,
+  useRecordWrite,
   type UserMedicationApiModel,
   type UserMedicationPayload,
 } from '@/api';
@@ -13,11 +12,12 @@ import {
   type AddContext,
   type RecordMutationHandlers,
 } from '../records';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 /**
  * Adds a medication at the end of the cached list, under a temporary `userMedicationId`
- * until the list is fetched again. Only the caller's settle handler is called.
+ * and with its schedule as a read gives it, until the list is fetched again. Only the caller's settle handler is called.
  */
 export function useMutationMedicationAdd(
   options: RecordMutationHandlers<void, UserMedicationPayload> = {},
@@ -27,14 +27,11 @@ export function useMutationMedicationAdd(
     keys: { list: MEDICATIONS_LIST_KEY },
     options: { onSettled },
     idKey: 'userMedicationId',
+    // The day lists and the calendar read the schedule from the row, as a read gives it.
+    cachedRow: asReadBack,
   });
 
-  const mutation = useMutation<
-    void,
-    Error,
-    UserMedicationPayload,
-    AddContext<UserMedicationApiModel>
-  >({
+  const mutation = useRecordWrite<void, UserMedicationPayload, AddContext<UserMedicationApiModel>>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_ADD),
     onMutate: methods.onMutate,
     onSuccess: (data, medication, context) =>
@@ -46,6 +43,7 @@ export function useMutationMedicationAdd(
       ),
     onError: methods.onError,
     onSettled: methods.onSettled,
+    onUnanswered: methods.onUnanswered,
   });
 
   return recordMutation(mutation);

@@ -1,10 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import {
   cacheKey,
+  changeCachedList,
+  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
+  removeRowsById,
+  undoRowChanges,
+  useRecordWrite,
   type CachedRow,
+  type ListEdit,
   type UserMedicationApiModel,
   type UserMedicationUpdate,
 } from '@/api';
@@ -17,7 +23,7 @@ import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 type MedicationRow = CachedRow<UserMedicationApiModel>;
 
-export type MedicationDeleteContext = { previousList: MedicationRow[]; name: string };
+export type MedicationDeleteContext = { changes: ListEdit<MedicationRow>; name: string };
 
 /**
  * Deletes the medication the hook is bound to; the id given to `mutate` is the one sent.
@@ -31,22 +37,24 @@ export function useMutationMedicationDelete(
   const queryClient = useQueryClient();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  const mutation = useMutation<void, Error, RecordId, MedicationDeleteContext>({
+  const mutation = useRecordWrite<void, RecordId, MedicationDeleteContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_DELETE),
+    scope: listRecordScope(MEDICATIONS_LIST_KEY, userMedicationId),
     onMutate: (id): MedicationDeleteContext => {
-      const previousList = queryClient.getQueryData<MedicationRow[]>(MEDICATIONS_LIST_KEY) ?? [];
       const lastUpdate =
         userMedicationId === undefined
           ? undefined
           : queryClient.getQueryData<UserMedicationUpdate>(
               lastMedicationUpdateKey(userMedicationId),
             );
-      queryClient.setQueryData(
+      const changes = changeCachedList<MedicationRow>(
+        queryClient,
         MEDICATIONS_LIST_KEY,
-        previousList.filter((row) => row.userMedicationId !== userMedicationId),
+        (rows) => removeRowsById(rows, 'userMedicationId', userMedicationId),
+        { idField: 'userMedicationId' },
       );
       onMutate?.(id);
-      return { previousList, name: lastUpdate?.medication_name ?? 'Item' };
+      return { changes, name: lastUpdate?.medication_name ?? 'Item' };
     },
     onSuccess: (data, id, context) => {
       onSuccess?.(data, id);
@@ -54,7 +62,7 @@ export function useMutationMedicationDelete(
     },
     onError: (error, id, context) => {
       onError?.(error, id);
-      if (context) queryClient.setQueryData(MEDICATIONS_LIST_KEY, context.previousList);
+      if (context) undoRowChanges(queryClient, context.changes);
       onErrorCommon();
     },
     onSettled: (data, error, id) => {

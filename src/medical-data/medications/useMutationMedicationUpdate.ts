@@ -1,87 +1,95 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import {
   cacheKey,
+  changeCachedList,
+  changeCachedValue,
+  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
+  undoRowChanges,
+  undoValueChange,
+  useRecordWrite,
   type CachedRow,
+  type ListEdit,
   type UserMedicationApiModel,
   type UserMedicationUpdate,
+  type ValueChange,
 } from '@/api';
 import { showToast } from '@/ui/toast';
 
+import type { RecordId } from '../medicalDataParamList';
 import { recordMutation, type RecordMutationHandlers } from '../records';
 import { lastMedicationUpdateKey, medicationByIdKey } from './medicationKeys';
+import { asReadBack } from './medicationReadBack';
 import { MEDICATIONS_LIST_KEY } from './useQueryMedications';
 
 type MedicationRow = CachedRow<UserMedicationApiModel>;
 
+/** What the update changed, each undone alone on failure. */
 export type MedicationUpdateContext = {
-  previousUpdate: UserMedicationUpdate | null;
-  previousRecord: UserMedicationApiModel | null;
-  previousList: MedicationRow[];
+  update: ValueChange<UserMedicationUpdate>;
+  record: ValueChange<UserMedicationUpdate> | null;
+  list: ListEdit<MedicationRow>;
 };
 
-/** The record as a read would give it after the save: its schedule is the one sent. */
-const asReadBack = (record: UserMedicationUpdate): UserMedicationUpdate =>
-  record.frequency ? { ...record, frequency_reminders: record.frequency } : record;
+export type MedicationUpdateOptions = RecordMutationHandlers<void, UserMedicationUpdate> & {
+  /** The record `id` the editor has open: its writes reach the server one at a time, in order. */
+  id?: RecordId;
+};
 
 /**
  * Saves the whole medication. The list row of its `userMedicationId` becomes the last
  * update laid under the sent record; the single read's copy takes the sent record too,
  * so a reopened editor shows what was saved. Nothing is fetched again; only the caller's
- * settle handler is called.
+ * settle handler is called, also at once when the request gets no answer.
  */
-export function useMutationMedicationUpdate(
-  options: RecordMutationHandlers<void, UserMedicationUpdate> = {},
-) {
+export function useMutationMedicationUpdate(options: MedicationUpdateOptions = {}) {
   const queryClient = useQueryClient();
-  const { onSettled } = options;
+  const { onSettled, id } = options;
 
-  const mutation = useMutation<void, Error, UserMedicationUpdate, MedicationUpdateContext>({
+  const mutation = useRecordWrite<void, UserMedicationUpdate, MedicationUpdateContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_UPDATE),
+    scope: listRecordScope(MEDICATIONS_LIST_KEY, id),
     onMutate: async (sent): Promise<MedicationUpdateContext> => {
       const record = asReadBack(sent);
       await queryClient.cancelQueries({ queryKey: MEDICATIONS_LIST_KEY });
       const updateKey = lastMedicationUpdateKey(record.userMedicationId);
-      const previousUpdate = queryClient.getQueryData<UserMedicationUpdate>(updateKey) ?? null;
-      const previousList = queryClient.getQueryData<MedicationRow[]>(MEDICATIONS_LIST_KEY) ?? [];
-      const list = previousList.map((row) =>
-        row.userMedicationId === record.userMedicationId
-          ? ({ ...previousUpdate, ...record } as MedicationRow)
-          : row,
+      const previousUpdate = queryClient.getQueryData<UserMedicationUpdate>(updateKey);
+      const list = changeCachedList<MedicationRow>(
+        queryClient,
+        MEDICATIONS_LIST_KEY,
+        (rows) =>
+          rows.map((row) =>
+            row.userMedicationId === record.userMedicationId
+              ? ({ ...previousUpdate, ...record } as MedicationRow)
+              : row,
+          ),
+        { idField: 'userMedicationId' },
       );
-      queryClient.setQueryData(updateKey, record);
-      queryClient.setQueryData(MEDICATIONS_LIST_KEY, list);
-
-      let previousRecord: UserMedicationApiModel | null = null;
-      if (record.id !== undefined) {
-        const recordKey = medicationByIdKey(record.id);
-        previousRecord = queryClient.getQueryData<UserMedicationApiModel>(recordKey) ?? null;
-        queryClient.setQueryData(recordKey, record);
-      }
-      return { previousUpdate, previousRecord, previousList };
+      const update = changeCachedValue(queryClient, updateKey, record);
+      const single =
+        record.id === undefined
+          ? null
+          : changeCachedValue(queryClient, medicationByIdKey(record.id), record);
+      return { update, record: single, list };
     },
     onSuccess: (_data, record) => {
       showToast({ text1: `${record.medication_name} has been successfully updated` });
     },
-    onError: (_error, record, context) => {
+    onError: (_error, _record, context) => {
       // Without an earlier update the sent record stays as the last one.
-      if (context?.previousUpdate) {
-        queryClient.setQueryData(
-          lastMedicationUpdateKey(record.userMedicationId),
-          context.previousUpdate,
-        );
-      }
-      if (context) queryClient.setQueryData(MEDICATIONS_LIST_KEY, context.previousList);
-      if (record.id !== undefined && context?.previousRecord) {
-        queryClient.setQueryData(medicationByIdKey(record.id), context.previousRecord);
+      if (context) {
+        undoValueChange(queryClient, context.update);
+        undoRowChanges(queryClient, context.list);
+        if (context.record) undoValueChange(queryClient, context.record);
       }
       onErrorCommon();
     },
     onSettled: (data, error, record) => {
       onSettled?.(data, error, record);
     },
+    onUnanswered: (record) => onSettled?.(undefined, null, record),
   });
 
   return recordMutation(mutation);

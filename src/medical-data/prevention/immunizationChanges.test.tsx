@@ -106,9 +106,12 @@ describe('vaccine changes', () => {
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(toastTexts()).toEqual(['MMR has been added to your vaccines list.']);
-    expect(cachedList(client)).toEqual([
-      expect.objectContaining({ id: storedVaccines()[0]?.id, diagnosisDate: mmr.date }),
-    ]);
+    // Read again after the settle, which does not wait for it.
+    await waitFor(() =>
+      expect(cachedList(client)).toEqual([
+        expect.objectContaining({ id: storedVaccines()[0]?.id, diagnosisDate: mmr.date }),
+      ]),
+    );
   });
 
   it('an update writes the row into the list and its own entry, then says so', async () => {

@@ -135,7 +135,8 @@ describe('screening exam changes', () => {
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(toastTexts()).toEqual([`${name} has been successfully added.`]);
-    expect(cachedNames(client)).toEqual([...cached].sort());
+    // Read again after the settle, which does not wait for it.
+    await waitFor(() => expect(cachedNames(client)).toEqual([...cached].sort()));
     expect(cachedList(client)?.some((row) => row.isSavePending)).toBe(false);
   });
 

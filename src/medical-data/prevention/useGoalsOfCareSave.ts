@@ -1,14 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   onlineManager,
-  useMutation,
   useQueryClient,
   type MutationKey,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { onErrorCommon } from '@/api';
+import {
+  changeCachedList,
+  changeCachedRecord,
+  onErrorCommon,
+  singleRecordScope,
+  undoFieldChanges,
+  undoRowChanges,
+  useRecordWrite,
+  type FieldChanges,
+  type ListEdit,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import { recordMutation } from '../records';
@@ -19,8 +28,14 @@ export type GoalsOfCareSaveOptions<TRecord> = {
   onSettled?: (error: unknown, record: TRecord) => void;
 };
 
-/** The record cached before the save, plain JSON, put back if the save fails. */
-export type GoalsOfCareSaveContext<TRecord> = { previous: TRecord };
+/**
+ * What the save changed, plain JSON, undone alone if it fails: the rows of a record that is
+ * a list of entries, else the fields of the record.
+ */
+export type GoalsOfCareSaveContext = { rows?: ListEdit<unknown>; fields?: FieldChanges };
+
+/** The entries of a record held as a list are told apart by their `key`. */
+const ENTRY_KEY = 'key';
 
 type SaveSettings<TRecord> = GoalsOfCareSaveOptions<TRecord> & {
   queryKey: QueryKey;
@@ -33,8 +48,9 @@ type SaveSettings<TRecord> = GoalsOfCareSaveOptions<TRecord> & {
 
 /**
  * The steps of a save of a whole goals-of-care record around its request: the cache
- * shows the record at once, a failure puts the old one back, and the screen goes back
- * one step, at once while offline, else once the request has settled.
+ * shows the record at once, a failure undoes what this save changed and nothing a later
+ * save changed since, and the screen goes back one step, at once while offline or when the
+ * request gets no answer, else once the request has settled.
  */
 export function useGoalsOfCareSave<TRecord>({
   queryKey,
@@ -53,36 +69,42 @@ export function useGoalsOfCareSave<TRecord>({
       if (navigation.isFocused()) navigation.goBack();
     };
     return {
-      onMutate: async (record: TRecord): Promise<GoalsOfCareSaveContext<TRecord>> => {
+      onMutate: async (record: TRecord): Promise<GoalsOfCareSaveContext> => {
         await queryClient.cancelQueries({ queryKey });
-        const previous = queryClient.getQueryData<TRecord>(queryKey) ?? none;
-        queryClient.setQueryData<TRecord>(queryKey, record);
+        const context: GoalsOfCareSaveContext = Array.isArray(record)
+          ? {
+              rows: changeCachedList<unknown>(queryClient, queryKey, () => record, {
+                idField: ENTRY_KEY,
+              }),
+            }
+          : {
+              fields: changeCachedRecord(queryClient, queryKey, record as Record<string, unknown>),
+            };
         if (!onlineManager.isOnline()) close();
-        return { previous };
+        return context;
       },
       onSuccess: () => {
         showToast({ text1: successText });
       },
-      onError: (
-        error: unknown,
-        record: TRecord,
-        context: GoalsOfCareSaveContext<TRecord> | undefined,
-      ) => {
-        queryClient.setQueryData<TRecord>(queryKey, context ? context.previous : none);
+      onError: (error: unknown, record: TRecord, context: GoalsOfCareSaveContext | undefined) => {
+        if (context?.rows) undoRowChanges(queryClient, context.rows);
+        if (context?.fields) undoFieldChanges(queryClient, context.fields);
+        // Nothing stored before, and nothing saved since: the screens show no record.
+        const left = queryClient.getQueryData<unknown>(queryKey);
+        if (left === undefined || (isEmptyRecord(left) && context?.fields)) {
+          queryClient.setQueryData<TRecord>(queryKey, none);
+        }
         onErrorCommon();
         onError?.(error, record);
       },
-      onSettled: async (_data: unknown, error: unknown, record: TRecord) => {
-        if (afterRead) {
-          await queryClient.invalidateQueries({ queryKey });
-          close();
-          afterRead(queryClient.getQueryData<TRecord>(queryKey));
-        } else {
-          void queryClient.invalidateQueries({ queryKey });
-          close();
-        }
+      onSettled: (_data: unknown, error: unknown, record: TRecord) => {
+        // Never awaited: offline the read pauses, and it would hold the record's next save.
+        const read = queryClient.invalidateQueries({ queryKey });
+        close();
+        if (afterRead) void read.then(() => afterRead(queryClient.getQueryData<TRecord>(queryKey)));
         onSettled?.(error, record);
       },
+      onUnanswered: () => close(),
     };
   }, [queryClient, navigation, queryKey, none, successText, afterRead, onError, onSettled]);
 }
@@ -96,9 +118,15 @@ export function useGoalsOfCareMutation<TRecord>({
   ...settings
 }: SaveSettings<TRecord> & { mutationKey: MutationKey }) {
   const handlers = useGoalsOfCareSave(settings);
-  const mutation = useMutation<void, Error, TRecord, GoalsOfCareSaveContext<TRecord>>({
+  const mutation = useRecordWrite<void, TRecord, GoalsOfCareSaveContext>({
     mutationKey,
+    // The record's add and update queue behind each other: a second save never overtakes the first.
+    scope: singleRecordScope(settings.queryKey),
     ...handlers,
   });
   return recordMutation(mutation);
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.keys(value).length === 0;
 }

@@ -1,58 +1,24 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { cacheKey, type QueryKeyText } from '@/api';
-import { showToast } from '@/ui/toast';
-
 import type { RecordId } from '../medicalDataParamList';
-import { recordMutation, type RecordMutationHandlers } from '../records';
-import type { useImmunizationListMethods } from './useImmunizationListMethods';
-
-type ImmunizationDelete<TRow extends { id: RecordId }> = {
-  list: ReturnType<typeof useImmunizationListMethods<TRow>>;
-  mutationKey: QueryKeyText;
-  /** The record being deleted, as the screen holds it. */
-  id: RecordId | undefined;
-  toastText: string;
-  options: RecordMutationHandlers<void, RecordId>;
-};
+import { useFamilyDelete, type RecordMutationHandlers } from '../records';
+import type { ImmunizationFamily } from './immunizationFamily';
+import { useRecordEntry } from './useRecordEntry';
 
 /**
- * The delete of one primary-prevention record: the row leaves the list at once (a read under
- * way is not cancelled), and the list is read again, unawaited, once the request settles.
- * The caller's handlers run at every step.
+ * The delete of one primary-prevention record, `name` naming it in the toast; its own entry
+ * goes once the request has settled. The caller's handlers run at every step.
  */
-export function useImmunizationDelete<TRow extends { id: RecordId }>({
-  list,
-  mutationKey,
-  id,
-  toastText,
-  options: { onSuccess, onError, onSettled },
-}: ImmunizationDelete<TRow>) {
-  const mutation = useMutation<void, Error, RecordId, { previousList: TRow[] }>({
-    mutationKey: cacheKey.whole(mutationKey),
-    onMutate: (recordId) => {
-      const previousList = list.removeRow(recordId);
-      list.leaveIfOffline();
-      return { previousList };
-    },
-    onSuccess: (data, recordId) => {
-      onSuccess?.(data, recordId);
-      showToast({ text1: toastText });
-    },
-    onError: (error, recordId, context) => {
-      list.restoreList(context?.previousList);
-      onError?.(error, recordId);
-    },
+export function useImmunizationDelete<TRow extends { id: RecordId }, TAdd, TUpdate>(
+  family: ImmunizationFamily<TRow, TAdd, TUpdate>,
+  id: RecordId | undefined,
+  name: string | undefined,
+  options: RecordMutationHandlers<void, RecordId>,
+) {
+  const entry = useRecordEntry<TRow>(family.listKey, family.recordKey);
+  return useFamilyDelete(family, 'list', id, name, {
+    ...options,
     onSettled: (data, error, recordId) => {
-      list.settleList();
-      list.removeRecord(id ?? recordId);
-      list.resetToList();
-      onSettled?.(data, error, recordId);
+      entry.remove(id ?? recordId);
+      options.onSettled?.(data, error, recordId);
     },
-  });
-
-  return recordMutation(mutation, {
-    recordId: (recordId) => recordId,
-    refuse: list.refusePendingRecord,
   });
 }

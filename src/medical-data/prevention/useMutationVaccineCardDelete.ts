@@ -1,9 +1,7 @@
-import { QUERY_KEYS } from '@/api';
-
 import type { RecordId } from '../medicalDataParamList';
 import type { RecordMutationHandlers } from '../records';
 import { useImmunizationDelete } from './useImmunizationDelete';
-import { useVaccineCardListMethods } from './useVaccineListMethods';
+import { VACCINE_CARD_FAMILY } from './vaccineCardFamily';
 
 /** Deletes a vaccine card; `title` names it in the toast. */
 export function useMutationVaccineCardDelete(
@@ -11,11 +9,5 @@ export function useMutationVaccineCardDelete(
   title: string | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
-  return useImmunizationDelete({
-    list: useVaccineCardListMethods(),
-    mutationKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_CARD_DELETE,
-    id,
-    toastText: `${title || 'Item'} has been successfully deleted from your Vaccine Cards List.`,
-    options,
-  });
+  return useImmunizationDelete(VACCINE_CARD_FAMILY, id, title, options);
 }

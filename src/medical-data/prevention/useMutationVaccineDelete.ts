@@ -1,9 +1,7 @@
-import { QUERY_KEYS } from '@/api';
-
 import type { RecordId } from '../medicalDataParamList';
 import type { RecordMutationHandlers } from '../records';
 import { useImmunizationDelete } from './useImmunizationDelete';
-import { useVaccineListMethods } from './useVaccineListMethods';
+import { VACCINE_FAMILY } from './vaccineFamily';
 
 /** Deletes a vaccine; `name` names it in the toast. */
 export function useMutationVaccineDelete(
@@ -11,11 +9,5 @@ export function useMutationVaccineDelete(
   name: string | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
-  return useImmunizationDelete({
-    list: useVaccineListMethods(),
-    mutationKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_DELETE,
-    id,
-    toastText: `${name || 'Item'} has been successfully deleted from your Vaccines List.`,
-    options,
-  });
+  return useImmunizationDelete(VACCINE_FAMILY, id, name, options);
 }

@@ -1,6 +1,4 @@
-import { QUERY_KEYS } from '@/api';
-
-import { useImmunizationListMethods } from './useImmunizationListMethods';
+import { useHistoryListMethods } from '../records';
 import {
   fetchScreeningExamsList,
   SCREENING_EXAMS_LIST_QUERY_KEY,
@@ -13,11 +11,10 @@ export const SCREENING_EXAM_FILES = {
 } as const;
 
 export function useScreeningExamListMethods() {
-  return useImmunizationListMethods<ScreeningExamRow>({
+  return useHistoryListMethods<ScreeningExamRow>({
     listKey: SCREENING_EXAMS_LIST_QUERY_KEY,
     listRoute: 'ScreeningExams',
     fetchList: fetchScreeningExamsList,
-    recordKey: QUERY_KEYS.PRIMARY_PREVENTION_SCREENING_EXAM_GET,
     files: SCREENING_EXAM_FILES,
   });
 }

@@ -1,6 +1,4 @@
-import { QUERY_KEYS } from '@/api';
-
-import { useImmunizationListMethods } from './useImmunizationListMethods';
+import { useHistoryListMethods } from '../records';
 import { fetchVaccineList, VACCINES_LIST_QUERY_KEY, type VaccineRow } from './useQueryVacinesList';
 import {
   fetchVaccineCardList,
@@ -12,21 +10,19 @@ const VACCINE_FILES = { name: 'primary-prevention', sectionName: 'vaccine' } as 
 const VACCINE_CARD_FILES = { name: 'primary-prevention', sectionName: 'vaccine-card' } as const;
 
 export function useVaccineListMethods() {
-  return useImmunizationListMethods<VaccineRow>({
+  return useHistoryListMethods<VaccineRow>({
     listKey: VACCINES_LIST_QUERY_KEY,
     listRoute: 'Immunizations',
     fetchList: fetchVaccineList,
-    recordKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_GET,
     files: VACCINE_FILES,
   });
 }
 
 export function useVaccineCardListMethods() {
-  return useImmunizationListMethods<VaccineCardRow>({
+  return useHistoryListMethods<VaccineCardRow>({
     listKey: VACCINE_CARDS_LIST_QUERY_KEY,
     listRoute: 'Immunizations',
     fetchList: fetchVaccineCardList,
-    recordKey: QUERY_KEYS.PRIMARY_PREVENTION_VACCINE_CARD_GET,
     files: VACCINE_CARD_FILES,
   });
 }

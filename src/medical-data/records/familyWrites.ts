@@ -44,12 +44,13 @@ export type RecordFamily<TSection extends string, TRow extends { id: RecordId },
   newRow: (values: TAdd, id: string, section: TSection) => TRow;
   /** The field the list is ordered by once a row is added; left in place without. */
   sortField?: keyof TRow & string;
-  /** The row an update shows until the list is read again; the values over the row without. */
-  updatedRow?: (row: CachedRow<TRow>, values: TUpdate) => CachedRow<TRow>;
+  /** The row an update shows until the server's list replaces it; the sent values laid over it without. */
+  changedRow?: (values: TUpdate, id: RecordId, row: TRow) => TRow;
   toasts: {
     added: (values: TAdd) => string;
     updated: (values: TUpdate) => string;
-    deleted: (name: string | undefined) => string;
+    /** `removed` is the row the delete took out of the list, when the list held it. */
+    deleted: (name: string | undefined, removed?: TRow) => string;
   };
 };
 
@@ -117,14 +118,16 @@ export function useFamilyUpdate<
   options: RecordMutationHandlers<void, TUpdate> = {},
 ) {
   const list = family.useList();
-  const updatedRow = family.updatedRow ?? ((row, changed) => ({ ...row, ...changed }));
   const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
     // Without the id: the registered default finds the record in the variables.
     mutationKey: family.writeKeys(section).update,
     scope: list.recordScope(id),
     onMutate: async (changed) => {
+      const recordId = id ?? changed.id;
       const changes = await list.changeRows(section, (rows) =>
-        replaceRowById(rows, 'id', id ?? changed.id, (row) => updatedRow(row, changed)),
+        replaceRowById(rows, 'id', recordId, (row) =>
+          family.changedRow ? family.changedRow(changed, recordId, row) : { ...row, ...changed },
+        ),
       );
       options.onMutate?.(changed);
       list.leaveIfOffline();
@@ -180,9 +183,10 @@ export function useFamilyDelete<
       list.leaveIfOffline();
       return { changes };
     },
-    onSuccess: (data, recordId) => {
+    onSuccess: (data, recordId, context) => {
       options.onSuccess?.(data, recordId);
-      showToast({ text1: family.toasts.deleted(name) });
+      const removed = context?.changes.find((change) => change.after === null)?.before;
+      showToast({ text1: family.toasts.deleted(name, removed ?? undefined) });
     },
     onError: (error, recordId, context) => {
       options.onError?.(error, recordId);

@@ -6,11 +6,7 @@ import type { CachedRow } from '@/api';
 import type { AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
 import type { FamilyList } from './familyWrites';
-import {
-  useRecordListMethods,
-  type ListSnapshot,
-  type RecordListOptions,
-} from './useRecordListMethods';
+import { useRecordListMethods, type RecordListOptions } from './useRecordListMethods';
 import { useSavedRecordMethods } from './useSavedRecordMethods';
 
 type HistoryListMethodsOptions<TRow> = {
@@ -38,7 +34,7 @@ export function useHistoryListMethods<TRow extends { id: RecordId }>({
         ...saved,
         changeRows: (_section: 'list', change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
           list.changeList(change),
-        restore: (changes: ListSnapshot<TRow> | undefined) => list.restoreList(changes),
+        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
         prefetchFiles: (_section: 'list', id: RecordId | null | undefined) =>
           saved.prefetchFiles(id),
       }) satisfies FamilyList<'list', TRow> & Omit<typeof saved, 'prefetchFiles'>,

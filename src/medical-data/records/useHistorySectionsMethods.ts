@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
-import type { CachedRow } from '@/api';
-
 import type { AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
-import type { ListSnapshot, RecordListOptions } from './useRecordListMethods';
+import type { RecordListOptions } from './useRecordListMethods';
 import type { HistoryListKey } from './historyLists';
 import { useSavedSectionMethods } from './useSavedSectionMethods';
 import { useSectionListMethods, type SectionedList } from './useSectionListMethods';
@@ -32,9 +30,9 @@ export function useHistorySectionsMethods<TName extends string, TRow extends { i
     () => ({
       ...list,
       ...saved,
-      changeRows: (section: TName, change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
-        list.changeSection(section, change),
-      restore: (changes: ListSnapshot<TRow> | undefined) => list.restoreSections(changes),
+      changeRows: (...args: Parameters<typeof list.changeSection>) => list.changeSection(...args),
+      restore: (changes: Parameters<typeof list.restoreSections>[0]) =>
+        list.restoreSections(changes),
     }),
     [list, saved],
   );

@@ -2,28 +2,40 @@ import { onlineManager, useQueryClient, type QueryKey } from '@tanstack/react-qu
 import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 
-import { appendPendingRow, onErrorCommon, type CachedRow } from '@/api';
+import {
+  appendPendingRow,
+  changeCachedList,
+  onErrorCommon,
+  undoRowChanges,
+  type CachedRow,
+  type ListEdit,
+} from '@/api';
 import { showToast } from '@/ui/toast';
 
 import type { RecordMutationHandlers } from './recordMutation';
 
-export type AddContext<TRow> = { previousList: CachedRow<TRow>[] };
+/** The row the add put in the list, so a failure takes out that row alone. */
+export type AddContext<TRow> = { changes: ListEdit<CachedRow<TRow>> };
 
 type AddMethodsOptions<TRow, TValues, TData> = {
   keys: { list: QueryKey };
   options: Pick<RecordMutationHandlers<TData, TValues>, 'onSuccess' | 'onError' | 'onSettled'>;
   /** The field that takes the temporary id, the row's first. */
   idKey: keyof TRow & string;
+  /** The row the list holds for the sent values; the values themselves without. */
+  cachedRow?: (values: TValues) => Partial<TRow>;
 };
 
 /**
- * The handlers of a write that appends one row to a cached list, unsorted. Offline the
- * caller's settle handler runs at once, so the screen moves on while the request waits.
+ * The handlers of a write that appends one row to a cached list, unsorted. Offline, or when
+ * the request gets no answer, the caller's settle handler runs at once, so the screen moves
+ * on while the request waits.
  */
 export function useMutationAddMethods<TRow extends object, TValues extends object, TData = void>({
   keys,
   options,
   idKey,
+  cachedRow,
 }: AddMethodsOptions<TRow, TValues, TData>) {
   const queryClient = useQueryClient();
   const { onSuccess, onError, onSettled } = options;
@@ -33,19 +45,25 @@ export function useMutationAddMethods<TRow extends object, TValues extends objec
     () => ({
       onMutate: async (values: TValues): Promise<AddContext<TRow>> => {
         await queryClient.cancelQueries({ queryKey: listKey });
-        const previousList = queryClient.getQueryData<CachedRow<TRow>[]>(listKey) ?? [];
-        const row = { [idKey]: randomUUID(), ...values } as unknown as TRow;
-        queryClient.setQueryData(listKey, appendPendingRow(previousList, row));
+        const row = {
+          [idKey]: randomUUID(),
+          ...(cachedRow ? cachedRow(values) : values),
+        } as unknown as TRow;
+        const changes = changeCachedList<CachedRow<TRow>>(
+          queryClient,
+          listKey,
+          (list) => appendPendingRow(list, row),
+          { idField: idKey },
+        );
         if (!onlineManager.isOnline()) onSettled?.(undefined, null, values);
-        return { previousList };
+        return { changes };
       },
       onSuccess: (data: TData, values: TValues, _context: unknown, toastText: string) => {
         showToast({ text1: toastText });
         onSuccess?.(data, values);
       },
       onError: (error: unknown, values: TValues, context: AddContext<TRow> | undefined) => {
-        // Nothing cached before the add leaves an empty list, which the settle fetches again.
-        queryClient.setQueryData(listKey, context?.previousList ?? []);
+        if (context) undoRowChanges(queryClient, context.changes);
         onErrorCommon();
         onError?.(error, values);
       },
@@ -53,7 +71,8 @@ export function useMutationAddMethods<TRow extends object, TValues extends objec
         void queryClient.invalidateQueries({ queryKey: listKey });
         onSettled?.(data, error, values);
       },
+      onUnanswered: (values: TValues) => onSettled?.(undefined, null, values),
     }),
-    [queryClient, listKey, idKey, onSuccess, onError, onSettled],
+    [queryClient, listKey, idKey, cachedRow, onSuccess, onError, onSettled],
   );
 }

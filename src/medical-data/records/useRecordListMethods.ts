@@ -8,6 +8,7 @@ import {
   changeCachedList,
   listRecordScope,
   onErrorCommon,
+  othersStillEdit,
   refuseSavePendingRow,
   undoRowChanges,
   type CachedRow,
@@ -100,8 +101,12 @@ export function useRecordListMethods<TRow extends object>({
         onErrorCommon();
       },
 
-      /** Refetches the list once a request has settled; not awaited, so the screen moves on. */
+      /**
+       * Refetches the list once a request has settled; not awaited, so the screen moves on.
+       * While other writes of the list still wait, the last of them reads it.
+       */
       settleList(): void {
+        if (othersStillEdit(queryClient, listKey)) return;
         void queryClient.invalidateQueries({ queryKey: listKey });
       },
 

@@ -191,7 +191,7 @@ describe('failed and refused social history changes', () => {
     expect(caught.toast).not.toHaveBeenCalled();
   });
 
-  it('an add refused with nothing cached leaves four empty sections', async () => {
+  it('an add refused with nothing cached leaves no list, so it is read anew', async () => {
     const client = testQueryClient();
     const { result } = await renderHook(() => useMutationSocialHistoryAdd('occupation'), {
       wrapper: stackWrapper(client, { others: ['SocialHistory'] }),
@@ -201,12 +201,8 @@ describe('failed and refused social history changes', () => {
     await act(() => result.current.mutate({ type: 'Nurse', group: 'Occupation' }));
 
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(cached(client)).toEqual({
-      smoking: [],
-      alcohol: [],
-      recreationalDrugUse: [],
-      occupation: [],
-    });
+    // Four empty sections would read as "none" though the server was never asked.
+    expect(cached(client)).toBeUndefined();
   });
 
   it('an entry added offline is neither updated nor deleted under its temporary id', async () => {

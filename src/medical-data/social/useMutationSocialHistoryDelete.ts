@@ -1,23 +1,15 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
-import { removeRowsById } from '@/api';
-import { showToast } from '@/ui/toast';
+import { useQueryClient } from '@tanstack/react-query';
 
 import type { RecordId } from '../medicalDataParamList';
-import { recordMutation, type RecordMutationHandlers } from '../records';
+import { useFamilyDelete, type RecordMutationHandlers } from '../records';
 import { getSocialHistoryKeys } from './socialHistoryKeys';
-import type { SocialHistorySectionName, SocialHistorySections } from './useQuerySocialHistoryList';
-import { useSocialHistoryListMethods } from './useSocialHistoryListMethods';
-
-export type SocialHistoryDeleteContext = {
-  previousList: SocialHistorySections | undefined;
-  /** The removed entry's type, for the toast. */
-  type: string | undefined;
-};
+import { SOCIAL_HISTORY_FAMILY } from './socialHistoryFamily';
+import type { SocialHistorySectionName } from './useQuerySocialHistoryList';
 
 /**
- * Deletes the entry of the id given to `mutate`, else of the hook's. The caller's success
- * and error handlers run before the hook's own, its settle handler after.
+ * Deletes the entry of the id given to `mutate`, else of the hook's; the toast names the
+ * removed entry's type. The caller's success and error handlers run before the hook's own,
+ * its settle handler after.
  */
 export function useMutationSocialHistoryDelete(
   id: RecordId | undefined,
@@ -25,48 +17,18 @@ export function useMutationSocialHistoryDelete(
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
   const queryClient = useQueryClient();
-  const list = useSocialHistoryListMethods();
-  const { onSuccess, onError, onSettled } = options;
-
-  const mutation = useMutation<void, Error, RecordId, SocialHistoryDeleteContext>({
-    mutationKey: getSocialHistoryKeys().delete,
-    onMutate: async (entryId): Promise<SocialHistoryDeleteContext> => {
-      const held = queryClient.getQueryData<SocialHistorySections>(getSocialHistoryKeys().list);
-      const type = held?.[sectionName]?.find((entry) => entry.id === entryId)?.type;
-      // With nothing cached there is nothing to take out.
-      const previousList = held
-        ? await list.changeSection(sectionName, (rows) => removeRowsById(rows, 'id', entryId))
-        : undefined;
-      list.leaveIfOffline();
-      return { previousList, type };
-    },
-    onSuccess: (data, entryId, context) => {
-      onSuccess?.(data, entryId);
-      showToast({
-        text1: `${context?.type || 'Item'} has been successfully deleted from your Social History list.`,
-      });
-    },
-    onError: (error, entryId, context) => {
-      onError?.(error, entryId);
-      list.restoreSections(context?.previousList);
-    },
+  const change = useFamilyDelete(SOCIAL_HISTORY_FAMILY, sectionName, id, undefined, {
+    ...options,
     onSettled: (data, error, entryId) => {
       queryClient.removeQueries({ queryKey: getSocialHistoryKeys(entryId).single, exact: true });
-      list.settleList();
-      list.resetToList();
-      onSettled?.(data, error, entryId);
+      options.onSettled?.(data, error, entryId);
     },
   });
-
-  const guarded = recordMutation(mutation, {
-    recordId: (entryId) => entryId,
-    refuse: list.refusePendingRecord,
-  });
   return {
-    ...guarded,
+    ...change,
     mutate: (entryId?: RecordId) => {
       const target = entryId ?? id;
-      if (target !== undefined) guarded.mutate(target);
+      if (target !== undefined) change.mutate(target);
     },
   };
 }

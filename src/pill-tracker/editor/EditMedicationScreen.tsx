@@ -8,7 +8,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import {
   parseMedicationFormToApiData,
   PENDING_RECORD_MESSAGE,
-  type FrequencyData,
   type UserMedicationApiModel,
 } from '@/api';
 import {
@@ -36,7 +35,13 @@ import {
 import { ColorShapeSelector } from '../looks/ColorShapeSelector';
 import { FrequencySelector } from './FrequencySelector';
 import { MedicationDetails } from './MedicationDetails';
-import { EMPTY_MEDICATION_FORM, medicationFormFromRecord } from './medicationEditorForm';
+import {
+  EMPTY_MEDICATION_FORM,
+  heldFromRecord,
+  medicationFormFromRecord,
+  NOTHING_HELD,
+  type HeldMedication,
+} from './medicationEditorForm';
 import { MedicineFor } from './MedicineFor';
 import { StrengthSelector } from './StrengthSelector';
 import { UnitSelector } from './UnitSelector';
@@ -63,14 +68,12 @@ export function EditMedicationScreen() {
   const [id, setId] = useState<RecordId | undefined>(params?.id);
   const [edit, setEdit] = useState(params?.edit ?? false);
 
-  const [strength, setStrength] = useState<number | null>(null);
-  const [unit, setUnit] = useState<string | null>(null);
-  const [form, setForm] = useState<string | null>(null);
-  const [route, setRoute] = useState<string | null>(null);
-  const [medicineFor, setMedicineFor] = useState<string | null>(null);
-  const [color, setColor] = useState<string | null>(null);
-  const [shape, setShape] = useState<string | null>(null);
-  const [schedule, setSchedule] = useState<FrequencyData | null>(null);
+  // What the user has set since opening, value by value; the stored record fills the rest.
+  const [chosen, setChosen] = useState<Partial<HeldMedication>>({});
+  const choose =
+    <K extends keyof HeldMedication>(key: K) =>
+    (value: HeldMedication[K]) =>
+      setChosen((current) => ({ ...current, [key]: value }));
   const [sheet, setSheet] = useState<Sheet | null>(null);
   // Counts the hand-backs: each shows the busy veil and builds the sheets anew.
   const [handBacks, setHandBacks] = useState(0);
@@ -84,7 +87,7 @@ export function EditMedicationScreen() {
     if (isSet(params?.id)) setId(params.id);
     if (params?.edit !== undefined) setEdit(params.edit);
     if (params?.frequencyData && params.frequencyData !== seenParams?.frequencyData) {
-      setSchedule(normalizeFrequencyData(params.frequencyData));
+      choose('schedule')(normalizeFrequencyData(params.frequencyData));
       setSheet(null);
       setIsBusy(true);
       setHandBacks((count) => count + 1);
@@ -103,21 +106,17 @@ export function EditMedicationScreen() {
 
   const medication = useQueryMedication(id ?? '', { enabled: isSet(id) });
   const record = edit ? medication.data : undefined;
+  // The record fills the editor once: a later read (a refetch, the cache's own update) never
+  // takes back what the user has set meanwhile.
   const [loadedRecord, setLoadedRecord] = useState<UserMedicationApiModel | undefined>();
-  if (record && record !== loadedRecord) {
+  if (record && !loadedRecord) {
     setLoadedRecord(record);
     setName(record.medication_name ?? '');
-    setStrength(
-      record.strength === null || record.strength === undefined ? null : Number(record.strength),
-    );
-    setUnit(record.unit ?? null);
-    setMedicineFor(record.for ?? null);
-    setColor(record.color ?? null);
-    setShape(record.shape ?? null);
-    setForm(record.form ?? null);
-    setRoute(record.route ?? null);
-    if (record.frequency_reminders) setSchedule(record.frequency_reminders);
   }
+  const { strength, unit, form, route, medicineFor, color, shape, schedule } = {
+    ...(loadedRecord ? heldFromRecord(loadedRecord) : NOTHING_HELD),
+    ...chosen,
+  };
   useEffect(() => {
     if (loadedRecord) validation.reset(medicationFormFromRecord(loadedRecord));
   }, [loadedRecord, validation]);
@@ -143,7 +142,7 @@ export function EditMedicationScreen() {
 
   const { resetToList } = useMedicationListMethods();
   const add = useMutationMedicationAdd({ onSettled: resetToList });
-  const update = useMutationMedicationUpdate({ onSettled: resetToList });
+  const update = useMutationMedicationUpdate({ onSettled: resetToList, id });
 
   const save = async () => {
     if (add.isPending || update.isPending) return;
@@ -195,9 +194,9 @@ export function EditMedicationScreen() {
       visible={sheet === 'looks'}
       setVisible={sheetSetter('looks')}
       selectedColor={color}
-      setSelectedColor={setColor}
+      setSelectedColor={choose('color')}
       selectedShape={shape}
-      setSelectedShape={setShape}
+      setSelectedShape={choose('shape')}
     />
   );
 
@@ -232,7 +231,9 @@ export function EditMedicationScreen() {
           <MedicationDetails
             label="Form"
             value={form ?? 'Tablet, Injection'}
-            onPress={() => navigation.navigate('PillTrackerMedicationForm', { onSelect: setForm })}
+            onPress={() =>
+              navigation.navigate('PillTrackerMedicationForm', { onSelect: choose('form') })
+            }
           />
           <MedicationDetails
             label="Color"
@@ -248,7 +249,9 @@ export function EditMedicationScreen() {
             label="Route"
             value={route ?? 'Oral, Injection'}
             onPress={() =>
-              navigation.navigate('PillTrackerMedicationRoute', { onSelect: setRoute })
+              navigation.navigate('PillTrackerMedicationRoute', {
+                onSelect: choose('route'),
+              })
             }
           />
           <MedicationDetails
@@ -273,20 +276,20 @@ export function EditMedicationScreen() {
           <StrengthSelector
             isVisible={sheet === 'strength'}
             setIsVisible={sheetSetter('strength')}
-            selectedStrength={strength}
-            setSelectedStrength={setStrength}
+            selectedStrength={typeof strength === 'number' ? strength : null}
+            setSelectedStrength={choose('strength')}
           />
           <UnitSelector
             isVisible={sheet === 'unit'}
             setIsVisible={sheetSetter('unit')}
             selectedUnit={unit}
-            setSelectedUnit={setUnit}
+            setSelectedUnit={choose('unit')}
           />
           <MedicineFor
             isVisible={sheet === 'for'}
             setIsVisible={sheetSetter('for')}
             selectedMedicineType={medicineFor}
-            setSelectedMedicineType={setMedicineFor}
+            setSelectedMedicineType={choose('medicineFor')}
           />
           <FrequencySelector
             isVisible={sheet === 'frequency'}

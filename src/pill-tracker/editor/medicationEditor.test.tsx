@@ -6,6 +6,7 @@ import type { MedicalDataParamList } from '@/medical-data';
 
 import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
 import { layOutDropdowns } from '../../../jest/dropdownLayout';
+import { todayDates } from '../../../jest/scheduleScreenKit';
 import {
   holdRequests,
   medicalDataStack,
@@ -289,6 +290,62 @@ describe('saving a medication', () => {
   });
 });
 
+describe('a stored medication', () => {
+  it.each([
+    ['held back (a slow read)', () => holdRequests()],
+    [
+      'opened offline',
+      () => {
+        onlineManager.setOnline(false);
+        return () => onlineManager.setOnline(true);
+      },
+    ],
+  ])(
+    'whose record arrives late, %s, fills only what the user has not set since',
+    async (_name, delay) => {
+      const record = storeMetformin({ unit: null });
+      const resume = delay();
+      const frame = await openEditor({ name: 'Metformin', edit: true, id: 'record-1' });
+      await pressButton('Strength');
+      await pressButton('1000');
+      await handBack(frame, schedule('2025-09-24'));
+      await act(() => resume());
+
+      // The stored form fills in beside the user's strength.
+      expect(await screen.findByText('Tablet')).toBeOnTheScreen();
+      expect(screen.getByText('1000')).toBeOnTheScreen();
+      expect(screen.queryByText('500')).toBeNull();
+      await pressDone();
+      await waitFor(() =>
+        expect(toastTexts()).toEqual(['Metformin has been successfully updated']),
+      );
+      expect(writes()).toEqual([
+        {
+          method: 'PUT',
+          url: 'medical-history/user-medications',
+          body: { ...record, strength: '1000', frequency: schedule('2025-09-24') },
+        },
+      ]);
+    },
+  );
+
+  it.each<[string, string | null, string, string | null]>([
+    ['an empty strength', '', '500, 100 etc', null],
+    ['a blank strength', '  ', '500, 100 etc', null],
+    ['a strength with its unit', '2.5 mg', '2.5 mg', '2.5 mg'],
+    ['a strength with a trailing zero', '2.50', '2.50', '2.50'],
+    ['a decimal strength', '2.5', '2.5', '2.5'],
+  ])('with %s shows and sends back what was stored', async (_name, stored, shown, sent) => {
+    storeMetformin({ strength: stored });
+    await openEditor({ name: 'Metformin', edit: true, id: 'record-1' });
+    expect(await screen.findByText('Tablet')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await pressDone();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect((writes()[0]?.body as UserMedicationApiModel).strength).toBe(sent);
+  });
+});
+
 describe('the editor sheets', () => {
   it('marks the held strength; 1000 moves the mark and hides the sheet', async () => {
     storeMetformin();
@@ -415,8 +472,7 @@ describe('the pill look and the tapering dose', () => {
     const row = { days: '05', dose: { amount: '25', unit: 'Tablet' }, times: [SLOT, SLOT, SLOT] };
     expect((writes()[0]?.body as UserMedicationApiModel).frequency).toStrictEqual({
       options: { type: 'tapering_dose' },
-      start_date: '2025-09-24',
-      end_date: '2025-09-24',
+      ...todayDates(),
       doses: [row, row, row, row, row],
     });
   });

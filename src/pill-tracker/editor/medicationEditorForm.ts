@@ -22,6 +22,56 @@ export const EMPTY_MEDICATION_FORM: MedicationSchemaValues = {
   frequency: EMPTY_FORM_FREQUENCY,
 };
 
+/** What the editor holds of a medication besides its name; null where nothing is set. */
+export type HeldMedication = {
+  /** A number as the strength sheet sets it, or a stored text that is not a plain number. */
+  strength: number | string | null;
+  unit: string | null;
+  form: string | null;
+  route: string | null;
+  medicineFor: string | null;
+  color: string | null;
+  shape: string | null;
+  schedule: FrequencyData | null;
+};
+
+export const NOTHING_HELD: HeldMedication = {
+  strength: null,
+  unit: null,
+  form: null,
+  route: null,
+  medicineFor: null,
+  color: null,
+  shape: null,
+  schedule: null,
+};
+
+/**
+ * A stored strength: none when empty, a number when its text is one exactly, else the text
+ * as stored, so that saving sends back what was stored.
+ */
+export function storedStrength(value: string | number | null | undefined): number | string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return value;
+  if (value.trim() === '') return null;
+  const number = Number(value);
+  return String(number) === value ? number : value;
+}
+
+/** The editor's values of a stored medication. */
+export function heldFromRecord(record: UserMedicationApiModel): HeldMedication {
+  return {
+    strength: storedStrength(record.strength),
+    unit: record.unit ?? null,
+    form: record.form ?? null,
+    route: record.route ?? null,
+    medicineFor: record.for ?? null,
+    color: record.color ?? null,
+    shape: record.shape ?? null,
+    schedule: record.frequency_reminders ?? null,
+  };
+}
+
 const text = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 

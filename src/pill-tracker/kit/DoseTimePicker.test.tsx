@@ -4,7 +4,9 @@ import { SHEET_SLIDE_MS } from '@/ui/sheet';
 
 import { layOutDropdowns } from '../../../jest/dropdownLayout';
 import { measureSheet, swipeSheetDown } from '../../../jest/sheetGestures';
+import { inTimeZone } from '../../../jest/timeZone';
 import { DoseTimePicker, type DoseTimePickerProps } from './DoseTimePicker';
+import { TimePicker2o } from './TimePicker2o.web';
 
 layOutDropdowns();
 
@@ -149,5 +151,46 @@ describe('DoseTimePicker', () => {
     await openTimeSheet();
     await timeSheetDone();
     expect(onTimeChange).toHaveBeenCalledWith('1:00 PM');
+  });
+});
+
+describe.each<[string, [number, number, number]]>([
+  ['America/New_York', [2026, 2, 8]],
+  ['Pacific/Auckland', [2026, 8, 27]],
+])('on the day the clocks go forward in %s', (zone, [year, month, day]) => {
+  inTimeZone(zone);
+  // The editor is opened in the afternoon of that day.
+  beforeEach(() => jest.setSystemTime(new Date(year, month, day, 14, 30)));
+
+  it('"Am" on 14:30 gives 2:30 AM, a time that day skips', async () => {
+    const { onTimeChange } = await renderEditor();
+    await openTimeSheet();
+    await press(pill('Am'));
+    expect(screen.getByText('02:30')).toBeOnTheScreen();
+    await timeSheetDone();
+    expect(onTimeChange).toHaveBeenCalledWith('2:30 AM');
+  });
+
+  it('"Am" then "Pm" comes back to 2:30 PM', async () => {
+    const { onTimeChange } = await renderEditor();
+    await openTimeSheet();
+    await press(pill('Am'));
+    await press(pill('Pm'));
+    expect(screen.getByText('14:30')).toBeOnTheScreen();
+    await timeSheetDone();
+    expect(onTimeChange).toHaveBeenCalledWith('2:30 PM');
+  });
+
+  it('the web time input at 02:30 keeps 2:30', async () => {
+    const onDateChange = jest.fn<void, [Date]>();
+    await render(<TimePicker2o value={new Date()} onDateChange={onDateChange} />);
+    await press(screen.getByRole('button', { name: 'Time' }));
+    await act(() =>
+      fireEvent(screen.getByLabelText('Time of day'), 'change', {
+        currentTarget: { value: '02:30' },
+      }),
+    );
+    const [[date]] = onDateChange.mock.calls as [[Date]];
+    expect([date.getHours(), date.getMinutes()]).toEqual([2, 30]);
   });
 });

@@ -50,7 +50,7 @@ export function TimePicker2oView({
       >
         <Typography align="center">{boxTimeText(shown)}</Typography>
       </Pressable>
-      <HalfDayPills value={value} disabled={disabled} onChange={report} />
+      <HalfDayPills value={value} disabled={disabled} timeOfDay onChange={report} />
       <PickerPanel visible={isWheelOpen} onDone={() => setIsWheelOpen(false)}>
         <View style={styles.wheel}>{renderWheel({ value: shown, onChange: report })}</View>
       </PickerPanel>

@@ -13,13 +13,14 @@ import {
   slotOf,
   slotsOf,
   tapCalendarDay,
+  todayDates,
 } from '../../../jest/scheduleScreenKit';
 import { signedInApiForTests } from '../../../jest/signedInTestFrame';
 
 layOutDropdowns();
 signedInApiForTests();
 
-const DATES = { start_date: '2025-09-24', end_date: '2025-09-24' };
+const DATES = todayDates();
 
 describe('the recurring cycle', () => {
   const openCycle = () => openSchedule('RecurringCycle', 'Cycle Intake For');

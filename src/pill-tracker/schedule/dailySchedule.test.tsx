@@ -11,6 +11,7 @@ import {
   S,
   setAmount,
   slotOf as slot,
+  todayDates,
 } from '../../../jest/scheduleScreenKit';
 import { signedInApiForTests } from '../../../jest/signedInTestFrame';
 import { resizeSlots, timesDailyCount, defaultSlots } from './useScheduleScreen';
@@ -36,8 +37,7 @@ describe('the daily schedule', () => {
         { day: 'mon', times: [S, S, S] },
         { day: 'thu', times: [S, S, S] },
       ],
-      start_date: '2025-09-24',
-      end_date: '2025-09-24',
+      ...todayDates(),
     });
   });
 
@@ -101,7 +101,7 @@ describe('the daily schedule', () => {
     await pressInSheet('calendar-sheet-panel', 'Done');
     const handed = await done(frame);
     expect(handed.start_date).toMatch(/^\d{4}-\d{2}-15$/);
-    expect(handed.end_date).toBe('2025-09-24');
+    expect(handed.end_date).toBe(todayDates().end_date);
   });
 });
 

@@ -14,13 +14,14 @@ import {
   slotOf,
   slotsOf,
   tapCalendarDay,
+  todayDates,
 } from '../../../jest/scheduleScreenKit';
 import { signedInApiForTests } from '../../../jest/signedInTestFrame';
 
 layOutDropdowns();
 signedInApiForTests();
 
-const DATES = { start_date: '2025-09-24', end_date: '2025-09-24' };
+const DATES = todayDates();
 const typeTimesDaily = (text: string) =>
   act(() => fireEvent.changeText(screen.getByLabelText('Times Daily'), text));
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import type { FrequencyTimeSlot, FrequencyTimeType } from '@/api';
 
+import { dayKey } from '../kit';
+
 export const DEFAULT_SLOT: FrequencyTimeSlot = {
   time: '1:00 AM',
   dose: { amount: '50', unit: 'mg' },
 };
-/** The first day of every schedule screen, held as a day key. */
-export const SCHEDULE_START_DAY = '2025-09-24';
 /** The most slots the "Times Daily" count builds, one an hour. */
 export const MAX_TIMES_DAILY = 24;
 
@@ -38,8 +38,9 @@ export function useScheduleScreen(initialSlots: () => FrequencyTimeSlot[]) {
   const [timeType, setTimeType] = useState<FrequencyTimeType>('Same Time');
   const [sameSlots, setSameSlots] = useState(initialSlots);
   const [customSlots, setCustomSlots] = useState<Record<string, FrequencyTimeSlot[]>>({});
-  const [startDate, setStartDate] = useState(SCHEDULE_START_DAY);
-  const [endDate, setEndDate] = useState(SCHEDULE_START_DAY);
+  // Both dates start on the device's day, as the screen opens.
+  const [startDate, setStartDate] = useState(() => dayKey(new Date()));
+  const [endDate, setEndDate] = useState(startDate);
   const [target, setTarget] = useState<Target | null>(null);
   const [dateTarget, setDateTarget] = useState<'start' | 'end' | null>(null);
   const [timesDailyText, setTimesDailyTextState] = useState('02');

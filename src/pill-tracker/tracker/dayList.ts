@@ -13,7 +13,7 @@ const calendarOrders = new WeakMap<DayList, DayList>();
 function buildStartIndex(list: DayList): ReadonlyMap<string, DayList> {
   const index = new Map<string, Medication[]>();
   for (const medication of list) {
-    // A row added offline has no schedule from the server yet.
+    // A row without a start day is listed on no day.
     const start = medication.frequency_reminders?.start_date;
     if (typeof start !== 'string' || start === '') continue;
     const day = index.get(start);

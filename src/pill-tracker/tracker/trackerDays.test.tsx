@@ -11,33 +11,13 @@ import {
 } from '../../../jest/signedInTestFrame';
 import { flatStyle } from '../../../jest/flatStyle';
 import { dailySchedule, medicationRecord } from '../../../jest/pillTrackerRecords';
+import { clockAt } from '../../../jest/fakeClock';
 import { inTimeZone } from '../../../jest/timeZone';
 import { DEV_API_DEFAULTS } from '../../../dev-api/settings';
 
 const api = signedInApiForTests();
 const demo = () => api.store.findUserByEmail(DEV_API_DEFAULTS.DEV_API_DEMO_EMAIL)!;
 
-// Only the clock is faked: the requests to the local server run on real timers.
-const clockAt = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 afterEach(() => jest.useRealTimers());
 
 const schedule = dailySchedule;

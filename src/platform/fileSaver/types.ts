@@ -6,6 +6,6 @@ export type SaveFileRequest = {
 };
 
 export type FileSaver = {
-  /** Writes the file, replacing one of the same name; resolves to where it went. */
+  /** Writes the file beside any of the same name, never over it; resolves to where it went. */
   saveBase64File(request: SaveFileRequest): Promise<string>;
 };

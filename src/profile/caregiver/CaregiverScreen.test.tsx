@@ -41,6 +41,13 @@ async function openCaregiver() {
 }
 
 describe('the caregiver editor', () => {
+  it("offers the phone keypad on the caregiver's and both services' phone numbers", async () => {
+    await openCaregiver();
+    const phones = screen.getAllByLabelText('Phone number');
+    expect(phones).toHaveLength(3);
+    for (const phone of phones) expect(phone.props.keyboardType).toBe('phone-pad');
+  });
+
   it('adds a therapy service alone: every field goes, the off sections as nulls', async () => {
     const frame = await openCaregiver();
     // The title over the form, then the section's switch.
@@ -49,7 +56,7 @@ describe('the caregiver editor', () => {
 
     await flip(1);
     await type('Service name', 'Rehab Co', 0);
-    await type('Phone number', '3035550100', 1);
+    await type('Phone number', '(303) 555-0100', 1);
     expect(field('Phone number', 1).props.value).toBe('(303) 555-0100');
     await pressButton('Save');
 

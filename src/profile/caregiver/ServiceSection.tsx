@@ -1,9 +1,8 @@
 import type { AlertData } from '@/ui/alert';
-import { TextInputControlled } from '@/ui/form';
+import { PhoneNumberInputControlled, TextInputControlled } from '@/ui/form';
 
 import { ProfileSwitchSection } from '../editor/ProfileSwitchSection';
 import type { CaregiverFormValues } from './caregiverSchema';
-import { ServicePhoneInput } from './ServicePhoneInput';
 
 type ServiceSectionProps = {
   name: 'isHomeTherapy' | 'isHomeNursing';
@@ -35,7 +34,11 @@ export function ServiceSection({
             label="Service name"
             inputProps={{ disabled, maxLength: 80 }}
           />
-          <ServicePhoneInput name={phoneNumber} disabled={disabled} />
+          <PhoneNumberInputControlled<CaregiverFormValues>
+            name={phoneNumber}
+            label="Phone number"
+            inputProps={{ disabled, 'aria-label': 'Phone number' }}
+          />
         </>
       )}
     </ProfileSwitchSection>

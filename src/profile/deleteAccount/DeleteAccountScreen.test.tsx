@@ -15,6 +15,7 @@ import {
   PERSIST_THROTTLE_TIME,
 } from '@/app/queryClient';
 import { AUTH_KEYS, AuthProvider, useSignupStore } from '@/auth';
+import { secureStore } from '@/platform/secureStore';
 import { UnitsContextProvider } from '@/ui/units';
 
 import { startDevApi, type DevApi } from '../../../jest/devApiServer';
@@ -250,6 +251,29 @@ describe('a successful deletion', () => {
     await answer();
 
     await expectSignedOut(client);
+  });
+
+  it('leaves no record in the cache or its stored copy when the keychain refuses a key delete', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const client = await startApp();
+    server.answerWith({ status: 204 });
+    client.setQueryData([QUERY_KEYS.MEDICAL_HISTORY_ALLERGIES_GET], [{ allergyName: 'Peanut' }]);
+    await expectStored('Peanut');
+    const deleteItem = secureStore.deleteItemAsync.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'deleteItemAsync')
+      .mockImplementation((key) =>
+        key === AUTH_KEYS.USER_DATA ? Promise.reject(new Error('locked')) : deleteItem(key),
+      );
+    await openDeleteAccount();
+    await type('DELETE');
+    await act(() => fireEvent.press(deleteButton()));
+
+    expect(await screen.findByTestId('intro-screen')).toBeOnTheScreen();
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(storage.values.has(CACHE_STORAGE_KEY)).toBe(false);
+    expect(http.headers.Authorization).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('ends on "Intro" even when the stored cache cannot be removed, without a failure alert', async () => {

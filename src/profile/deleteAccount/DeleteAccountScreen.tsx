@@ -25,15 +25,16 @@ export function DeleteAccountScreen() {
   const deleting = useIsMutating({ mutationKey: USER_ACCOUNT_DELETE_KEY }) > 0;
   const { mutate } = useMutationUserAccountDelete({
     onSuccess: async () => {
-      try {
-        await handleDeleteAccount();
-        await clearSessionData();
-      } catch (error) {
-        // The account is gone on the server: a clean-up that fails must not report a failed deletion.
-        console.warn('The deleted account could not be cleared from the device', error);
-      } finally {
-        setIsLogged(false);
+      // The account is gone on the server. Each clean-up runs whatever the other answers (a
+      // key the locked keychain will not delete must not keep the records on the device),
+      // and none that fails reports a failed deletion.
+      const cleanUps = await Promise.allSettled([handleDeleteAccount(), clearSessionData()]);
+      for (const cleanUp of cleanUps) {
+        if (cleanUp.status === 'rejected') {
+          console.warn('The deleted account could not be cleared from the device', cleanUp.reason);
+        }
       }
+      setIsLogged(false);
     },
   });
 

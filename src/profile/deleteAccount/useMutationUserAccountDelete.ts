@@ -20,6 +20,8 @@ type DeleteOptions = Omit<UseMutationOptions<void, ApiError, void>, 'mutationKey
  */
 export function useMutationUserAccountDelete(options: DeleteOptions = {}) {
   return useMutation<void, ApiError, void>({
+    // Told at once when it gets no answer: the user is there to try again.
+    retry: false,
     ...options,
     mutationKey: USER_ACCOUNT_DELETE_KEY,
     mutationFn: () => userClient.deleteAccount(),

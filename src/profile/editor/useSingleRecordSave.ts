@@ -1,8 +1,9 @@
-import { useMutation, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 
 import {
   cacheKey,
   useOfflineQuery,
+  useRecordWrite,
   type OfflineQueryHandlers,
   type QueryKeyText,
   type RecordSnapshot,
@@ -37,5 +38,5 @@ export function useSingleRecordSave<V extends Record<string, unknown>>(
         text1: `${record.subject} has been successfully ${edit ? 'updated' : 'added'}.`,
       }),
   });
-  return useMutation<void, Error, V, RecordSnapshot>({ mutationKey, ...handlers });
+  return useRecordWrite<void, V, RecordSnapshot>({ mutationKey, ...handlers });
 }

@@ -4,18 +4,22 @@ import { useQueryClient, type MutationKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
+  changeCachedList,
+  listRecordScope,
   onErrorCommon,
   refuseSavePendingRow,
+  undoRowChanges,
   type CachedRow,
   type HealthcareProviderApiModel,
+  type ListEdit,
 } from '@/api';
 
 import type { MoreParamList } from '../moreParamList';
 import { PROVIDER_LIST_KEY } from './useQueryHealthcareProviderList';
 
 export type ProviderRow = CachedRow<HealthcareProviderApiModel>;
-/** The list as it stood before a write; plain JSON, kept with a paused write. */
-export type ProviderListContext = { prevData: ProviderRow[] };
+/** The rows a write changed; plain JSON, kept with a paused write. */
+export type ProviderListContext = { changes: ListEdit<ProviderRow> };
 
 /** The steps the provider writes share around their request. */
 export function useProviderListSteps(mutationKey: MutationKey) {
@@ -25,14 +29,22 @@ export function useProviderListSteps(mutationKey: MutationKey) {
     const readList = () => queryClient.getQueryData<ProviderRow[]>(PROVIDER_LIST_KEY) ?? [];
     return {
       readList,
-      writeList: (list: ProviderRow[]) => queryClient.setQueryData(PROVIDER_LIST_KEY, list),
+      /** Writes the changed list and gives back the rows it changed. */
+      changeList: (change: (list: ProviderRow[]) => ProviderRow[]): ProviderListContext => ({
+        changes: changeCachedList(queryClient, PROVIDER_LIST_KEY, change, {
+          idField: 'healthcareProviderId',
+        }),
+      }),
+      /** One provider's writes reach the server one at a time, in the order made. */
+      recordScope: (id: unknown) => listRecordScope(PROVIDER_LIST_KEY, id),
       cancelOwn: () => queryClient.cancelQueries({ queryKey: mutationKey }),
       backToProfile: () => navigation.popTo('MyProfile'),
       /** Fetched again after a write the server took: the server's list is what counts. */
       refetchList: () => void queryClient.invalidateQueries({ queryKey: PROVIDER_LIST_KEY }),
+      /** Undoes the write's own rows: a provider added or deleted meanwhile stays as it is. */
       restoreList: (context: ProviderListContext | undefined) => {
         onErrorCommon();
-        if (context) queryClient.setQueryData(PROVIDER_LIST_KEY, context.prevData);
+        if (context) undoRowChanges(queryClient, context.changes);
       },
       /**
        * True, with its notice, for a provider added on this phone that the server does not

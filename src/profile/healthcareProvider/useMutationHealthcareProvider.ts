@@ -1,7 +1,13 @@
-import { onlineManager, useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { onlineManager, type UseMutationOptions } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
-import { cacheKey, markedPending, QUERY_KEYS, type NewHealthcareProvider } from '@/api';
+import {
+  cacheKey,
+  markedPending,
+  QUERY_KEYS,
+  useRecordWrite,
+  type NewHealthcareProvider,
+} from '@/api';
 import { useToast } from '@/ui/toast';
 
 import { changePrimaryProvider } from './changePrimaryProvider';
@@ -43,16 +49,15 @@ export function useMutationHealthcareProvider(
       : QUERY_KEYS.PROFILE_HEALTHCARE_PROVIDER_ADD,
   );
   const steps = useProviderListSteps(mutationKey);
-  const mutation = useMutation<void, Error, NewHealthcareProvider, ProviderListContext>({
+  const mutation = useRecordWrite<void, NewHealthcareProvider, ProviderListContext>({
     ...options,
     mutationKey,
+    scope: edit ? steps.recordScope(id) : undefined,
     onMutate: async (values, context) => {
       await steps.cancelOwn();
       await options.onMutate?.(values, context);
       if (!onlineManager.isOnline()) steps.backToProfile();
-      const prevData = steps.readList();
-      steps.writeList(updateLocalData(prevData, values, { edit, id }));
-      return { prevData };
+      return steps.changeList((list) => updateLocalData(list, values, { edit, id }));
     },
     onSuccess: async (...args) => {
       await options.onSuccess?.(...args);
@@ -66,6 +71,7 @@ export function useMutationHealthcareProvider(
       steps.restoreList(args[2]);
     },
     onSettled: (...args) => options.onSettled?.(...args),
+    onUnanswered: () => steps.backToProfile(),
   });
   return {
     ...mutation,

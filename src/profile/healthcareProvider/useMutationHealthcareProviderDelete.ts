@@ -1,6 +1,6 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import type { UseMutationOptions } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS, removeRowsById } from '@/api';
+import { cacheKey, QUERY_KEYS, removeRowsById, useRecordWrite } from '@/api';
 import { useToast } from '@/ui/toast';
 
 import { useProviderListSteps, type ProviderListContext } from './providerListSteps';
@@ -26,15 +26,15 @@ export function useMutationHealthcareProviderDelete(
       ? cacheKey.whole(QUERY_KEYS.PROFILE_HEALTHCARE_PROVIDER_DELETE)
       : cacheKey.item(QUERY_KEYS.PROFILE_HEALTHCARE_PROVIDER_DELETE, id);
   const steps = useProviderListSteps(mutationKey);
-  const mutation = useMutation<void, Error, ProviderId, ProviderListContext>({
+  const mutation = useRecordWrite<void, ProviderId, ProviderListContext>({
     ...options,
     mutationKey,
+    scope: steps.recordScope(id),
     onMutate: async (variable) => {
       await steps.cancelOwn();
-      const prevData = steps.readList();
-      steps.writeList(removeRowsById(prevData, 'healthcareProviderId', id));
+      const context = steps.changeList((list) => removeRowsById(list, 'healthcareProviderId', id));
       await options.onMutate?.(variable);
-      return { prevData };
+      return context;
     },
     onSuccess: async (...args) => {
       await options.onSuccess?.(...args);

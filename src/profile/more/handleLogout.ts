@@ -1,5 +1,4 @@
-import { http } from '@/api';
-import { deleteStoredKeys, SIGN_IN_KEYS, useSignupStore } from '@/auth';
+import { deleteStoredKeys, removeBearer, SIGN_IN_KEYS, useSignupStore } from '@/auth';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 /** How long log-out waits for the stored cache to go before it signs out anyway. */
@@ -26,7 +25,7 @@ export async function handleLogout(clearSessionData: () => Promise<void>): Promi
   // A key that was never written deletes nothing and fails nothing.
   const keysDeleted = deleteStoredKeys(SIGN_IN_KEYS).catch(ignore);
   setUserEmail('');
-  http.removeHeader('Authorization');
+  removeBearer();
   try {
     await withinTime(Promise.all([clearSessionData(), keysDeleted]).then(ignore), LOG_OUT_WAIT_MS);
   } catch (error) {

@@ -60,6 +60,16 @@ describe('the name line', () => {
       `Anna Smith, ${age} Other`,
     ],
     ['a first name and a gender', { firstName: 'Anna', gender: 'female' as const }, 'Anna, Female'],
+    [
+      'a date of birth that names no date and a gender',
+      { firstName: 'Anna', lastName: 'Smith', dateOfBirth: 'someday', gender: 'female' as const },
+      'Anna Smith, Female',
+    ],
+    [
+      'a date of birth that names no date alone',
+      { firstName: 'Anna', lastName: 'Smith', dateOfBirth: 'someday' },
+      'Anna Smith',
+    ],
   ])('with %s reads its line', (_, fields, line) => {
     expect(personalNameLine({ ...EMPTY_PROFILE, ...fields })).toBe(line);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConditionalTypography } from '@/ui/cards/ConditionalTypography';
 import { DataCard } from '@/ui/cards/DataCard';
 import { phoneNumberFormatter } from '@/ui/form/phoneNumber';
-import { formatDateWithMonthShotName } from '@/ui/dates/dates';
+import { formatDateWithMonthShotName, storedCalendarDay } from '@/ui/dates/dates';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 import { useUnitsData } from '@/ui/units/UnitsContext';
@@ -55,7 +55,9 @@ export function ProfileInformation() {
         <View style={styles.lines}>
           <ConditionalTypography value={personalNameLine(data)} typographyProps={semiBold} />
           {data.dateOfBirth ? (
-            <Typography>DOB: {formatDateWithMonthShotName(data.dateOfBirth)}</Typography>
+            <Typography>
+              DOB: {formatDateWithMonthShotName(storedCalendarDay(data.dateOfBirth) ?? '')}
+            </Typography>
           ) : null}
           <Phone value={data.phoneNumber} />
           <ConditionalTypography value={data.email} />

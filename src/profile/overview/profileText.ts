@@ -5,7 +5,7 @@ import {
   type HealthcareProviderApiModel,
   type ProfileInformationApiModel,
 } from '@/api';
-import { formatDateYearsDifference } from '@/ui/dates/dates';
+import { formatDateYearsDifference, storedCalendarDay } from '@/ui/dates/dates';
 
 import {
   specializationCommonData,
@@ -23,7 +23,8 @@ export function personalNameLine(
   record: Pick<ProfileInformationApiModel, 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
 ): string {
   const names = [record.firstName, record.lastName].filter(Boolean).join(' ');
-  const age = record.dateOfBirth ? String(formatDateYearsDifference(record.dateOfBirth)) : '';
+  const years = formatDateYearsDifference(storedCalendarDay(record.dateOfBirth));
+  const age = years === undefined ? '' : String(years);
   const details = [age, labelOf(genderPickerData, record.gender) ?? ''].filter(Boolean).join(' ');
   if (!details) return names;
   return names ? `${names}, ${details}` : details;

@@ -103,6 +103,8 @@ describe('the personal-information editor', () => {
       firstName: 'Augusta',
       phoneNumber: '3035550100',
       bloodType: 'ABNegative',
+      // The stored day, sent as that day at 00:00Z.
+      dateOfBirth: '1990-05-12T00:00:00.000Z',
     };
     expect(api.writes()).toEqual([{ method: 'PUT', url: 'user/profile', body }]);
     expect(storedUser()).toEqual({ id: 'demo', extra: 1, ...body });

@@ -1,4 +1,5 @@
 import type { ProfileInformationApiModel } from '@/api';
+import { storedCalendarDay } from '@/ui/dates/dates';
 import { phoneNumberFormatter } from '@/ui/form';
 import type { Units } from '@/ui/units';
 
@@ -33,7 +34,10 @@ export function parseProfileInformationToForm(
     labelWeight: measurementLabel(changeKilogramToPound(record.currentWeight, mass)),
     labelHeight: measurementLabel(changeCentimeterToFeetInch(record.currentHeight, length)),
   };
-  // A text that names no day stays an invalid date, which the schema refuses.
-  if (record.dateOfBirth) values.dateOfBirth = new Date(record.dateOfBirth);
+  // The stored day by its UTC date; a text that names no day stays an invalid date, which the
+  // schema refuses.
+  if (record.dateOfBirth) {
+    values.dateOfBirth = storedCalendarDay(record.dateOfBirth) ?? new Date(Number.NaN);
+  }
   return values;
 }

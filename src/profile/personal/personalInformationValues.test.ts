@@ -1,5 +1,9 @@
 import { formatDate } from '@/ui/dates';
 
+import { inTimeZone } from '../../../jest/timeZone';
+import { personalNameLine } from '../overview/profileText';
+import { parseProfileInformationToApi } from '../parseProfileInformationToApi';
+
 import { pickedDayAtNoon } from './dateOfBirth';
 import { getFilledValues } from './getFilledValues';
 import { parseProfileInformationToForm } from './parseProfileInformationToForm';
@@ -71,7 +75,8 @@ describe('parseProfileInformationToForm', () => {
       firstName: 'Ada',
       lastName: null,
       email: 'ada@example.com',
-      dateOfBirth: new Date('1990-05-12T17:00:00.000Z'),
+      // The stored day, by its UTC date, at local noon.
+      dateOfBirth: new Date(1990, 4, 12, 12),
       phoneNumber: '(212) 555-0100',
       bloodType: 'ABNegative',
       gender: null,
@@ -154,18 +159,46 @@ describe('personalInformationSchema', () => {
   });
 });
 
-describe('the picked date of birth', () => {
-  const HOUR = 3_600_000;
-  const day = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()];
+describe.each(['UTC', 'America/New_York', 'Pacific/Auckland'])(
+  'the date of birth in %s',
+  (zone) => {
+    inTimeZone(zone);
 
-  it.each([
-    ['just after midnight', new Date(1990, 4, 12, 0, 30)],
-    ['late in the evening', new Date(1990, 4, 12, 23, 59)],
-  ])('picked %s is held at noon, naming the day up to 11 hours away', (_name, picked) => {
-    const held = pickedDayAtNoon(picked);
-    expect(formatDate(held)).toBe('05-12-1990');
-    // Read 11 hours east or west of here, the clock shows 01:00 or 23:00 of the same day.
-    for (const shift of [-11, 11])
-      expect(day(new Date(held.getTime() + shift * HOUR))).toEqual(day(held));
-  });
-});
+    it.each([
+      ['just after midnight', 0, 30],
+      ['late in the evening', 23, 59],
+    ])('picked %s, is sent as that day at 00:00Z', (_name, hours, minutes) => {
+      const held = pickedDayAtNoon(new Date(1990, 0, 12, hours, minutes));
+      expect(parseProfileInformationToApi({ dateOfBirth: held }).dateOfBirth).toBe(
+        '1990-01-12T00:00:00.000Z',
+      );
+    });
+
+    it.each([
+      ['sent by this app', '1990-01-12T00:00:00.000Z'],
+      ['held at noon in New York', '1990-01-12T17:00:00.000Z'],
+      ['a date alone', '1990-01-12'],
+    ])('stored as %s, reads as that day in the form and is sent back unchanged', (_name, text) => {
+      const values = parseProfileInformationToForm(
+        { email: 'ada@example.com', dateOfBirth: text },
+        'Centimeter',
+        'Kilogram',
+      );
+      expect(formatDate(values.dateOfBirth!)).toBe('01-12-1990');
+      expect(parseProfileInformationToApi(values).dateOfBirth).toBe('1990-01-12T00:00:00.000Z');
+    });
+
+    it('stored as 1990-01-12, reads 35 years on 11 January 2026 and 36 on the 12th', () => {
+      const profile = { firstName: 'Anna', lastName: null, gender: null };
+      const born = { ...profile, dateOfBirth: '1990-01-12T00:00:00.000Z' };
+      jest.useFakeTimers({ now: new Date(2026, 0, 11, 12) });
+      try {
+        expect(personalNameLine(born)).toBe('Anna, 35');
+        jest.setSystemTime(new Date(2026, 0, 12, 8));
+        expect(personalNameLine(born)).toBe('Anna, 36');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  },
+);

@@ -146,6 +146,14 @@ describe('formatDateYearsDifference', () => {
     ])('%s', (_name, moment, expected) => {
       expect(formatDateYearsDifference(moment)).toBe(expected);
     });
+
+    it.each([
+      ['a text that names no date', 'someday'],
+      ['an empty text', ''],
+      ['none', null],
+    ])('is none for %s', (_name, moment) => {
+      expect(formatDateYearsDifference(moment)).toBeUndefined();
+    });
   });
 
   describe('a birth date on 29 February', () => {

@@ -113,17 +113,35 @@ export function formatDateWithMonthShotName(moment: Moment): string {
 }
 
 /**
- * Whole years from the moment to today (an age). The anniversary day counts in full;
- * a 29 February gives the lower count on 28 February of a common year.
+ * Whole years from the moment to today (an age); none when there is no moment or it names no
+ * date. The anniversary day counts in full; a 29 February gives the lower count on
+ * 28 February of a common year.
  */
-export function formatDateYearsDifference(moment: Moment): number {
-  const born = toDate(moment);
+export function formatDateYearsDifference(moment: Moment | null | undefined): number | undefined {
+  const born = moment === null || moment === undefined ? undefined : validDate(moment);
+  if (!born) return undefined;
   const today = new Date();
   const years = getYear(today) - getYear(born);
   const beforeAnniversary =
     getMonth(today) < getMonth(born) ||
     (getMonth(today) === getMonth(born) && getDate(today) < getDate(born));
   return beforeAnniversary ? years - 1 : years;
+}
+
+/**
+ * A stored calendar day (a date of birth), read by its UTC date, the text's YYYY-MM-DD, as
+ * that day at local noon; none when the moment names no date. It is the same day in every
+ * time zone.
+ */
+export function storedCalendarDay(moment: Moment | null | undefined): Date | undefined {
+  const date = moment === null || moment === undefined ? undefined : validDate(moment);
+  if (!date) return undefined;
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), 12);
+}
+
+/** A calendar day as it is stored: its local date at 00:00Z, as an ISO text. */
+export function calendarDayText(day: Date): string {
+  return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())).toISOString();
 }
 
 /** The partial date MM.DD.YYYY with absent parts (missing, null, "") and their separators left out. */

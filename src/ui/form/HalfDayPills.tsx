@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { halfOfDay, moveToHalfOfDay, type HalfOfDay } from '../dates/halfOfDay';
+import {
+  halfOfDay,
+  moveTimeOfDayToHalf,
+  moveToHalfOfDay,
+  type HalfOfDay,
+} from '../dates/halfOfDay';
 import { theme } from '../theme';
 import { Typography } from '../Typography';
 
@@ -8,6 +13,8 @@ export type HalfDayPillsProps = {
   /** The pills do nothing while there is no value. */
   value?: Date | null;
   disabled?: boolean;
+  /** The value stands for a time of day only: its day may change, its wall time never. */
+  timeOfDay?: boolean;
   /** Called on every tap, with the value moved into the tapped half (or kept, when already there). */
   onChange: (date: Date) => void;
 };
@@ -18,7 +25,8 @@ const PILLS: { half: HalfOfDay; label: string }[] = [
 ];
 
 /** The "Am" and "Pm" pills under a time; the value's half of the day is marked. */
-export function HalfDayPills({ value, disabled, onChange }: HalfDayPillsProps) {
+export function HalfDayPills({ value, disabled, timeOfDay, onChange }: HalfDayPillsProps) {
+  const move = timeOfDay ? moveTimeOfDayToHalf : moveToHalfOfDay;
   return (
     <View style={styles.pills}>
       {PILLS.map(({ half, label }) => {
@@ -30,7 +38,7 @@ export function HalfDayPills({ value, disabled, onChange }: HalfDayPillsProps) {
             aria-selected={isCurrent}
             disabled={disabled}
             style={[styles.pill, isCurrent && styles.pillCurrent]}
-            onPress={() => value && onChange(moveToHalfOfDay(value, half))}
+            onPress={() => value && onChange(move(value, half))}
           >
             <Typography size="sm" weight="semiBold" align="center">
               {label}

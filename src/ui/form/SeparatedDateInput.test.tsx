@@ -12,6 +12,8 @@ const diagnosisSchema = separatedDateSchemaRefine(
   separatedDateSchema.extend({ name: z.string().min(1, 'Name is required.') }),
 );
 
+const THIS_YEAR = new Date().getFullYear();
+
 type DatePart = 'day' | 'month' | 'year';
 type Date3 = Partial<Record<DatePart, string>>;
 
@@ -59,6 +61,12 @@ describe('separatedDateSchemaRefine', () => {
     ],
     ['the year 1900', { year: '1900' }, { year: ['Year must be greater than 1900.'] }],
     ['the year 1901', { year: '1901' }, {}],
+    ['this year', { year: String(THIS_YEAR) }, {}],
+    [
+      'next year',
+      { day: '5', month: '3', year: String(THIS_YEAR + 1) },
+      { year: [`Year cannot be after ${THIS_YEAR}.`] },
+    ],
   ])('%s', (_name, date, messages) => {
     expect(messagesOf(date)).toEqual(messages);
   });
@@ -173,17 +181,26 @@ describe('SeparatedDateInputControlled', () => {
     ['MM', '13', '1'],
     ['DD', '0', ''],
     ['DD', '32', '3'],
-    [
-      'YYYY',
-      String(new Date().getFullYear() + 1),
-      String(new Date().getFullYear() + 1).slice(0, 3),
-    ],
   ])('the %s box refuses the keystroke that makes %s', async (placeholder, text, shown) => {
     await render(<DiagnosisForm />);
     for (let end = 1; end <= text.length; end += 1) {
       await type(placeholder, `${box(placeholder).props.value}${text[end - 1]}`);
     }
     expect(box(placeholder).props.value).toBe(shown);
+  });
+
+  it.each([
+    ['typed', (year: string) => [...year].map((_, end) => year.slice(0, end + 1))],
+    ['pasted', (year: string) => [year]],
+  ])('keeps a later year %s in its box and refuses it under the box', async (_how, steps) => {
+    await render(<DiagnosisForm />);
+    const year = String(THIS_YEAR + 1);
+    for (const text of steps(year)) await type('YYYY', text);
+    expect(box('YYYY').props.value).toBe(year);
+    await submit();
+    expect(
+      within(columnOf('YYYY')).getByText(`Year cannot be after ${THIS_YEAR}.`),
+    ).toBeOnTheScreen();
   });
 
   it('shows the box labels only without a group label', async () => {

@@ -14,7 +14,6 @@ export function SeparatedDateInputControlled({ label }: SeparatedDateInputContro
   const { control, getFieldState, clearErrors, trigger } =
     useFormContext<SeparatedDateFormValues>();
   const [day, month, year] = useWatch({ control, name: ['day', 'month', 'year'] });
-  const currentYear = new Date().getFullYear();
 
   // A rule that needed the emptied part no longer applies: drop its stale message.
   useEffect(() => {
@@ -58,7 +57,8 @@ export function SeparatedDateInputControlled({ label }: SeparatedDateInputContro
           <NumberInputControlled
             name="year"
             label={boxLabel('Year')}
-            inputProps={{ placeholder: 'YYYY', maxLength: 4, maxValue: currentYear }}
+            // A later year stays as typed or pasted: the schema says why it is refused.
+            inputProps={{ placeholder: 'YYYY', maxLength: 4 }}
           />
         </View>
       </View>

@@ -65,6 +65,14 @@ export function separatedDateSchemaRefine<TSchema extends z.ZodType<SeparatedDat
           message: 'Year must be greater than 1900.',
         });
       }
+      const currentYear = new Date().getFullYear();
+      if (hasYear && parseInt(year, 10) > currentYear) {
+        ctx.addIssue({
+          code: 'custom',
+          path: ['year'],
+          message: `Year cannot be after ${currentYear}.`,
+        });
+      }
       // A day past the month's end would later roll over into the next month.
       if (hasDay && hasMonth && hasYear) {
         const dayNumber = parseInt(day, 10);

@@ -24,11 +24,25 @@ function checkScope(scopes: unknown[], key: string, row: number): void {
   }
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function checkShown(row: Record<string, unknown>, index: number): void {
+  if (!isText(row.label)) throw new GuidelineTableError(`row ${index} has no label`);
+  if (!isText(row.color)) throw new GuidelineTableError(`row ${index} has no colour`);
+  if (!isText(row.conditionType)) {
+    throw new GuidelineTableError(`row ${index} has no condition type`);
+  }
+  if (!Array.isArray(row.exclusiveAdvices)) {
+    throw new GuidelineTableError(`row ${index} has no list of advices`);
+  }
+}
+
 /**
- * A server's stage table as it arrived, checked for what classification needs: every row
- * has a systolic and a diastolic scope with a numeric minimum and a numeric, null or
- * absent maximum. A table that fails is refused whole rather than classifying some
- * readings and silently leaving others without a stage.
+ * A server's stage table as it arrived, checked for what classification and the screens
+ * need: every row has a text label and colour, a condition type, a list of advices, and a
+ * systolic and a diastolic scope with a numeric minimum and a numeric, null or absent
+ * maximum. A table that fails is refused whole rather than classifying some readings and
+ * silently leaving others without a stage, or a screen failing on a row.
  */
 export function checkedGuidelineTable(answer: unknown): GraphStage[] {
   if (!Array.isArray(answer)) throw new GuidelineTableError('the answer is no list');
@@ -36,6 +50,7 @@ export function checkedGuidelineTable(answer: unknown): GraphStage[] {
     if (!isRecord(row) || !Array.isArray(row.scopes)) {
       throw new GuidelineTableError(`row ${index} has no scopes`);
     }
+    checkShown(row, index);
     checkScope(row.scopes, 'systolic', index);
     checkScope(row.scopes, 'diastolic', index);
   });

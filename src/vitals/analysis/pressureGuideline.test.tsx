@@ -18,7 +18,16 @@ import {
   useQueryPressureGuidelineSetting,
 } from '.';
 
-const row = (scopes: unknown) => ({ index: 0, label: 'Stage', color: '#34C759', scopes });
+const row = (scopes: unknown, fields: object = {}) => ({
+  index: 0,
+  label: 'Stage',
+  color: '#34C759',
+  conditionType: 'AND',
+  advice: '',
+  exclusiveAdvices: [],
+  scopes,
+  ...fields,
+});
 const systolic = { key: 'systolic', min: 0, max: 119 };
 const diastolic = { key: 'diastolic', min: 0, max: 79 };
 
@@ -42,6 +51,12 @@ describe('checkedGuidelineTable', () => {
     ['a missing minimum', [row([systolic, { key: 'diastolic', max: 79 }])]],
     ['a maximum that is a text', [row([systolic, { ...diastolic, max: '79' }])]],
     ['a row that is no record', [null]],
+    ['a row without a label', [row([systolic, diastolic], { label: undefined })]],
+    ['a label that is no text', [row([systolic, diastolic], { label: 3 })]],
+    ['a row without a colour', [row([systolic, diastolic], { color: null })]],
+    ['a row without a condition type', [row([systolic, diastolic], { conditionType: undefined })]],
+    ['a row without advices', [row([systolic, diastolic], { exclusiveAdvices: undefined })]],
+    ['advices that are no list', [row([systolic, diastolic], { exclusiveAdvices: {} })]],
   ])('refuses %s', (_case, answer: unknown) => {
     expect(() => checkedGuidelineTable(answer)).toThrow(GuidelineTableError);
   });

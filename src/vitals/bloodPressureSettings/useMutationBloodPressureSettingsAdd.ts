@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS, type BloodPressureSettings } from '@/api';
+import { cacheKey, QUERY_KEYS, singleRecordScope, type BloodPressureSettings } from '@/api';
 import { useToast } from '@/ui/toast';
 
 export const SETTINGS_SAVED_TOAST = 'Blood pressure settings have been successfully updated.';
@@ -29,6 +29,8 @@ export function useMutationBloodPressureSettingsAdd(
 
   return useMutation<SettingsId, Error, BloodPressureSettings>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_SETTINGS_ADD),
+    // Two saves reach the server in the order made, so the later one stays.
+    scope: singleRecordScope(SETTINGS_KEY),
     onSuccess: (result, settings) => {
       void queryClient.invalidateQueries({ queryKey: SETTINGS_KEY });
       showToast({ text1: SETTINGS_SAVED_TOAST });

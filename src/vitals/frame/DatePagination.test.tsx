@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatDate } from '@/ui/dates';
 
+import { inTimeZone } from '../../../jest/timeZone';
 import { DatePagination } from './DatePagination';
 
 const NOON_MARCH_10 = new Date(2026, 2, 10, 12, 0);
@@ -69,4 +70,27 @@ describe('DatePagination', () => {
     expect(reported(onDateChange).at(-1)).toBe('03-10-2026');
     expect(next()).toBeDisabled();
   });
+});
+
+describe('DatePagination over the clocks going forward in New York', () => {
+  inTimeZone('America/New_York');
+
+  it.each([
+    [1, ['03-08-2026', '03-07-2026']],
+    [7, ['03-03-2026', '02-25-2026']],
+    [30, ['02-08-2026', '01-10-2026']],
+  ])(
+    'with a span of %i days steps back by calendar days from 03-09 00:30',
+    async (subDays, ends) => {
+      jest.setSystemTime(new Date(2026, 2, 9, 0, 30));
+      const { onDateChange } = await renderPaging(subDays);
+      await act(() => fireEvent.press(previous()));
+      await act(() => fireEvent.press(previous()));
+      expect(reported(onDateChange)).toEqual(['03-09-2026', ...ends]);
+      // Forward again, the window ends on the day it left, at the same time of day.
+      await act(() => fireEvent.press(next()));
+      const [last] = onDateChange.mock.calls.at(-1) as [Date];
+      expect([formatDate(last), last.getHours(), last.getMinutes()]).toEqual([ends[0], 0, 30]);
+    },
+  );
 });

@@ -1,8 +1,9 @@
+import { addDays } from 'date-fns/addDays';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { calculateMilisecondsFromDay, formatDate } from '@/ui/dates';
+import { formatDate } from '@/ui/dates';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -30,10 +31,11 @@ export function DatePagination({ subDays, onDateChange }: DatePaginationProps) {
   const { endDate, resetAt } = page;
   const reportReset = useEffectEvent((date: Date) => onDateChange(date));
   useEffect(() => reportReset(resetAt), [resetAt]);
-  const step = calculateMilisecondsFromDay(paginationStepDays(subDays));
+  // Calendar days, as the label counts them: a day of 23 or 25 hours is still one day.
+  const step = paginationStepDays(subDays);
 
   const move = (direction: -1 | 1) => {
-    const next = new Date(endDate.getTime() + direction * step);
+    const next = addDays(endDate, direction * step);
     setPage((current) => ({ ...current, endDate: next }));
     onDateChange(next);
   };

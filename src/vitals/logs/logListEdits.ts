@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { subDays } from 'date-fns/subDays';
 
-import { removeRowsById, replaceRowById } from '@/api';
+import { undoRowChanges as undoListRowChanges, type RowChange as ApiRowChange } from '@/api';
 import { getDateFromSeparatedModel, type SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
@@ -13,20 +13,7 @@ export function readList<T>(queryClient: QueryClient, key: QueryKey): T[] {
   return queryClient.getQueryData<T[]>(key) ?? [];
 }
 
-/**
- * What one write changed in one cached list, enough to undo that change alone: the row as
- * the list held it before and after, null where the list did not hold it. Plain JSON.
- */
-export type RowChange<T> = {
-  key: QueryKey;
-  id: ReadingId;
-  before: T | null;
-  after: T | null;
-  listWasCached: boolean;
-};
-
-const rowOf = <T extends LogReading>(list: readonly T[], id: ReadingId): T | null =>
-  list.find((row) => row.id === id) ?? null;
+export type RowChange<T> = ApiRowChange<T>;
 
 /** Writes the changed list (an empty one when none was cached) and notes the row it concerns. */
 export function changeListRow<T extends LogReading>(
@@ -39,39 +26,25 @@ export function changeListRow<T extends LogReading>(
   const list = cached ?? [];
   const changed = change(list);
   queryClient.setQueryData(key, changed);
+  const rowOf = (rows: readonly T[]) => rows.find((row) => row.id === id) ?? null;
   return {
     key,
     id,
-    before: rowOf(list, id),
-    after: rowOf(changed, id),
+    before: rowOf(list),
+    after: rowOf(changed),
     listWasCached: cached !== undefined,
   };
 }
 
 /**
- * Undoes a failed write's own changes and nothing else: rows that other writes added,
- * confirmed or changed meanwhile stay, this row too when a later write changed it again.
- * A list the write created and left empty goes again.
+ * Undoes a failed write's own changes and nothing else (see the shared undo); a reading
+ * put back takes its place by date.
  */
 export function undoRowChanges<T extends LogReading>(
   queryClient: QueryClient,
   changes: readonly RowChange<T>[],
 ): void {
-  changes.forEach(({ key, id, before, after, listWasCached }) => {
-    const list = queryClient.getQueryData<T[]>(key);
-    // Dropped since, so it is fetched anew.
-    if (list === undefined) return;
-    if (JSON.stringify(rowOf(list, id)) !== JSON.stringify(after)) return;
-    let undone: T[];
-    if (before === null) undone = removeRowsById(list, 'id', id);
-    else if (after !== null) undone = replaceRowById(list, 'id', id, () => before);
-    else undone = withReading(list, before);
-    if (!listWasCached && undone.length === 0) {
-      queryClient.removeQueries({ queryKey: key, exact: true });
-    } else {
-      queryClient.setQueryData(key, undone);
-    }
-  });
+  undoListRowChanges(queryClient, changes, (list, reading) => withReading(list, reading));
 }
 
 export function withReading<T extends LogReading>(list: readonly T[], reading: T): T[] {

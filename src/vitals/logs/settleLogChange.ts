@@ -32,6 +32,15 @@ export function settleLogChange(
     void queryClient.invalidateQueries({ queryKey: keys.dashboard });
     if ((type === 'weight' || type === 'height') && isNewest) refetchProfile(queryClient);
   }
+  leaveForLogList(onNavigate, redirectScreen, days);
+}
+
+/** Back on the list's tab; the caches keep what the write changed. */
+export function leaveForLogList(
+  onNavigate: OnLogNavigation,
+  redirectScreen: LogListRoute,
+  days: number,
+): void {
   onNavigate({ kind: 'reset', screen: redirectScreen, params: { days } });
 }
 
@@ -64,5 +73,7 @@ export function useLogChangeSteps({
     todayKey: todayWindowKey(keys.list),
     handleSettled: () =>
       settleLogChange(queryClient, { keys, redirectScreen, type, isNewest, days, onNavigate }),
+    /** A request with no answer waits like an offline one: the user is back on the list. */
+    handleUnanswered: () => leaveForLogList(onNavigate, redirectScreen, days),
   };
 }

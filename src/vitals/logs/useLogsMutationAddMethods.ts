@@ -62,16 +62,20 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends LogAdd
   const todayKey = todayWindowKey(keys.list);
   const todayText = String(todayKey[todayKey.length - 1]);
 
-  const handleSettled = () => {
-    if (onlineManager.isOnline()) {
-      queryClient.removeQueries({ queryKey: keys.list });
-      void queryClient.invalidateQueries({ queryKey: keys.dashboard });
-    }
+  const leave = () => {
     if (PERSONAL_TYPES.includes(type)) {
       onNavigate({ kind: 'back' });
       return;
     }
     onNavigate({ kind: 'reset', screen: redirectScreen, params: { days } });
+  };
+
+  const handleSettled = () => {
+    if (onlineManager.isOnline()) {
+      queryClient.removeQueries({ queryKey: keys.list });
+      void queryClient.invalidateQueries({ queryKey: keys.dashboard });
+    }
+    leave();
   };
 
   return {
@@ -135,5 +139,8 @@ export function useLogsMutationAddMethods<T extends LogReading, B extends LogAdd
     },
 
     onSettled: () => handleSettled(),
+
+    /** A request with no answer waits like an offline one: the reading stays, marked, and the user moves on. */
+    onUnanswered: () => leave(),
   };
 }

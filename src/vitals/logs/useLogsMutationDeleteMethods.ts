@@ -18,7 +18,7 @@ export type DeleteLogContext<T> = {
 /** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
 export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogChangeSetup) {
   const { id, keys } = setup;
-  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled, handleUnanswered } =
     useLogChangeSteps(setup);
 
   return {
@@ -49,5 +49,7 @@ export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogCha
     },
 
     onSettled: () => handleSettled(),
+
+    onUnanswered: () => handleUnanswered(),
   };
 }

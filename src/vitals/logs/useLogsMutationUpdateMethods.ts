@@ -29,7 +29,7 @@ export function useLogsMutationUpdateMethods<
   B extends { date: SeparatedDate },
 >({ parser, ...setup }: UpdateMethodsOptions<T, B>) {
   const { id, keys } = setup;
-  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled } =
+  const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled, handleUnanswered } =
     useLogChangeSteps(setup);
 
   return {
@@ -80,5 +80,7 @@ export function useLogsMutationUpdateMethods<
     },
 
     onSettled: () => handleSettled(),
+
+    onUnanswered: () => handleUnanswered(),
   };
 }

@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { cacheKey } from '@/api';
+import { cacheKey, listRecordScope, useRecordWrite } from '@/api';
 import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 
 import { logCacheKeys, type LogType, type OnLogNavigation } from './logCacheKeys';
@@ -56,11 +54,19 @@ export function useLogAdd<T extends LogReading, A extends LogAddBody, U extends 
     days,
     onNavigate,
   });
-  return useMutation<string | number | undefined, Error, A, AddLogContext<T>>({
+  return useRecordWrite<string | number | undefined, A, AddLogContext<T>>({
     mutationKey: cacheKey.whole(log.writes.add),
     ...methods,
     onSuccess: (id, body, context) => methods.onSuccess(id, body, context, log.toasts.added),
   });
+}
+
+/** One reading's writes queue behind each other, so they reach the server in the order made. */
+function readingScope(
+  log: Pick<VitalLog<LogReading, LogAddBody, UpdateBody>, 'keys'>,
+  id: ReadingId,
+) {
+  return listRecordScope(cacheKey.whole(log.keys.listAll), id);
 }
 
 /** What an update or delete takes from the description and the form. */
@@ -88,8 +94,9 @@ export function useLogUpdate<T extends LogReading, A extends LogAddBody, U exten
     ...changeSetup(log, options),
     parser: log.cachedUpdate,
   });
-  return useMutation<void, Error, U, UpdateLogContext<T>>({
+  return useRecordWrite<void, U, UpdateLogContext<T>>({
     mutationKey: cacheKey.whole(log.writes.update),
+    scope: readingScope(log, options.id),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, log.toasts.updated),
   });
@@ -101,8 +108,9 @@ export function useLogDelete<T extends LogReading, A extends LogAddBody, U exten
   options: LogChangeOptions,
 ) {
   const methods = useLogsMutationDeleteMethods<T>(changeSetup(log, options));
-  return useMutation<void, Error, ReadingId, DeleteLogContext<T>>({
+  return useRecordWrite<void, ReadingId, DeleteLogContext<T>>({
     mutationKey: cacheKey.whole(log.writes.delete),
+    scope: readingScope(log, options.id),
     ...methods,
     onSuccess: (data, readingId, context) =>
       methods.onSuccess(data, readingId, context, log.toasts.deleted),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart, type stackDataItem } from 'react-native-gifted-charts';
 
 import { FormSkeleton } from '@/ui/skeletons';
@@ -8,6 +8,7 @@ import { theme } from '@/ui/theme';
 import { useUnitsData } from '@/ui/units';
 import { findMax } from '@/ui/utils';
 
+import { chartSpacing } from './chartLines';
 import { isLongChart } from './chartAxes';
 import { AREA_FILL } from './chartLook';
 import { ChartCaption, NoRecordsFound } from './ChartFrameParts';
@@ -15,6 +16,7 @@ import type { ChartPoint, LogChartProps } from './chartTypes';
 import { LineChart, styles as lineChartStyles } from './LineChart';
 import type { BloodPressureChartReading } from './bloodPressureChartData';
 import { useBloodPressureChartData } from './useBloodPressureChartData';
+import { useSlotRange } from './chartWindow';
 
 export type BloodPressureChartProps = Omit<
   LogChartProps<BloodPressureChartReading>,
@@ -30,6 +32,13 @@ const PRESSURE_MAX = 300;
 const PRESSURE_SECTIONS = 10;
 /** Overlays are laid out from the bar's slot and moved this far left. */
 const OVERLAY_SHIFT = 50;
+/** The bar chart's y-axis labels; its first bar stands one spacing after them. */
+const Y_AXIS_LABEL_WIDTH = 35;
+const BAR_LEADING = Y_AXIS_LABEL_WIDTH + SLOT_WIDTH - BAR_WIDTH;
+/** The line chart's space before its first point. */
+const LINE_LEADING = 20;
+/** The frame's inner space on either side of the scroll area. */
+const FRAME_PADDING = 16;
 
 /** Where the bubble of bar i stands in the content box. */
 export function bubblePosition(type: string, point: ChartPoint, index: number) {
@@ -66,6 +75,12 @@ export function BloodPressureChart({
   const isPressure = type === 'pressure';
   const contentWidth = SLOT_WIDTH * bars.length + CONTENT_EXTRA_WIDTH;
   const shownPoint = shown === undefined ? undefined : bars[shown];
+  const { width: windowWidth } = useWindowDimensions();
+  // Only the bars near the visible part are mounted; the scroll width still counts them all.
+  const barRange = useSlotRange(
+    { count: bars.length, slot: SLOT_WIDTH, leading: BAR_LEADING },
+    windowWidth - 2 * FRAME_PADDING,
+  );
 
   return (
     <View style={styles.frame} testID="blood-pressure-chart">
@@ -73,7 +88,14 @@ export function BloodPressureChart({
       {loading ? (
         <FormSkeleton />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={barRange.onScroll}
+          onLayout={barRange.onLayout}
+          testID="blood-pressure-chart-scroll"
+        >
           <View
             style={[styles.content, { width: contentWidth }]}
             testID="blood-pressure-chart-content"
@@ -82,7 +104,13 @@ export function BloodPressureChart({
             {bars.length === 0 ? (
               <NoRecordsFound />
             ) : isPressure ? (
-              <PressureBars bars={bars} width={contentWidth} onPress={toggle} />
+              <PressureBars
+                bars={bars}
+                first={barRange.first}
+                last={barRange.last}
+                width={contentWidth}
+                onPress={toggle}
+              />
             ) : (
               <PulseLine bars={bars} days={days} scrollToIndex={scrollToIndex} onPress={toggle} />
             )}
@@ -101,16 +129,23 @@ export function BloodPressureChart({
   );
 }
 
+/** Bars `first` through `last`, each where it stands among all the bars. */
 function PressureBars({
   bars,
+  first,
+  last,
   width,
   onPress,
 }: {
   bars: ChartPoint[];
+  first: number;
+  last: number;
   width: number;
   onPress: (index: number) => void;
 }) {
-  const stackData = bars.map((point, index): stackDataItem => {
+  const shown = bars.slice(first, last + 1);
+  const stackData = shown.map((point, slot): stackDataItem => {
+    const index = first + slot;
     const value = point.value ?? 0;
     const diastolic = point.diaValue ?? 0;
     return {
@@ -147,22 +182,25 @@ function PressureBars({
         barBorderRadius={4}
         xAxisThickness={0}
         yAxisThickness={0}
+        yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
         yAxisTextStyle={lineChartStyles.axisText}
         xAxisLabelTextStyle={lineChartStyles.axisText}
         width={width}
+        // The bars before the mounted ones stand as space.
+        initialSpacing={BAR_LEADING - Y_AXIS_LABEL_WIDTH + SLOT_WIDTH * first}
         disableScroll
         isAnimated={false}
         // The axis labels fade in after this delay, from a timer the chart never clears.
         animationDuration={0}
       />
-      {bars.map((point, index) => (
+      {shown.map((point, slot) => (
         <Typography
-          key={index}
+          key={first + slot}
           style={[
             styles.diastolicLabel,
             {
               bottom: (point.diaValue ?? 0) + 15,
-              left: SLOT_WIDTH * index + 115 - OVERLAY_SHIFT,
+              left: SLOT_WIDTH * (first + slot) + 115 - OVERLAY_SHIFT,
             },
           ]}
         >
@@ -173,6 +211,7 @@ function PressureBars({
   );
 }
 
+/** The pulse line, drawn only near the part its own scroll shows; the y maximum is the whole window's. */
 function PulseLine({
   bars,
   days,
@@ -184,10 +223,16 @@ function PulseLine({
   scrollToIndex?: number;
   onPress: (index: number) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const spacing = chartSpacing(days, width);
+  const { first, last, onScroll } = useSlotRange(
+    { count: bars.length, slot: spacing, leading: LINE_LEADING },
+    width,
+  );
   const values = bars.map((point) => ({ ...point, value: point.value ?? 0 }));
   return (
     <LineChart
-      data={values}
+      data={values.slice(first, last + 1)}
       areaChart
       thickness={4}
       // The first line's own colour props: the app chart sets those, which win over `color`.
@@ -202,7 +247,11 @@ function PulseLine({
       startIndex={0}
       scrollToIndex={scrollToIndex}
       daysDisplayType={days}
-      onPress={(_item: unknown, index: number) => onPress(index)}
+      // The points before and after the drawn ones stand as space, so the scroll spans them all.
+      initialSpacing={LINE_LEADING + spacing * first}
+      endSpacing={LINE_LEADING + spacing * (bars.length - 1 - last)}
+      onScroll={onScroll}
+      onPress={(_item: unknown, index: number) => onPress(first + index)}
     />
   );
 }

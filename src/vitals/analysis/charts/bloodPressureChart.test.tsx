@@ -12,6 +12,8 @@ import { graphStages } from '../stageTables';
 import { BloodPressureChart, bubblePosition } from './BloodPressureChart';
 import { bloodPressureChartData, type BloodPressureChartReading } from './bloodPressureChartData';
 import { BloodPressureChartTooltip } from './BloodPressureChartTooltip';
+import { chartSpacing } from './chartLines';
+import { slotRange } from './chartWindow';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -267,5 +269,102 @@ describe('BloodPressureChart', () => {
     expect(screen.getByTestId('blood-pressure-chart-bubble')).toBeOnTheScreen();
     await rerender(next);
     expect(screen.queryByTestId('blood-pressure-chart-bubble')).toBeNull();
+  });
+});
+
+describe('the mounted slots of a sideways plot', () => {
+  const bars = { count: 2191, slot: 50, leading: 63 };
+  it.each<[string, { count: number; slot: number; leading: number }, number, number, object]>([
+    [
+      'at the start: the view and one more width, in blocks of 8',
+      bars,
+      0,
+      358,
+      { first: 0, last: 15 },
+    ],
+    ['a screen back and a screen on', bars, 5000, 358, { first: 88, last: 119 }],
+    ['scrolled to the end', bars, 50 * 2191 + 240 - 358, 358, { first: 2176, last: 2190 }],
+    [
+      'past the end, after the plot shrank',
+      { ...bars, count: 42 },
+      50 * 2191,
+      358,
+      { first: 24, last: 41 },
+    ],
+    ['fewer slots than the view', { ...bars, count: 3 }, 0, 358, { first: 0, last: 2 }],
+    ['no slots', { ...bars, count: 0 }, 0, 358, { first: 0, last: -1 }],
+  ])('%s', (_case, layout, offset, viewport, range) => {
+    expect(slotRange(layout, offset, viewport)).toEqual(range);
+  });
+
+  it('keep the view inside the range wherever the plot is scrolled', () => {
+    for (let offset = 0; offset <= 50 * 2191; offset += 137) {
+      const { first, last } = slotRange(bars, offset, 358);
+      const shown = Math.min(offset, 50 * 2191 + 63 - 358);
+      expect(63 + 50 * first).toBeLessThanOrEqual(Math.max(shown, 63));
+      expect(63 + 50 * (last + 1)).toBeGreaterThanOrEqual(Math.min(shown + 358, 63 + 50 * 2191));
+    }
+  });
+});
+
+describe('BloodPressureChart over a long window', () => {
+  const DAYS = 200;
+  const yearOfReadings = Array.from({ length: DAYS }, (_, index) =>
+    reading(index === DAYS - 1 ? [190, 125] : [110, 70], new Date(2026, 2, 10 - index, 9)),
+  );
+  const mountedBars = () => screen.queryAllByTestId(/^blood-pressure-bar-/);
+  const scrollTo = (x: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('blood-pressure-chart-scroll'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      }),
+    );
+
+  it('mounts the bars near view, spans them all, and draws the oldest once scrolled there', async () => {
+    await renderChart({ data: yearOfReadings, days: 3 });
+    expect(contentStyle().width).toBe(50 * DAYS + 240);
+    expect(screen.getByTestId('blood-pressure-bar-0')).toBeOnTheScreen();
+    expect(mountedBars().length).toBeLessThan(DAYS / 4);
+    expect(screen.queryByTestId(`blood-pressure-bar-${DAYS - 1}`)).toBeNull();
+
+    await scrollTo(50 * DAYS + 240 - 718);
+    expect(screen.queryByTestId('blood-pressure-bar-0')).toBeNull();
+    expect(barText(DAYS - 1)).toBe(190);
+    // Its diastolic value stands under the bar's own slot.
+    expect(flatStyle(screen.getByText('125'))).toMatchObject({
+      bottom: 140,
+      left: 50 * (DAYS - 1) + 65,
+    });
+    await act(() => fireEvent.press(screen.getByTestId(`blood-pressure-bar-${DAYS - 1}`)));
+    expect(bubbleText()).toBe('Hypertensive Crisis');
+    expect(bubblePlace()).toMatchObject({ left: 50 * (DAYS - 1) + 30 });
+  });
+
+  it('draws the pulse line near its own scroll, the y maximum that of the whole window', async () => {
+    // Two readings a day for a year; the oldest day's pulse is the highest.
+    const readings = 730;
+    const data = Array.from({ length: readings }, (_, index) =>
+      reading([110, 70], new Date(2026, 2, 10 - Math.floor(index / 2), index % 2 ? 9 : 18), {
+        pulse: index >= readings - 2 ? 150 : 60,
+      }),
+    );
+    await renderChart({ data, type: 'heart rate', days: 3 });
+    const dayLabels = () => screen.queryAllByText(/^\d\d\/\d\d$/);
+    const lineScroll = () =>
+      screen.container.queryAll(
+        (node) =>
+          node.type === 'RCTScrollView' && node.props.testID !== 'blood-pressure-chart-scroll',
+      )[0]!;
+    expect(dayLabels().length).toBeLessThan(readings / 2);
+    expect(screen.queryAllByText('03/11')).toHaveLength(0);
+    // The y axis tops out at the oldest pulse + 20, though that point is not drawn.
+    expect(screen.getByText('170')).toBeOnTheScreen();
+
+    const end = 20 + chartSpacing(3, 750) * readings;
+    await act(() =>
+      fireEvent.scroll(lineScroll(), { nativeEvent: { contentOffset: { x: end, y: 0 } } }),
+    );
+    expect(screen.getAllByText('03/11')).toHaveLength(2);
+    expect(dayLabels().length).toBeLessThan(readings / 2);
   });
 });

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
 
-import { AUTH_KEYS, SIGN_IN_KEYS, useSignupStore } from '@/auth';
-import { http } from '@/api';
+import { AUTH_KEYS, AuthProvider, SIGN_IN_KEYS, useAuth, useSignupStore } from '@/auth';
+import { AbstractHttpService, http } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStore } from '@/platform/secureStore';
 
+import { recordingServer } from '../../../jest/recordingServer';
 import { handleLogout, LOG_OUT_WAIT_MS } from './handleLogout';
 
 const storedItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -110,4 +114,43 @@ describe('handleLogout', () => {
     await done;
     expect(useSignupStore.getState().isLogged).toBe(false);
   });
+});
+
+describe('a refusal answered while log-out runs', () => {
+  const server = recordingServer();
+  beforeAll(() => http.extend({ prefixUrl: server.prefixUrl() }));
+  const probe = new (class extends AbstractHttpService {
+    read = () => this.http.get('probe').then(this.resolve).catch(this.reject);
+  })(http);
+
+  it.each([401, 403])(
+    'a %i while the keys are being deleted leaves http without a bearer',
+    async (status) => {
+      // An earlier version's expiry beside the token: the check on a refusal accepts it.
+      storedItems.set(AUTH_KEYS.ID_TOKEN, 'a-token');
+      storedItems.set(AUTH_KEYS.EXPIRES_ON, String(Math.floor(Date.now() / 1000) + 3600));
+      const client = new QueryClient();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>
+          <AuthProvider>{children}</AuthProvider>
+        </QueryClientProvider>
+      );
+      const { result } = await renderHook(() => useAuth(), { wrapper });
+      let deleted = () => {};
+      const deletion = new Promise<void>((resolve) => (deleted = resolve));
+      const deleteItem = secureStore.deleteItemAsync.bind(secureStore);
+      jest
+        .spyOn(secureStore, 'deleteItemAsync')
+        .mockImplementation((key) => deletion.then(() => deleteItem(key)));
+      server.answerWith({ status, body: { message: 'Unauthorized' } });
+
+      const loggingOut = handleLogout(result.current.clearSessionData);
+      await expect(probe.read()).rejects.toEqual({ message: 'Unauthorized' });
+      deleted();
+      await loggingOut;
+
+      expect(http.headers.Authorization).toBeUndefined();
+      expect(storedItems.size).toBe(0);
+    },
+  );
 });

@@ -1,0 +1,49 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { communicateError, NoAnswerError } from '../http/ApiError';
+import { useRecordWrite } from './useRecordWrite';
+
+const noAnswer = () => communicateError(new NoAnswerError(new TypeError('fetch failed')));
+const refusal = () => ({ message: 'Refused' });
+
+async function setup(failures: unknown[]) {
+  const client = new QueryClient({
+    defaultOptions: { mutations: { gcTime: Infinity, retry: (count) => count < 3, retryDelay: 1 } },
+  });
+  const mutationFn = jest.fn(() => {
+    const failure = failures.shift();
+    // The clients reject with their error records, not with Error objects.
+    return failure ? Promise.reject(failure as Error) : Promise.resolve();
+  });
+  const onUnanswered = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = await renderHook(
+    () => useRecordWrite<void, { name: string }>({ mutationFn, onUnanswered }),
+    { wrapper },
+  );
+  return { hook, mutationFn, onUnanswered };
+}
+
+describe('useRecordWrite', () => {
+  it('moves on once when the request first got no answer, however often it is tried', async () => {
+    const { hook, onUnanswered } = await setup([noAnswer(), noAnswer()]);
+    await act(() => hook.result.current.mutate({ name: 'Peanut' }));
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    expect(onUnanswered).toHaveBeenCalledTimes(1);
+    expect(onUnanswered).toHaveBeenCalledWith({ name: 'Peanut' });
+  });
+
+  it.each([
+    ['an answer, a refusal included', [refusal()]],
+    ['no failure', []],
+  ])('does not move on after %s', async (_case, failures) => {
+    const { hook, onUnanswered } = await setup(failures);
+    await act(() => hook.result.current.mutate({ name: 'Peanut' }));
+    await waitFor(() => expect(hook.result.current.isPending).toBe(false));
+    expect(onUnanswered).not.toHaveBeenCalled();
+  });
+});
