@@ -15,7 +15,7 @@ test('a caregiver service and a home address saved from the profile area', async
 
   await page.getByRole('switch').nth(1).click();
   await page.getByRole('textbox', { name: 'Service name' }).first().fill('Rehab Co');
-  await page.getByRole('textbox', { name: 'Phone number' }).nth(1).fill('3035550100');
+  await page.getByRole('textbox', { name: 'Phone number' }).nth(1).pressSequentially('3035550100');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Caregiver information has been successfully added.')).toBeVisible();
   await expect(page.getByTestId('my-profile')).toBeVisible();
