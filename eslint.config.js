@@ -86,6 +86,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app shell draws the features: they take types from it, never code, which would
+    // close a circle of imports through the later screens' list.
+    files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*'],
+              allowTypeImports: true,
+              message: 'Features take only types from the app shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Navigators require each screen's module when the screen first opens (getComponent).
     files: [
       'src/**/*Navigation.tsx',

@@ -95,3 +95,57 @@ test('Home invites a user without readings to the medical logs, and the search f
   await spO2.click();
   await expect(page.getByRole('textbox', { name: 'SpO2', exact: true })).toBeVisible();
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 400, height: 860 } });
+
+  test('a wheel swipe of the carousel rests on a whole page, its dot marked', async ({
+    page,
+    request,
+  }) => {
+    const token = await newUserToken(request, `home-swipe-${Date.now()}@example.com`);
+    await seed(request, token, 'saturation', {
+      date: daysAgo(0),
+      saturationValue: '96',
+      explanation: null,
+    });
+    await seed(request, token, 'weight', {
+      date: daysAgo(1),
+      explanation: '',
+      currentPounds: '154.32',
+      currentKilograms: '70',
+      unitType: 'Kilogram',
+    });
+    await seed(request, token, 'height', {
+      date: daysAgo(1),
+      explanation: '',
+      currentFeet: 5,
+      currentInch: 10,
+      currentTotalInches: 70,
+      currentCentimeters: 178,
+      unitType: 'FeetInch',
+    });
+    await openSignedIn(page, token);
+    const pager = page.getByTestId('medical-logs-pager');
+    await expect(dots(page)).toHaveCount(3);
+    await pager.scrollIntoViewIfNeeded();
+    const box = await pager.boundingBox();
+    // Over the cards' titles: the charts below them scroll on their own.
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 20);
+    const scrolled = () => pager.evaluate((scroller) => scroller.scrollLeft);
+    // Each page is the window less 32 wide, and the next starts 8 after it.
+    const step = 400 - 32 + 8;
+
+    // Past half a page: on to the next page's start.
+    await page.mouse.wheel(step * 0.6, 0);
+    await expect.poll(scrolled).toBe(step);
+    await expect(dots(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Weight', exact: true })).toBeInViewport();
+
+    // Back a page and a third: the first page's start, never in between.
+    await page.mouse.wheel(-step * 1.3, 0);
+    await expect.poll(scrolled).toBe(0);
+    await expect(dots(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'SpO2', exact: true })).toBeInViewport();
+  });
+});

@@ -39,3 +39,29 @@ test('on a short screen the hub scrolls to its last row, whose lone tile keeps a
   await goals.click();
   await expect(page.getByRole('button', { name: 'Advanced Care Planning' })).toBeVisible();
 });
+
+test('the hub opened while its code is held back shows the busy indicator, then the hub', async ({
+  page,
+  request,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/laterScreens-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openSignedIn(page, await demoToken(request));
+  await page.getByRole('button', { name: 'Add medical data' }).click();
+
+  const waiting = page.getByTestId('screen-on-its-way');
+  await expect(waiting.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('This screen opens once you are back online.')).toHaveCount(0);
+  await page.context().setOffline(true);
+  await expect(page.getByText('This screen opens once you are back online.')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByText('This screen opens once you are back online.')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('add-medical-data-home')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { typeReading } from './bloodPressureForm';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
@@ -115,3 +115,99 @@ test('the blood-sugar, SpO2 and weight charts draw the seeded readings', async (
   await expect(weightChart.getByText('8 AM', { exact: true })).toBeVisible();
   await expect(weightChart.locator('circle[fill="#4F56FD"]')).toHaveCount(1);
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 400, height: 860 } });
+
+  test('the blood-sugar Day tab after the week draws a line through its own readings only', async ({
+    page,
+    request,
+  }) => {
+    const token = await newUserToken(request, `sugar-day-${Date.now()}@example.com`);
+    await seed(request, token, 'blood-sugar', sugar(4.2, dateAt(8, 10, 3)));
+    await seed(request, token, 'blood-sugar', sugar(6.1, dateAt(18, 15, 1)));
+    await seed(request, token, 'blood-sugar', sugar(5.4, dateAt(7, 15)));
+    await seed(request, token, 'blood-sugar', sugar(7.8, dateAt(12, 15)));
+    await openSignedIn(page, token);
+    await page.getByRole('button', { name: 'Blood sugar', exact: true }).click();
+
+    const chart = inList(page, 'blood-sugar-chart');
+    await expect(chart.locator('circle')).toHaveCount(4);
+    await page.getByText('Day', { exact: true }).click();
+    await expect(page.getByText('(2 readings)')).toBeVisible();
+    await expect(chart.locator('circle')).toHaveCount(2);
+    await expect.poll(() => strayCorners(chart)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Previous period' }).click();
+    await expect(chart.locator('circle')).toHaveCount(1);
+    await expect(chart.getByText('6 PM', { exact: true })).toBeVisible();
+    await expect.poll(() => strayCorners(chart)).toEqual([]);
+  });
+
+  test('a 30-day SpO2 chart shows its three date labels whole', async ({ page, request }) => {
+    const token = await newUserToken(request, `spo2-labels-${Date.now()}@example.com`);
+    await seed(request, token, 'saturation', {
+      date: dateAt(9, 0),
+      saturationValue: '96',
+      explanation: null,
+    });
+    await openSignedIn(page, token);
+    await page.getByRole('button', { name: 'SpO2', exact: true }).click();
+    await page.getByText('30 Days', { exact: true }).click();
+
+    const chart = inList(page, 'saturation-chart');
+    for (const daysBack of [29, 15, 0]) {
+      const label = chart.getByText(chartDate(daysBack), { exact: true });
+      await expect(label).toBeVisible();
+      expect(await cutWidth(label)).toBe(0);
+    }
+  });
+});
+
+/** A date as the day axis writes it: two-digit month, a slash, two-digit day. */
+function chartDate(daysBack: number) {
+  const date = new Date();
+  date.setDate(date.getDate() - daysBack);
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+}
+
+/**
+ * The corners of the drawn sugar line that stand off the straight runs between its dots,
+ * in the chart's own drawing space: none when the line joins the window's readings only.
+ */
+const strayCorners = (chart: Locator) =>
+  chart.evaluate((root) => {
+    const centre = (dot: Element) => ['cx', 'cy'].map((name) => Number(dot.getAttribute(name)));
+    const dots = [...root.querySelectorAll('circle')].map(centre).sort((a, b) => a[0]! - b[0]!);
+    const line = [...root.querySelectorAll('path')].find(
+      (path) => path.getAttribute('stroke') === '#4F56FD',
+    );
+    const corners = (line?.getAttribute('d')?.match(/-?[\d.]+ -?[\d.]+/g) ?? []).map((pair) =>
+      pair.split(' ').map(Number),
+    );
+    return corners.filter(([x, y]) => {
+      const after = dots.findIndex(([dotX]) => dotX! >= x! - 0.5);
+      const [x1, y1] = dots[Math.max(after - 1, 0)] ?? [NaN, NaN];
+      const [x2, y2] = dots[after] ?? [NaN, NaN];
+      if (Math.abs(x2! - x!) < 0.5) return Math.abs(y2! - y!) > 0.5;
+      if (after <= 0) return true;
+      const onRun = y1! + ((y2! - y1!) * (x! - x1!)) / (x2! - x1!);
+      return Math.abs(onRun - y!) > 0.5;
+    });
+  });
+
+/** How much of a text its box cuts off, by its own width and the chart's visible area. */
+const cutWidth = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect();
+    let cut = Math.max(element.scrollWidth - element.clientWidth, 0);
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowX === 'visible') continue;
+      const shown = box.getBoundingClientRect();
+      cut += Math.max(shown.left - drawn.left, 0) + Math.max(drawn.right - shown.right, 0);
+    }
+    return Math.round(cut);
+  });

@@ -17,6 +17,10 @@ export type FamilyWriteCase = {
   family: string;
   /** Where the family's records are posted, below the API prefix; a record's path adds its id. */
   path: string;
+  /** How an update is sent to the record's path; PUT unless told. */
+  updateMethod?: 'PUT' | 'POST';
+  /** Where the list is read; the path's `/all` unless told. */
+  listPath?: string;
   /** The screen every write of the family ends on. */
   listRoute: string;
   /** Stores a record of that name in dev-api. */
@@ -30,17 +34,38 @@ export type FamilyWriteCase = {
   useWrites: (id: string | undefined) => {
     add: (name: string) => void;
     update: (name: string) => void;
+    /** The record's delete, for the tables that take one. */
+    remove?: () => void;
   };
 };
 
 const nameOf = (rows: CachedNamedRow[], id: string) => rows.find((row) => row.id === id)?.name;
 
-/** The faults, one `describe` over the cases; the file's dev-api and caught alerts given. */
-export function describeFamilyWriteFaults(
-  api: SignedInApi,
-  alerts: () => jest.SpyInstance,
-  cases: FamilyWriteCase[],
-) {
+/** A test client with the app's rule for writes without an answer, a quarter as slow. */
+export function retryingClient(): QueryClient {
+  const client = testQueryClient();
+  const defaults = client.getDefaultOptions();
+  // A first delay still long enough to look in between.
+  client.setDefaultOptions({
+    ...defaults,
+    mutations: {
+      ...defaults.mutations,
+      retry: retryUnanswered,
+      retryDelay: (count) => restoredRetryDelay(count) / 4,
+    },
+  });
+  return client;
+}
+
+export const updateMethodOf = (writeCase: FamilyWriteCase) => writeCase.updateMethod ?? 'PUT';
+export const listPathOf = (writeCase: FamilyWriteCase) =>
+  writeCase.listPath ?? `${writeCase.path}/all`;
+
+/**
+ * What the fault tables stand on: the file's one steering of requests, a client with the
+ * family's list read, and the family's writes on a form screen over its list screen.
+ */
+export function familyWriteFrame(api: SignedInApi) {
   const steering = steerRequests();
 
   async function listedClient(writeCase: FamilyWriteCase, client = testQueryClient()) {
@@ -55,18 +80,31 @@ export function describeFamilyWriteFaults(
     ids: (string | undefined)[],
   ) {
     const navigation = createNavigationContainerRef<ParamListBase>();
-    const { result } = await renderHook(() => ids.map((id) => writeCase.useWrites(id)), {
+    const { result, unmount } = await renderHook(() => ids.map((id) => writeCase.useWrites(id)), {
       wrapper: stackWrapper(client, {
         screen: 'RecordForm',
         others: [writeCase.listRoute],
         navigation,
       }),
     });
-    return { writes: result, route: () => navigation.getCurrentRoute()?.name };
+    return { writes: result, route: () => navigation.getCurrentRoute()?.name, unmount };
   }
 
   const settled = (client: QueryClient) => waitFor(() => expect(client.isMutating()).toBe(0));
 
+  return { steering, listedClient, renderWrites, settled };
+}
+
+/**
+ * The faults, one `describe` over the cases; the file's dev-api and caught alerts given, and
+ * its frame when the file steers requests for tables of its own too.
+ */
+export function describeFamilyWriteFaults(
+  api: SignedInApi,
+  alerts: () => jest.SpyInstance,
+  cases: FamilyWriteCase[],
+  { steering, listedClient, renderWrites, settled } = familyWriteFrame(api),
+) {
   describe('record writes', () => {
     it.each(cases)(
       '$family: a refused update beside an accepted one undoes only its own row',
@@ -75,9 +113,10 @@ export function describeFamilyWriteFaults(
         writeCase.store('r2', 'Second');
         const client = await listedClient(writeCase);
         // Held, so no read of the list replaces the cached rows before they are looked at.
-        const releaseReads = steering.hold('GET', `${writeCase.path}/all`, Infinity);
-        const releaseSecond = steering.hold('PUT', `${writeCase.path}/r2`);
-        await api.refuseNext('PUT', `${writeCase.path}/r1`);
+        const update = updateMethodOf(writeCase);
+        const releaseReads = steering.hold('GET', listPathOf(writeCase), Infinity);
+        const releaseSecond = steering.hold(update, `${writeCase.path}/r2`);
+        await api.refuseNext(update, `${writeCase.path}/r1`);
         const { writes } = await renderWrites(client, writeCase, ['r1', 'r2']);
 
         await act(() => {
@@ -100,7 +139,8 @@ export function describeFamilyWriteFaults(
       async (writeCase) => {
         writeCase.store('r1', 'First');
         const client = await listedClient(writeCase);
-        const releaseFirst = steering.hold('PUT', `${writeCase.path}/r1`);
+        const update = updateMethodOf(writeCase);
+        const releaseFirst = steering.hold(update, `${writeCase.path}/r1`);
         const { writes } = await renderWrites(client, writeCase, ['r1']);
 
         await act(() => {
@@ -113,8 +153,8 @@ export function describeFamilyWriteFaults(
 
         await settled(client);
         expect(api.writes().map(({ method, url }) => [method, url])).toEqual([
-          ['PUT', `${writeCase.path}/r1`],
-          ['PUT', `${writeCase.path}/r1`],
+          [update, `${writeCase.path}/r1`],
+          [update, `${writeCase.path}/r1`],
         ]);
         expect(writeCase.storedNames()).toEqual(['Edited twice']);
         expect(alerts()).not.toHaveBeenCalled();
@@ -124,18 +164,7 @@ export function describeFamilyWriteFaults(
     it.each(cases)(
       '$family: an add whose request got no answer moves the screen on, stays and is sent once',
       async (writeCase) => {
-        const client = testQueryClient();
-        const defaults = client.getDefaultOptions();
-        // The app's rule, with a first delay long enough to look in between.
-        client.setDefaultOptions({
-          ...defaults,
-          mutations: {
-            ...defaults.mutations,
-            retry: retryUnanswered,
-            retryDelay: (count) => restoredRetryDelay(count) / 4,
-          },
-        });
-        await listedClient(writeCase, client);
+        const client = await listedClient(writeCase, retryingClient());
         steering.loseNext('POST', writeCase.path);
         const { writes, route } = await renderWrites(client, writeCase, [undefined]);
 
@@ -156,7 +185,12 @@ export function describeFamilyWriteFaults(
     it.each(
       cases.flatMap((writeCase) => [
         { ...writeCase, write: 'add' as const, method: 'POST', at: writeCase.path },
-        { ...writeCase, write: 'update' as const, method: 'PUT', at: `${writeCase.path}/r1` },
+        {
+          ...writeCase,
+          write: 'update' as const,
+          method: updateMethodOf(writeCase),
+          at: `${writeCase.path}/r1`,
+        },
       ]),
     )(
       '$family: an $write answered as the connection drops ends on the list at once',

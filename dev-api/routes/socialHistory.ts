@@ -3,35 +3,73 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import {
+  failedCheck,
+  SOCIAL_HISTORY_RULES,
+  type TextCheck,
+  type TextRule,
+} from '../../src/medical-data/social/socialHistoryRules';
+
 import { requireSignIn, signedInUser } from '../auth';
 import type { RouteOptions } from '../server';
 
-import { asFields, idText, readBody, refuse, requiredText, textOrNull } from './fields';
+import { asFields, idText, isRequired, readBody, refuse, requiredText, textOrNull } from './fields';
 
 type Group = 'Smoking' | 'Alcohol' | 'RecreationalDrugUse' | 'Occupation';
 type Detail = 'status' | 'dateLength' | 'frequency' | 'quantity' | 'route' | 'explanation';
 
-// Each group's list key in the answer and the details its items keep, in their order.
-const GROUPS: Record<Group, { list: string; details: readonly Detail[] }> = {
-  Smoking: { list: 'smoking', details: ['status', 'dateLength', 'frequency', 'explanation'] },
+// Each group's list key in the answer, the details its items keep, in their order, and
+// whether its type is typed rather than chosen from a list.
+const GROUPS: Record<Group, { list: string; details: readonly Detail[]; typed: boolean }> = {
+  Smoking: {
+    list: 'smoking',
+    details: ['status', 'dateLength', 'frequency', 'explanation'],
+    typed: false,
+  },
   Alcohol: {
     list: 'alcohol',
     details: ['status', 'dateLength', 'frequency', 'explanation', 'quantity'],
+    typed: false,
   },
   RecreationalDrugUse: {
     list: 'recreationalDrugUse',
     details: ['route', 'status', 'dateLength', 'frequency', 'explanation'],
+    typed: true,
   },
-  Occupation: { list: 'occupation', details: ['status', 'dateLength', 'explanation'] },
+  Occupation: { list: 'occupation', details: ['status', 'dateLength', 'explanation'], typed: true },
 };
 
-const TYPE_MAX_LENGTH = 60;
+// A chosen type is held to the length of a typed one.
+const TYPE_MAX_LENGTH = SOCIAL_HISTORY_RULES.typedType.maxLength;
 const MAX_LENGTH: Partial<Record<Detail, number>> = {
   frequency: 50,
   route: 50,
-  quantity: 6,
   explanation: 240,
 };
+
+const RULE_MESSAGES: Record<TextCheck, (field: string, rule: TextRule) => string> = {
+  minTrimmedLength: (field, rule) =>
+    `The ${field} field must hold at least ${rule.minTrimmedLength} characters besides blanks.`,
+  maxLength: (field, rule) => `The ${field} field must not exceed ${rule.maxLength} characters.`,
+  digitsOnly: (field) => `The ${field} field must hold digits only.`,
+};
+
+/** A text that keeps to a rule the forms share. */
+const ruledText = (field: string, rule: TextRule) =>
+  z.string({ error: isRequired }).superRefine((text, context) => {
+    const check = failedCheck(rule, text);
+    if (check) context.addIssue({ code: 'custom', message: RULE_MESSAGES[check](field, rule) });
+  });
+
+const CHOSEN_TYPE = requiredText.max(TYPE_MAX_LENGTH, {
+  error: `The type field must not exceed ${TYPE_MAX_LENGTH} characters.`,
+});
+const TYPED_TYPE = ruledText('type', SOCIAL_HISTORY_RULES.typedType);
+
+/** The quantity: left out or null reads as null. */
+const QUANTITY = ruledText('quantity', SOCIAL_HISTORY_RULES.quantity)
+  .nullish()
+  .transform((text) => text ?? null);
 
 type ItemFields = { type: string } & Partial<Record<Detail, string | null>>;
 type SocialHistoryItem = { id: string; group: Group } & ItemFields;
@@ -46,25 +84,23 @@ const GROUP_FIELD = z.object({
  * The stored fields of an item of a group with `details`. A detail left out is cleared;
  * an empty text stays an empty text, as the forms send it.
  */
-const itemFields = (details: readonly Detail[]) =>
+const itemFields = (details: readonly Detail[], typed: boolean) =>
   z
     .object({
-      type: requiredText.max(TYPE_MAX_LENGTH, {
-        error: `The type field must not exceed ${TYPE_MAX_LENGTH} characters.`,
-      }),
+      type: typed ? TYPED_TYPE : CHOSEN_TYPE,
       ...(Object.fromEntries(
-        details.map((detail) => [detail, textOrNull(MAX_LENGTH[detail])]),
+        details.map((detail) => [
+          detail,
+          detail === 'quantity' ? QUANTITY : textOrNull(MAX_LENGTH[detail]),
+        ]),
       ) as Record<Detail, ReturnType<typeof textOrNull>>),
     })
     .refine(({ status }) => status === null || status === 'Current' || status === 'Former', {
       error: 'The status field must be Current, Former or null.',
-    })
-    .refine(({ quantity }) => typeof quantity !== 'string' || /^\d*$/.test(quantity), {
-      error: 'The quantity field must hold digits only.',
     });
 
 const ITEM_FIELDS = Object.fromEntries(
-  Object.entries(GROUPS).map(([group, { details }]) => [group, itemFields(details)]),
+  Object.entries(GROUPS).map(([group, { details, typed }]) => [group, itemFields(details, typed)]),
 ) as Record<Group, ReturnType<typeof itemFields>>;
 
 export const socialHistoryRoutes: FastifyPluginCallback<RouteOptions> = (app, { store }, done) => {

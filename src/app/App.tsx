@@ -19,6 +19,7 @@ import { settings } from '@/platform/settings';
 import { AlertDialogHost } from '@/ui/alert';
 import { KeyboardRoot } from '@/ui/keyboard/KeyboardRoot';
 import { INFO_TOAST, Toast } from '@/ui/toast';
+import { provideLaterScreens } from '@/ui/navigation/lazyScreen';
 import { UnitsContextProvider } from '@/ui/units';
 import { VITAL_LOG_COPIES } from '@/vitals/vitalLogCopies';
 
@@ -31,6 +32,7 @@ import { logStartupEvents } from './startupAnalytics';
 
 // Once per process, before the first render.
 appEvents.initialize();
+provideLaterScreens(() => import('./laterScreens').then((m) => m.laterScreens));
 assumeOfflineUntilReported();
 const toastConfig: ToastConfig = {
   [INFO_TOAST]: ({ text1 }) => <Toast text1={text1} />,

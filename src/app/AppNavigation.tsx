@@ -9,7 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { commitNow } from './commitNow';
 import { firstScreenCommitted } from './firstScreen';
-import { preloadLaterScreens } from './lazyScreen';
+import { preloadLaterScreens } from '@/ui/navigation/lazyScreen';
 
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 

@@ -12,7 +12,7 @@ import {
 import { lateTabBar } from '@/ui/navigation/LateTabBar';
 import { theme } from '@/ui/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import type {
   HomeParamList,
   InsuranceParamList,

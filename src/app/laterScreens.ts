@@ -48,3 +48,10 @@ export const laterScreens = {
 function home() {
   return require('@/home') as typeof import('@/home');
 }
+
+type LaterScreenTable = typeof laterScreens;
+
+declare module '@/ui/navigation/lazyScreen' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's entries
+  interface LaterScreens extends LaterScreenTable {}
+}

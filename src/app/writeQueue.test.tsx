@@ -19,6 +19,7 @@ import { useMutationPutADL } from '@/medical-data/prevention/useMutationPutADL';
 import { useMutationPharmacy } from '@/profile/pharmacy/useMutationPharmacy';
 import { useMutationBloodPressureSettingsAdd } from '@/vitals/bloodPressureSettings/useMutationBloodPressureSettingsAdd';
 
+import { ACP_PLAN_OFF } from '../../jest/acpPlans';
 import { setUpSignedInTests, testQueryClient } from '../../jest/signedInTestFrame';
 import { stackWrapper } from '../../jest/stackWrapper';
 import { createQueryClient, resumeThenInvalidate, shouldPersistMutation } from './queryClient';
@@ -40,20 +41,9 @@ const activities = (feeding: string): ADLActivityApiModel[] =>
   }));
 
 const plan = (organDonation: 'Yes' | 'No'): ACPValues => ({
-  livingWillAttachments: [],
-  isCodeStatusActive: false,
-  codeStatusValue: 'None',
-  codeStatusExplanation: '',
-  isMedicalPowerOfAttorneyActive: false,
-  medicalPowerOfAttorneySelectListValue: 'None',
-  medicalPowerOfAttorneyName: '',
-  medicalPowerOfAttorneyPhone: '',
+  ...ACP_PLAN_OFF,
   isOrganDonationActive: true,
   organDonationSelectListValue: organDonation,
-  isReligiousSpiritualPreferencesActive: false,
-  religiousSpiritualPreferencesExplanation: '',
-  isLivingWillActive: false,
-  livingWillSelectListValue: 'None',
 });
 
 const pharmacy = (pharmacyName: string): PharmacyPayload => ({

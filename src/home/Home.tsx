@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { laterPart } from '@/ui/navigation/lazyScreen';
 import { SwitchTab } from '@/ui/tabs/SwitchTab';
 import { theme } from '@/ui/theme';
 import { useAfterFirstRender } from '@/ui/useAfterFirstRender';
@@ -14,7 +14,7 @@ import { medicalDataTabs, type HomeTab } from './medicalDataTabs';
 import { MyProfile } from './MyProfile';
 
 // The vital-sign section, its reads and its charts come with the later screens' file.
-const MedicalLogs = lazyScreen('MedicalLogs')();
+const MedicalLogs = laterPart('MedicalLogs');
 
 export function Home() {
   const [selected, setSelected] = useState<HomeTab>(0);

@@ -1,14 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { laterPart } from '@/ui/navigation/lazyScreen';
 import { homeData, type ScreenDataItem } from '@/medical-data/reads';
 
 import type { HomeTab } from './medicalDataTabs';
 
 // The cards and the record families they read come with the later screens' file; until
 // it is there a row draws nothing.
-const HomeCategoryCard = lazyScreen('HomeCategoryCard')();
+const HomeCategoryCard = laterPart('HomeCategoryCard');
 
 export type HomeDataTilesProps = {
   selected: HomeTab;

@@ -4,6 +4,7 @@ import { withReactNativeFormData, type PartEntry } from '../../../jest/multipart
 import { ACPClient, type ACPApiModel, type ACPValues } from './ACPClient';
 import { ADL_ACTIVITY_KEYS, ADLClient, type ADLActivityApiModel } from './ADLClient';
 import { recordingServer } from '../../../jest/recordingServer';
+import { ACP_PLAN_OFF } from '../../../jest/acpPlans';
 
 withReactNativeFormData();
 const server = recordingServer();
@@ -100,23 +101,7 @@ describe('ADLClient', () => {
 });
 
 describe('ACPClient', () => {
-  // The plan as the ACP form fills it: sections off are false, empty texts, "None" choices.
-  const emptyPlan: ACPValues = {
-    livingWillAttachments: [],
-    isCodeStatusActive: false,
-    codeStatusValue: 'None',
-    codeStatusExplanation: '',
-    isMedicalPowerOfAttorneyActive: false,
-    medicalPowerOfAttorneySelectListValue: 'None',
-    medicalPowerOfAttorneyName: '',
-    medicalPowerOfAttorneyPhone: '',
-    isOrganDonationActive: false,
-    organDonationSelectListValue: 'None',
-    isReligiousSpiritualPreferencesActive: false,
-    religiousSpiritualPreferencesExplanation: '',
-    isLivingWillActive: false,
-    livingWillSelectListValue: 'None',
-  };
+  const emptyPlan = ACP_PLAN_OFF;
   const stored: AttachmentApiModel = { id: '3', fileName: 'will.pdf', fileSize: 900 };
   const picked: AttachmentModel = {
     uri: 'file:///cache/will-2.pdf',

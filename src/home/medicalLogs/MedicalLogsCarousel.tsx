@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
 
 import { PaginationDotted } from '@/ui/intro';
 import { theme } from '@/ui/theme';
@@ -17,6 +17,10 @@ const getItemLayout = (
   offset: CAROUSEL_STEP * index,
   index,
 });
+
+// The web's scroller has no snap interval: it snaps to each page's start (the card's style).
+// react-native's style types know no CSS snapping, which the web's styles pass on.
+const WEB_SNAPPING = { scrollSnapType: 'x mandatory' } as ViewStyle;
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -38,6 +42,7 @@ export function MedicalLogsCarousel({ data }: { data: readonly MedicalLogsCarous
       <FlatList
         ref={list}
         testID="medical-logs-pager"
+        style={styles.pager}
         data={data}
         keyExtractor={medicalLogsItemKey}
         renderItem={({ item }) => <MedicalLogsCarouselCard item={item} />}
@@ -64,6 +69,7 @@ export function MedicalLogsCarousel({ data }: { data: readonly MedicalLogsCarous
 }
 
 const styles = StyleSheet.create({
+  pager: Platform.select({ web: WEB_SNAPPING, default: {} }),
   gap: { width: CAROUSEL_GAP },
   activeDot: { backgroundColor: theme.colors.blue },
 });

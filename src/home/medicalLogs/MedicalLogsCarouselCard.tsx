@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/cards';
 import { Typography } from '@/ui/Typography';
@@ -32,6 +32,11 @@ export function MedicalLogsCarouselCard({ item }: { item: MedicalLogsCarouselIte
 }
 
 const styles = StyleSheet.create({
-  page: { width: CAROUSEL_PAGE_WIDTH, paddingBottom: 16 },
+  page: {
+    width: CAROUSEL_PAGE_WIDTH,
+    paddingBottom: 16,
+    // On the web a swipe rests on a page's start, one page at a time, as the phone's snap does.
+    ...Platform.select({ web: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } }),
+  },
   title: { fontSize: 20, lineHeight: 25 },
 });

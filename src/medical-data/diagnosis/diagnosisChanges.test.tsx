@@ -111,9 +111,11 @@ describe('diagnosis multipart bodies', () => {
       },
     ]);
     expect(toastTexts()).toEqual(['Diagnosis Old knee has been successfully added.']);
-    // Settled only once the list has been re-read with the server's id.
-    expect(client.getQueryData<DiagnosisRow[]>(DIAGNOSIS_LIST_QUERY_KEY)?.[0]?.id).toBe(
-      stored()[0]?.id,
+    // The list is read again after the settle, not awaited by it, and gets the server's id.
+    await waitFor(() =>
+      expect(client.getQueryData<DiagnosisRow[]>(DIAGNOSIS_LIST_QUERY_KEY)?.[0]?.id).toBe(
+        stored()[0]?.id,
+      ),
     );
   });
 

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import { hearingHistoryApiNames, type HearingHistorySectionName } from '@/api';
 
-import { useSavedSectionMethods, useSectionListMethods } from '../records';
+import { useHistorySectionsMethods } from '../records';
 import {
   fetchHearingHistoryList,
   HEARING_HISTORY_LIST_KEY,
@@ -19,15 +17,11 @@ const hearingFiles = (sectionName: HearingHistorySectionName) => ({
 
 /** The shared record-change steps over the hearing sections, plus the settle of a save. */
 export function useHearingHistoryListMethods() {
-  const list = useSectionListMethods<HearingHistorySectionName, HearingHistoryRow>({
+  return useHistorySectionsMethods<HearingHistorySectionName, HearingHistoryRow>({
     listKey: HEARING_HISTORY_LIST_KEY,
     listRoute: 'HearingHistory',
     sectionNames: HEARING_HISTORY_SECTIONS,
-  });
-  const saved = useSavedSectionMethods<HearingHistorySectionName, HearingHistoryRow>({
-    listKey: HEARING_HISTORY_LIST_KEY,
     fetchList: fetchHearingHistoryList,
     files: hearingFiles,
   });
-  return useMemo(() => ({ ...list, ...saved }), [list, saved]);
 }

@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-
-import type { RecordId } from '../medicalDataParamList';
-import { useSavedSectionMethods, useSectionListMethods } from '../records';
+import { useHistorySectionsMethods } from '../records';
 import {
   fetchMedicalDevices,
   MEDICAL_DEVICES_LIST_KEY,
@@ -9,30 +6,16 @@ import {
   type MedicalDeviceRow,
 } from './useQueryMedicalDevices';
 
-type DevicesSection = (typeof MEDICAL_DEVICES_SECTIONS)[number];
-
-const deviceFiles = () => ({ name: 'medical-history', sectionName: 'medical-devices' }) as const;
+const DEVICE_FILES = { name: 'medical-history', sectionName: 'medical-devices' } as const;
+const deviceFiles = () => DEVICE_FILES;
 
 /** The shared record-change steps over the one list of devices, plus the settle of a save. */
 export function useMedicalDeviceListMethods() {
-  const list = useSectionListMethods<DevicesSection, MedicalDeviceRow>({
+  return useHistorySectionsMethods<'medicalDevices', MedicalDeviceRow>({
     listKey: MEDICAL_DEVICES_LIST_KEY,
     listRoute: 'MedicalDevices',
     sectionNames: MEDICAL_DEVICES_SECTIONS,
-  });
-  const saved = useSavedSectionMethods<DevicesSection, MedicalDeviceRow>({
-    listKey: MEDICAL_DEVICES_LIST_KEY,
     fetchList: fetchMedicalDevices,
     files: deviceFiles,
   });
-  return useMemo(
-    () => ({
-      ...list,
-      changeDevices: (change: (rows: MedicalDeviceRow[]) => MedicalDeviceRow[]) =>
-        list.changeSection('medicalDevices', change),
-      prefetchFiles: (id: RecordId | null | undefined) => saved.prefetchFiles('medicalDevices', id),
-      refetchList: () => saved.refetchList(),
-    }),
-    [list, saved],
-  );
 }

@@ -75,9 +75,16 @@ export function useRecordListMethods<TRow extends object>({
         change: (list: CachedRow<TRow>[]) => CachedRow<TRow>[],
       ): Promise<ListSnapshot<TRow>> {
         if (cancelFetches) await queryClient.cancelQueries({ queryKey: listKey });
-        return changeCachedList<CachedRow<TRow>>(queryClient, listKey, change, {
+        const wasCached = queryClient.getQueryData(listKey) !== undefined;
+        const changes = changeCachedList<CachedRow<TRow>>(queryClient, listKey, change, {
           idField: String(idField),
         });
+        // A change that leaves an unread list empty (a delete) caches nothing: an empty
+        // list would read as "fetched, none".
+        if (!wasCached && readList().length === 0) {
+          await queryClient.resetQueries({ queryKey: listKey, exact: true });
+        }
+        return changes;
       },
 
       /** Offline the request waits in the queue; the user goes back to the list at once. */

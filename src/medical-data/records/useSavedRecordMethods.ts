@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { othersStillEdit } from '@/api';
 import { useMemo } from 'react';
 
 import { fetchAttachments, type AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
+import { refetchSavedList } from './refetchSavedList';
 
 type SavedRecordOptions<TRow> = {
   listKey: QueryKey;
@@ -23,23 +23,9 @@ export function useSavedRecordMethods<TRow extends { id: RecordId }>({
 
   return useMemo(
     () => ({
-      /**
-       * Reads the list again, then runs `afterRead` (even when the read failed, leaving the
-       * list as it was). Fetched here, not left to an open list screen, which may not be
-       * mounted. Never awaited by a settle: offline the read pauses, and a write's settle
-       * holds the record's later writes until it ends.
-       */
+      /** Reads the list again, never awaited, then runs `afterRead`. */
       refetchList(afterRead?: () => void): void {
-        // The server's copy would hide the rows of writes still waiting; the last one reads it.
-        if (othersStillEdit(queryClient, listKey)) {
-          afterRead?.();
-          return;
-        }
-        void queryClient
-          .invalidateQueries({ queryKey: listKey, refetchType: 'none' })
-          .then(() => queryClient.fetchQuery({ queryKey: listKey, queryFn: fetchList }))
-          .catch(() => undefined)
-          .then(() => afterRead?.());
+        refetchSavedList(queryClient, listKey, fetchList, afterRead);
       },
       /** Downloads the saved record's stored files ahead, so reopening shows them at once. */
       prefetchFiles(id: RecordId | null | undefined): void {

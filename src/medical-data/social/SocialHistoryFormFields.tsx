@@ -10,6 +10,7 @@ import {
   socialHistoryDurationTextSingle,
   socialHistoryStatusOptions,
 } from './socialHistoryOptions';
+import { SOCIAL_HISTORY_RULES } from './socialHistoryRules';
 
 const DURATION_COLUMNS = [
   { data: socialHistoryDurationNumbers },
@@ -45,7 +46,13 @@ export function SocialHistoryStatusInput() {
 
 /** The typed type of a drug-use or occupation entry, editable while editing too. */
 export function SocialHistoryTypedTypeInput() {
-  return <TextInputControlled name="type" label="Type" inputProps={{ maxLength: 60 }} />;
+  return (
+    <TextInputControlled
+      name="type"
+      label="Type"
+      inputProps={{ maxLength: SOCIAL_HISTORY_RULES.typedType.maxLength }}
+    />
+  );
 }
 
 export const socialHistoryFormStyles = StyleSheet.create({

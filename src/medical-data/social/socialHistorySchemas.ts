@@ -1,11 +1,9 @@
 import { z } from 'zod';
 
 import { EXPLANATION_MAX_LENGTH } from '../records';
+import { keepsToText, SOCIAL_HISTORY_RULES } from './socialHistoryRules';
 
 const FREQUENCY_MAX_LENGTH = 50;
-const QUANTITY_MAX_LENGTH = 6;
-const FREE_TYPE_MIN_LENGTH = 2;
-const FREE_TYPE_MAX_LENGTH = 60;
 
 const optionalText = z.string().optional();
 const maxText = (max: number) =>
@@ -15,10 +13,7 @@ const explanation = maxText(EXPLANATION_MAX_LENGTH);
 const frequency = maxText(FREQUENCY_MAX_LENGTH);
 const chosenType = z.string().min(1, 'Field is required');
 // Drug use and occupation are typed, not chosen.
-const typedType = z
-  .string()
-  .min(FREE_TYPE_MIN_LENGTH, `Please enter at least ${FREE_TYPE_MIN_LENGTH} characters`)
-  .max(FREE_TYPE_MAX_LENGTH, `Field must not exceed ${FREE_TYPE_MAX_LENGTH} characters.`);
+const typedType = z.string().superRefine(keepsToText(SOCIAL_HISTORY_RULES.typedType));
 
 export const socialHistorySmokingSchema = z.object({
   type: chosenType,
@@ -30,7 +25,7 @@ export const socialHistorySmokingSchema = z.object({
 
 export const socialHistoryAlcoholSchema = z.object({
   type: chosenType,
-  quantity: maxText(QUANTITY_MAX_LENGTH),
+  quantity: z.string().superRefine(keepsToText(SOCIAL_HISTORY_RULES.quantity)).optional(),
   status: optionalText,
   duration: optionalText,
   frequency,

@@ -323,16 +323,22 @@ describe('the social history forms', () => {
     expect(writes()[0]?.body).toMatchObject({ dateLength: '' });
   });
 
-  it('an alcohol quantity of seven digits shows its message under Quantity and sends nothing', async () => {
-    await openList();
-    await press('Add to Alcohol');
-    await chooseType('Beer');
-    await act(() => fireEvent.changeText(screen.getByLabelText('Quantity'), '1234567'));
-    await press('Save');
+  it.each([
+    ['of seven digits', '1234567', 'Field must not exceed 6 characters.'],
+    ['with a decimal point', '5.5', 'Enter digits only.'],
+  ])(
+    'an alcohol quantity %s shows its message under Quantity and sends nothing',
+    async (_case, typed, message) => {
+      await openList();
+      await press('Add to Alcohol');
+      await chooseType('Beer');
+      await act(() => fireEvent.changeText(screen.getByLabelText('Quantity'), typed));
+      await press('Save');
 
-    expect(await screen.findByText('Field must not exceed 6 characters.')).toBeOnTheScreen();
-    expect(writes()).toEqual([]);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(writes()).toEqual([]);
+    },
+  );
 
   it('a drug-use card changes its type and the entry stays in its place', async () => {
     storeSocialHistory(

@@ -7,12 +7,14 @@ import ToastHost from 'react-native-toast-message';
 import type { VisionHistorySectionName } from '@/api';
 
 import {
+  holdRequests,
   startSignedInApi,
   testQueryClient,
   type SignedInApi,
 } from '../../../jest/signedInTestFrame';
 import { recordSentParts, type SentPart } from '../../../jest/sentMultipart';
 import { stackWrapper } from '../../../jest/stackWrapper';
+import { storeVisionDiagnosis, type StoredVision } from '../../../jest/visionRecords';
 import type { RecordId } from '../medicalDataParamList';
 import { useMutationVisionHistoryAdd } from './useMutationVisionHistoryAdd';
 import { useMutationVisionHistoryDelete } from './useMutationVisionHistoryDelete';
@@ -27,8 +29,6 @@ import { useQueryVisionHistorySingle } from './useQueryVisionHistorySingle';
 import { parseVisionHistoryFormToApiData } from './visionHistoryParsers';
 import { visionHistoryDefaultValues, type VisionHistoryFormValues } from './visionHistorySchema';
 
-type StoredVision = { id: string; files: unknown[]; [field: string]: unknown };
-
 let api: SignedInApi;
 const sent = recordSentParts();
 beforeAll(async () => {
@@ -36,21 +36,9 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-const diagnoses = () => api.records<StoredVision>('vision-diagnosis');
 const eyeWears = () => api.records<StoredVision>('vision-eye-wear');
 const undated = { diagnosisDate: { day: null, month: null, year: null }, explanation: null };
-const storeDiagnosis = (id: string, name: string) =>
-  diagnoses().push({
-    id,
-    name,
-    ...undated,
-    location: 'BothEyes',
-    extraInformation: null,
-    area: null,
-    dueTo: null,
-    isCommonName: true,
-    files: [],
-  });
+const storeDiagnosis = (id: string, name: string) => storeVisionDiagnosis(api, { id, name });
 const storeEyeWear = (id: string, kind: string) =>
   eyeWears().push({ id, kind, ...undated, isCommonName: true, files: [] });
 
@@ -208,12 +196,15 @@ describe('each change keeps the other section', () => {
     const before = cached(client)![other];
     const { result } = await renderChanges(client, section);
 
+    // Held, so the row is seen before the server's list (an eye wear answered by kind alone).
+    const release = holdRequests();
     await act(() =>
       result.current.add.mutate({ ...parseVisionHistoryFormToApiData(form({}), name) }),
     );
 
     await waitFor(() => expect(cached(client)![section].map((row) => row.name)).toContain(name));
     expect(cached(client)![other]).toEqual(before);
+    release();
     await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
     expect(toastTexts()).toEqual([`${name} has been added to your vision history list.`]);
   });
@@ -222,13 +213,18 @@ describe('each change keeps the other section', () => {
     const client = await cachedClient();
     const { result } = await renderChanges(client, 'eyeWears');
 
+    const release = holdRequests();
     await act(() =>
       result.current.add.mutate(parseVisionHistoryFormToApiData(form({}), 'Glasses')),
     );
 
-    expect(cached(client)!.eyeWears).toEqual([
-      expect.objectContaining({ name: 'Glasses', kind: 'Glasses' }),
-    ]);
+    await waitFor(() =>
+      expect(cached(client)!.eyeWears).toEqual([
+        expect.objectContaining({ name: 'Glasses', kind: 'Glasses' }),
+      ]),
+    );
+    release();
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
   });
 });
 

@@ -204,6 +204,49 @@ describe('the first read', () => {
   });
 });
 
+describe('opened offline with nothing held', () => {
+  /** The first read fails without a connection; its retry waits for one. */
+  async function openOffline() {
+    saveSettings(HELD);
+    onlineManager.setOnline(false);
+    await api.refuseNext('GET', SETTINGS_PATH, 500);
+    const frame = await renderOnScreen({ screen: 'BloodPressureSettingsScreen' });
+    expect(await screen.findByText('Default', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(frame.client.getQueryState(SETTINGS_KEY)?.fetchStatus).toBe('paused');
+    return frame;
+  }
+
+  it(
+    'keeps "Save" off until the read ends, then fills every member the user left alone',
+    async () => {
+      const frame = await openOffline();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      await press('Save');
+      await flip('Explanation');
+      await tap('Right');
+
+      await act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(switchOf('Arythmia detected')).toBeChecked());
+      expect(switchOf('Date & time')).not.toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Lying' })).toBeChecked();
+      // What the user set while the read waited stays.
+      expect(switchOf('Explanation')).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Right' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Left' })).not.toBeChecked();
+      expect(settingsPuts()).toEqual([]);
+
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+      await press('Save');
+      await waitFor(() => expect(toastTexts()).toEqual([SETTINGS_SAVED_TOAST]));
+      await waitFor(() => expect(frame.client.isFetching() + frame.client.isMutating()).toBe(0));
+      expect(settingsPuts().map(({ body }) => body)).toEqual([
+        { ...HELD, explanation: true, measured_arm: 'Right' },
+      ]);
+    },
+    NOTHING_HELD_TIMEOUT,
+  );
+});
+
 describe('offline', () => {
   it('keeps the busy indicator until the connection returns, then saves, toasts and goes back', async () => {
     saveSettings(HELD);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -37,18 +37,37 @@ function SettingsFrame({ children, isSaveDisabled, onSave }: SettingsFrameProps)
   );
 }
 
-/** The form over the record held when it was set up; it never follows a later read. */
-function SettingsForm({ held }: { held: BloodPressureSettings | undefined }) {
+type SettingsFormProps = {
+  held: BloodPressureSettings | undefined;
+  /** The first read has answered or failed; until then a save would send blanks. */
+  isReadEnded: boolean;
+};
+
+/**
+ * The form over the record held when it opened. A record that arrives later fills it once,
+ * member by member, never over a member the user has changed meanwhile.
+ */
+function SettingsForm({ held, isReadEnded }: SettingsFormProps) {
   const navigation = useNavigation<StackNavigationProp<MedicalDataParamList>>();
   const [initialValues] = useState(() => settingsRecord(held));
   const form = useForm<BloodPressureSettings>({ defaultValues: initialValues });
   const save = useMutationBloodPressureSettingsAdd();
 
+  const isFilled = useRef(held !== undefined);
+  useEffect(() => {
+    if (isFilled.current || held === undefined) return;
+    isFilled.current = true;
+    form.reset(settingsRecord(held), { keepDirtyValues: true });
+  }, [form, held]);
+
   const handleSave = form.handleSubmit((values) => save.mutate(settingsRecord(values)));
 
   return (
     <FormProvider {...form}>
-      <SettingsFrame isSaveDisabled={save.isPending} onSave={() => void handleSave()}>
+      <SettingsFrame
+        isSaveDisabled={save.isPending || !isReadEnded}
+        onSave={() => void handleSave()}
+      >
         {save.isPending ? (
           <View style={styles.busy}>
             <ActivityIndicator
@@ -97,20 +116,24 @@ function SettingsForm({ held }: { held: BloodPressureSettings | undefined }) {
 }
 
 /**
- * The defaults of the blood-pressure form. With no record held, the form waits for the
- * first read (saving blanks over the stored record otherwise), then starts from what it
- * brought, or empty when the read failed or waits for a connection.
+ * The defaults of the blood-pressure form. With no record held, the first read shows the
+ * skeleton; a read that waits for the connection shows the form, whose "Save" stays off until
+ * the read has ended, so that blanks are never saved over the stored record.
  */
 export function BloodPressureSettingsScreen() {
   const { data, isPending, fetchStatus } = useQueryBloodPressureSettings();
-  if (data === undefined && isPending && fetchStatus === 'fetching') {
+  // Once shown, the form stays: the read that resumes with the connection keeps what was set.
+  const [isFormShown, setIsFormShown] = useState(false);
+  const isWaiting = data === undefined && isPending && fetchStatus === 'fetching';
+  if (!isWaiting && !isFormShown) setIsFormShown(true);
+  if (isWaiting && !isFormShown) {
     return (
       <SettingsFrame isSaveDisabled>
         <FormSkeleton />
       </SettingsFrame>
     );
   }
-  return <SettingsForm held={data} />;
+  return <SettingsForm held={data} isReadEnded={!isPending} />;
 }
 
 const styles = StyleSheet.create({

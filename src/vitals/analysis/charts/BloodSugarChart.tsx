@@ -99,6 +99,9 @@ function SugarLine({
   const carbsMax = findMax(carbs);
   return (
     <LineChart
+      // The chart draws a set of lines when it mounts and keeps those paths through later
+      // data: another window's series mounts it anew.
+      key={linesKey(sugar, carbs)}
       // As a set of lines, so that the sugar line, drawn last, takes the focus; a chart
       // with a second line otherwise focuses that line's points only.
       dataSet={[
@@ -142,6 +145,9 @@ function SugarLine({
     />
   );
 }
+
+const linesKey = (...lines: readonly ChartPoint[][]) =>
+  lines.map((line) => line.map((point) => `${point.label}:${point.value}`).join()).join('|');
 
 function InsulinBars({
   series: { sugar, insulin },

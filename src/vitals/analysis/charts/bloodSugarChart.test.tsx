@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Fragment, type ReactElement } from 'react';
 
 import type { InsulinDose } from '@/api';
 import { getSeparatedModelFromDate } from '@/ui/dates';
 import { DEFAULT_UNITS, UnitsContext, type Units } from '@/ui/units';
 
-import { focusAreaCount, focusSlot, focusStrips } from '../../../../jest/chartSlots';
+import {
+  focusAreaCount,
+  focusSlot,
+  focusStrips,
+  hostElementsOf,
+} from '../../../../jest/chartSlots';
 import { BloodSugarChart } from './BloodSugarChart';
 import { BloodSugarChartTooltip } from './BloodSugarChartTooltip';
 import {
@@ -157,12 +163,19 @@ describe('insulinDoseText', () => {
 
 type ChartProps = Parameters<typeof BloodSugarChart>[0];
 
+const chartOf = (props: Partial<ChartProps>, sugar: Units['sugar'] = 'mmolL') => (
+  <UnitsContext.Provider value={{ ...DEFAULT_UNITS, sugar, onUnitChange: () => {} }}>
+    <BloodSugarChart data={[]} type="sugar" days={1} {...props} />
+  </UnitsContext.Provider>
+);
+
 const renderChart = (props: Partial<ChartProps>, sugar: Units['sugar'] = 'mmolL') =>
-  render(
-    <UnitsContext.Provider value={{ ...DEFAULT_UNITS, sugar, onUnitChange: () => {} }}>
-      <BloodSugarChart data={[]} type="sugar" days={1} {...props} />
-    </UnitsContext.Provider>,
-  );
+  render(chartOf(props, sugar));
+
+const drawnPaths = () =>
+  hostElementsOf('RNSVGPath')
+    .map((path) => path.props.d)
+    .filter((d) => typeof d === 'string' && d !== '');
 
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -261,6 +274,34 @@ describe('BloodSugarChart', () => {
       '0',
     ]);
   });
+
+  // The Day tab after a week holding an 8 AM reading of another day; a day, then the one before.
+  const week = [mmol(5.4, at(9, 7, 15)), mmol(4.2, at(7, 8, 10)), mmol(7.8, at(9, 12, 15))];
+  const weekEnd = [mmol(5.4, at(9, 7, 15)), mmol(7.8, at(9, 12, 15))];
+  it.each<
+    [string, number, BloodSugarChartReading[], BloodSugarChartReading[], BloodSugarChartType?]
+  >([
+    ['a week to its last day', 1, week, weekEnd],
+    ['a week to its last day, over insulin', 1, week, weekEnd, 'insulin'],
+    ['a day to the day before', 0, [week[0] as BloodSugarChartReading], [mmol(6.1, at(8, 18))]],
+    ['a day without carbs to one with', 0, [mmol(5.4)], [mmol(5.4, at(9, 8), { carbs: 30 })]],
+  ])(
+    'redrawn from %s draws the new window only',
+    async (_case, days, before, after, type = 'sugar') => {
+      // A chart under a new key is mounted anew: it draws the new window from scratch.
+      const drawn = async (mount: string, chart: ReactElement) => {
+        await screen.rerender(<Fragment key={mount}>{chart}</Fragment>);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        return drawnPaths();
+      };
+      await renderChart({ type, days, data: before });
+      const old = await drawn('first', chartOf({ type, days, data: before }));
+      const redrawn = await drawn('first', chartOf({ type, days: 0, data: after }));
+      const fresh = await drawn('second', chartOf({ type, days: 0, data: after }));
+      expect(fresh).not.toEqual(old);
+      expect(redrawn).toEqual(fresh);
+    },
+  );
 
   it.each<[BloodSugarChartType]>([['sugar'], ['insulin']])(
     'type %s without a sugar value shows "No records found"',

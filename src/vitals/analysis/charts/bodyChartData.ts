@@ -9,10 +9,11 @@ import {
   getFilteredDailyChartXAxis,
   getLabel,
   hourAxisPoints,
+  isLongChart,
   tabDays,
   withCommonDates,
 } from './chartAxes';
-import { DAY_SLOT_LABEL, SLOT_LABEL } from './chartLook';
+import { DAY_SLOT_LABEL, SLOT_LABEL, wholeDayLabel } from './chartLook';
 import type { ChartPoint } from './chartTypes';
 
 export type WeightChartReading = {
@@ -45,9 +46,10 @@ function bodyChartData(
   data: readonly DrawnReading[],
   days: number,
   startDate: Date,
-  dayLabelStyle: TextStyle,
+  daySlotLabel: TextStyle,
 ): BodyChartData {
   const subDays = tabDays(days);
+  const dayLabelStyle = isLongChart(days) ? wholeDayLabel(daySlotLabel) : daySlotLabel;
   const buckets = filterDataByDays(withCommonDates(data), subDays);
   const pointOf = (
     readings: readonly (DrawnReading & { commonDate: Date })[],

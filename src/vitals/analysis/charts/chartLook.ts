@@ -16,6 +16,16 @@ export const SLOT_LABEL: TextStyle = { fontSize: 13, opacity: 0.5 };
 /** An x label of a day slot, which takes a fixed width. */
 export const DAY_SLOT_LABEL: TextStyle = { ...SLOT_LABEL, width: 40 };
 
+/**
+ * A day label of the 30- and 90-day tabs, wider than its slot. The web cuts one-line text
+ * to its box's width, so the label keeps its own width and stands centred on its slot.
+ */
+export const wholeDayLabel = (style: TextStyle): TextStyle => ({
+  ...style,
+  maxWidth: style.width,
+  alignSelf: 'center',
+});
+
 /** The fill under an area line: light blue at the line, fading to white. */
 export const AREA_FILL = {
   startFillColor: '#C6C8FF',

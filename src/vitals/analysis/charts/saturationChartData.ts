@@ -14,7 +14,7 @@ import {
   withCommonDates,
 } from './chartAxes';
 import type { ChartPoint } from './chartTypes';
-import { DAY_SLOT_LABEL, SLOT_LABEL } from './chartLook';
+import { DAY_SLOT_LABEL, SLOT_LABEL, wholeDayLabel } from './chartLook';
 
 export type SaturationChartReading = {
   date: SeparatedDate;
@@ -81,5 +81,6 @@ export function saturationChartData(
   const points = dayAxisPoints(buckets, startDate, subDays, (date, readings, index) =>
     pointOf(readings, getLabel(date, subDays, index, subDays - 1), 'multiple'),
   );
-  return { points: points.map((point) => ({ ...point, labelTextStyle: DAY_SLOT_LABEL })) };
+  const labelTextStyle = isLongChart(days) ? wholeDayLabel(DAY_SLOT_LABEL) : DAY_SLOT_LABEL;
+  return { points: points.map((point) => ({ ...point, labelTextStyle })) };
 }

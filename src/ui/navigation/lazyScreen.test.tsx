@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -65,7 +66,12 @@ async function renderStack(later: ReturnType<typeof screensLoadedLater<typeof sc
   await render(<Frame />);
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  onlineManager.setOnline(true);
+});
+
+const OFFLINE_LINE = 'This screen opens once you are back online.';
 
 describe('screensLoadedLater', () => {
   it('opens a screen before its module has arrived, and draws it with its route once it has', async () => {
@@ -75,10 +81,12 @@ describe('screensLoadedLater', () => {
 
     await act(() => fireEvent.press(screen.getByText('Open')));
     expect(screen.queryByText(/^Opened/)).toBeNull();
+    expect(screen.getByTestId('screen-on-its-way')).toBeOnTheScreen();
     void later.preload();
     await finish();
 
     expect(await screen.findByText('Opened 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-on-its-way')).toBeNull();
     // The open screen and the early preload waited on one fetch.
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -118,5 +126,36 @@ describe('screensLoadedLater', () => {
 
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Retried 0')).toBeOnTheScreen();
+  });
+
+  it('says while offline that the screen waits for the connection, and stops once back', async () => {
+    const { load, finish } = heldLoad();
+    const later = screensLoadedLater(load);
+    await renderStack(later);
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(screen.queryByText(OFFLINE_LINE)).toBeNull();
+
+    await act(() => onlineManager.setOnline(false));
+    expect(screen.getByText(OFFLINE_LINE)).toBeOnTheScreen();
+    await act(() => onlineManager.setOnline(true));
+    expect(screen.queryByText(OFFLINE_LINE)).toBeNull();
+    expect(screen.getByTestId('screen-on-its-way')).toBeOnTheScreen();
+
+    await finish();
+    expect(await screen.findByText('Opened 0')).toBeOnTheScreen();
+  });
+
+  it('draws nothing for a part of a screen until its module is there, offline too', async () => {
+    const { load, finish } = heldLoad();
+    const Part = screensLoadedLater(load).part('LaterScreen');
+    const route = { key: 'Later-1', name: 'Later', params: { label: 'Part' } } as const;
+    const navigation = {} as StackScreenProps<Params, 'Later'>['navigation'];
+    onlineManager.setOnline(false);
+
+    await render(<Part navigation={navigation} route={route} />);
+    expect(screen.toJSON()).toBeNull();
+
+    await finish();
+    expect(await screen.findByText('Part 0')).toBeOnTheScreen();
   });
 });
