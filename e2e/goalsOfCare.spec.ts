@@ -1,4 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { attachFile, smallPdf } from './attachFiles';
 import { bearer, newUserToken, openSignedIn } from './demoUser';
@@ -147,6 +153,24 @@ test.describe('saved twice offline, with the first write of each record answered
   }
 
   /**
+   * A new user, with nothing stored, so the assessment's second save is an update of the
+   * first; the saves made offline. Returns the user's token.
+   */
+  async function savedEachTwiceOffline(
+    page: Page,
+    context: BrowserContext,
+    request: APIRequestContext,
+    emailPrefix: string,
+  ) {
+    test.setTimeout(60_000);
+    const token = await newUserToken(request, `${emailPrefix}-${Date.now()}@example.com`);
+    await openGoalsOfCare(page, token);
+    await context.setOffline(true);
+    await saveEachTwice(page);
+    return token;
+  }
+
+  /**
    * From now on dev-api handles the user's first write to each path a second late: a later
    * write to the same record would overtake it unless the app waits for its answer.
    */
@@ -182,11 +206,7 @@ test.describe('saved twice offline, with the first write of each record answered
     context,
     request,
   }) => {
-    test.setTimeout(60_000);
-    const token = await newUserToken(request, `queue-restart-${Date.now()}@example.com`);
-    await openGoalsOfCare(page, token);
-    await context.setOffline(true);
-    await saveEachTwice(page);
+    const token = await savedEachTwiceOffline(page, context, request, 'queue-restart');
     await expect
       .poll(async () => (await storedWrites(page)).map(({ key }) => key))
       .toEqual([
@@ -217,13 +237,7 @@ test.describe('saved twice offline, with the first write of each record answered
     context,
     request,
   }) => {
-    test.setTimeout(60_000);
-    // A user with nothing stored: the assessment's second save is an update of the first.
-    const token = await newUserToken(request, `queue-online-${Date.now()}@example.com`);
-    await openGoalsOfCare(page, token);
-    await context.setOffline(true);
-    await saveEachTwice(page);
-
+    const token = await savedEachTwiceOffline(page, context, request, 'queue-online');
     await answerFirstWritesLate(request, token);
     recordTraffic(page);
     await context.setOffline(false);
