@@ -2,8 +2,11 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 const traffic = new WeakMap<Page, string[]>();
 
-/** From the first offline reload on: the page's API requests, their ends and its console lines. */
-function recordTraffic(page: Page): void {
+/**
+ * From the first offline reload on, or from this call: the page's API requests, their ends
+ * and its console lines, printed by `expectSentOnce` when a write never arrives.
+ */
+export function recordTraffic(page: Page): void {
   if (traffic.has(page)) return;
   const started = Date.now();
   const lines: string[] = [];
@@ -67,7 +70,7 @@ export async function expectSentOnce(page: Page, count: () => Promise<number>): 
   try {
     await expect.poll(count, { timeout: 25_000 }).toBe(1);
   } catch (failure) {
-    console.log(`Since the offline reload:\n${(traffic.get(page) ?? []).join('\n')}`);
+    console.log(`Since the page was first watched:\n${(traffic.get(page) ?? []).join('\n')}`);
     throw failure;
   }
   // Time for a second send to show up, were there one.
