@@ -242,6 +242,36 @@ describe('useMutationMedicationUpdate', () => {
     expect(cachedList(client)?.[0]).toMatchObject({ strength: '1000', color: 'white' });
   });
 
+  it('a refused first update of two leaves the second, accepted, on the list and in both copies', async () => {
+    stored().push(record(1, 'Metformin'));
+    const client = testQueryClient();
+    client.setQueryData(MEDICATIONS_LIST_KEY, [...stored()]);
+    const { result } = await renderChange(
+      () => useMutationMedicationUpdate({ id: 'record-1' }),
+      client,
+    );
+    await api.refuseNext('PUT', 'medical-history/user-medications');
+    onlineManager.setOnline(false);
+    await act(() => result.current.mutate(edited(1, 'Metformin', '750')));
+    await act(() => result.current.mutate(edited(1, 'Metformin', '1000')));
+    await act(() => onlineManager.setOnline(true));
+
+    await waitFor(() => expect(stored()[0]?.strength).toBe('1000'));
+    await waitFor(() =>
+      expect(
+        client
+          .getMutationCache()
+          .getAll()
+          .map(({ state }) => state.status),
+      ).toEqual(['error', 'success']),
+    );
+    expect(cachedList(client)?.[0]?.strength).toBe('1000');
+    expect(client.getQueryData(lastMedicationUpdateKey('list-1'))).toMatchObject({
+      strength: '1000',
+    });
+    expect(client.getQueryData(medicationByIdKey('record-1'))).toMatchObject({ strength: '1000' });
+  });
+
   it('an unknown userMedicationId leaves the list as it is and is still sent', async () => {
     const { client, result } = await withStored('Metformin');
     const before = cachedList(client);
