@@ -3,12 +3,10 @@ import { capitalize, isAttachmentApiModel } from '@/ui/utils';
 
 import type { AttachmentEntry } from '../attachments/attachmentModels';
 import { isQueuedByEarlierWrite } from '../optimistic/queuedFiles';
-import { isEmptyPartValue, isPlainObject, toPartText } from './partValues';
+import { isAttachmentsField, isEmptyPartValue, isPlainObject, toPartText } from './partValues';
 
 /** From a record's field name to the server's PascalCase part name. */
 export type ApiKeyMap = Readonly<Record<string, string>>;
-
-const ATTACHMENTS = /attachments/i;
 
 /**
  * The multipart body of a record: one part per non-empty field that `keyMap`
@@ -43,7 +41,7 @@ export function parseToMultipartFormData(
           form.append(`${partName}.${capitalize(member)}`, toPartText(memberValue));
         }
       }
-    } else if (ATTACHMENTS.test(field) && Array.isArray(value) && value.length > 0) {
+    } else if (isAttachmentsField(field) && Array.isArray(value) && value.length > 0) {
       // Stored files are already on the server, and a file an earlier write of the record
       // carries is uploaded by that one; only the other new ones are uploaded.
       for (const entry of value as AttachmentEntry[]) {

@@ -18,3 +18,10 @@ export function toPartText(value: unknown): string {
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const ATTACHMENTS = /attachments/i;
+
+/** A record field that holds a list of files: its new ones go as file parts. */
+export function isAttachmentsField(field: string): boolean {
+  return ATTACHMENTS.test(field);
+}

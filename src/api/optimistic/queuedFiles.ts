@@ -1,6 +1,7 @@
-import type { AttachmentModel } from '../attachments/attachmentModels';
+import { isAttachmentApiModel } from '@/ui/utils';
 
-const ATTACHMENTS = /attachments/i;
+import type { AttachmentEntry, AttachmentModel } from '../attachments/attachmentModels';
+import { isAttachmentsField, isPlainObject } from '../multipart/partValues';
 
 /**
  * Set on a picked file that an earlier write of the same record, still queued when this one
@@ -9,19 +10,20 @@ const ATTACHMENTS = /attachments/i;
  */
 export type QueuedFileMark = { queuedByEarlierWrite?: true };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A file picked on this device and not yet stored: it has a local address and no id. */
-function isPickedFile(entry: unknown): entry is AttachmentModel & QueuedFileMark {
-  return isRecord(entry) && typeof entry.uri === 'string' && !entry.id;
+/** A file on this device that a sent record uploads: one the server does not store yet. */
+function isNewFile(entry: unknown): entry is AttachmentModel & QueuedFileMark {
+  return (
+    isPlainObject(entry) &&
+    typeof entry.uri === 'string' &&
+    !isAttachmentApiModel(entry as AttachmentEntry)
+  );
 }
 
 function pickedFiles(variables: unknown): AttachmentModel[] {
-  if (!isRecord(variables)) return [];
+  if (!isPlainObject(variables)) return [];
   return Object.entries(variables)
-    .filter(([field, value]) => ATTACHMENTS.test(field) && Array.isArray(value))
-    .flatMap(([, value]) => (value as unknown[]).filter(isPickedFile));
+    .filter(([field, value]) => isAttachmentsField(field) && Array.isArray(value))
+    .flatMap(([, value]) => (value as unknown[]).filter(isNewFile));
 }
 
 /**
@@ -31,13 +33,11 @@ function pickedFiles(variables: unknown): AttachmentModel[] {
  */
 export function markFilesQueuedBefore<V>(variables: V, queued: readonly unknown[]): V {
   const carried = new Set(queued.flatMap(pickedFiles).map(({ uri }) => uri));
-  if (carried.size === 0 || !isRecord(variables)) return variables;
+  if (carried.size === 0 || !isPlainObject(variables)) return variables;
   const marked = Object.entries(variables).map(([field, value]) => {
-    if (!ATTACHMENTS.test(field) || !Array.isArray(value)) return [field, value];
+    if (!isAttachmentsField(field) || !Array.isArray(value)) return [field, value];
     const entries = (value as unknown[]).map((entry) =>
-      isPickedFile(entry) && carried.has(entry.uri)
-        ? { ...entry, queuedByEarlierWrite: true }
-        : entry,
+      isNewFile(entry) && carried.has(entry.uri) ? { ...entry, queuedByEarlierWrite: true } : entry,
     );
     return [field, entries];
   });
@@ -46,5 +46,5 @@ export function markFilesQueuedBefore<V>(variables: V, queued: readonly unknown[
 
 /** Whether an entry of a sent record is a file an earlier write uploads. */
 export function isQueuedByEarlierWrite(entry: unknown): boolean {
-  return isRecord(entry) && entry.queuedByEarlierWrite === true;
+  return isPlainObject(entry) && entry.queuedByEarlierWrite === true;
 }
