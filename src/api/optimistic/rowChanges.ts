@@ -47,17 +47,24 @@ export function rowChangesBetween<T>(
 ): ListEdit<T> {
   const changes: ListEdit<T> = [];
   const place = { key, idField, listWasCached, ...(section === undefined ? {} : { section }) };
+  // Each list is looked up by id once, not scanned again for every row.
+  const beforeAt = new Map<string, number>();
+  // The first row of an id counts, as a lookup by id finds it.
+  before.forEach((row, index) => {
+    const id = idOf(row, idField);
+    if (!beforeAt.has(id)) beforeAt.set(id, index);
+  });
+  const afterIds = new Set(after.map((row) => idOf(row, idField)));
   after.forEach((row) => {
     const id = (row as Row)[idField] as RowId;
-    const index = before.findIndex((other) => idOf(other, idField) === String(id));
-    const old = index === -1 ? null : (before[index] ?? null);
+    const index = beforeAt.get(String(id));
+    const old = index === undefined ? null : (before[index] ?? null);
     if (sameRow(old, row)) return;
     changes.push({ ...place, id, before: old, after: row, ...(old === null ? {} : { index }) });
   });
   before.forEach((row, index) => {
     const id = (row as Row)[idField] as RowId;
-    if (rowOf(after, idField, id) === null)
-      changes.push({ ...place, id, before: row, after: null, index });
+    if (!afterIds.has(String(id))) changes.push({ ...place, id, before: row, after: null, index });
   });
   return changes;
 }
