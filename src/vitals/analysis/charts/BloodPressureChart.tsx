@@ -139,7 +139,7 @@ function ChartScroll({
   const shownPoint = shown === undefined ? undefined : bars[shown];
   const { width: windowWidth } = useWindowDimensions();
   // Only the bars near the visible part are mounted; the scroll width still counts them all.
-  const barRange = useSlotRange(
+  const scroll = useSlotRange(
     { count: bars.length, slot: SLOT_WIDTH, leading: SLOT_MIDDLE - SLOT_WIDTH / 2 },
     windowWidth - 2 * FRAME_PADDING,
   );
@@ -148,8 +148,8 @@ function ChartScroll({
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={barRange.onScroll}
-      onLayout={barRange.onLayout}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
       testID="blood-pressure-chart-scroll"
     >
       <View
@@ -162,8 +162,8 @@ function ChartScroll({
         ) : isPressure ? (
           <PressureBars
             bars={bars}
-            first={barRange.first}
-            last={barRange.last}
+            first={scroll.first}
+            last={scroll.last}
             width={contentWidth}
             onPress={onPress}
           />
@@ -172,7 +172,7 @@ function ChartScroll({
             bars={bars}
             days={days}
             // The line scrolls by itself beside its y axis, within the width this scroll shows.
-            width={barRange.viewport - Y_AXIS_LABEL_WIDTH}
+            width={scroll.viewport - Y_AXIS_LABEL_WIDTH}
             scrollToIndex={scrollToIndex}
             onPress={onPress}
           />
