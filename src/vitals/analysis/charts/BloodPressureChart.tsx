@@ -32,13 +32,32 @@ const PRESSURE_MAX = 300;
 const PRESSURE_SECTIONS = 10;
 /** Overlays are laid out from the bar's slot and moved this far left. */
 const OVERLAY_SHIFT = 50;
-/** The bar chart's y-axis labels; its first bar stands one spacing after them. */
+/** The value above a bar and the diastolic value under it. */
+const VALUE_LABEL_WIDTH = 30;
+/** Where bar 0's diastolic value starts in the content box, before the overlays' shift. */
+const DIASTOLIC_LEFT = 115;
+/** Where slot 0 is centred in the content box: under its diastolic value. */
+const SLOT_MIDDLE = DIASTOLIC_LEFT - OVERLAY_SHIFT + VALUE_LABEL_WIDTH / 2;
+/** The bar chart's y-axis labels, before its row of bars. */
 const Y_AXIS_LABEL_WIDTH = 35;
-const BAR_LEADING = Y_AXIS_LABEL_WIDTH + SLOT_WIDTH - BAR_WIDTH;
 /** The line chart's space before its first point. */
 const LINE_LEADING = 20;
 /** The frame's inner space on either side of the scroll area. */
 const FRAME_PADDING = 16;
+
+/**
+ * The bar chart's space before its first drawn bar, for bar `first` to stand centred in its
+ * slot. The chart pads its bars by this twice: as its scroll content's padding and again as
+ * the padding of the row of bars inside it.
+ */
+const barsInitialSpacing = (first: number) =>
+  (SLOT_MIDDLE - BAR_WIDTH / 2 - Y_AXIS_LABEL_WIDTH + SLOT_WIDTH * first) / 2;
+
+/**
+ * The line chart's space after its last drawn point, for the scroll to span the points not
+ * drawn after it. The chart counts its end space twice in the scroll width.
+ */
+const lineEndSpacing = (spacing: number, undrawn: number) => LINE_LEADING + (spacing * undrawn) / 2;
 
 /** Where the bubble of bar i stands in the content box. */
 export function bubblePosition(type: string, point: ChartPoint, index: number) {
@@ -72,60 +91,102 @@ export function BloodPressureChart({
   const close = () => {
     if (shown !== undefined) setBubble(null);
   };
+
+  return (
+    <View style={styles.frame} testID="blood-pressure-chart">
+      <ChartCaption unit={type === 'pressure' ? pressure : 'bpm'} />
+      {loading ? (
+        <FormSkeleton />
+      ) : (
+        <ChartScroll
+          // Another tab, type or window opens a scroll of its own at its start, and the
+          // mounted range with it.
+          key={`${type} ${days} ${startDate?.getTime()}`}
+          bars={bars}
+          type={type}
+          days={days}
+          scrollToIndex={scrollToIndex}
+          shown={shown}
+          onPress={toggle}
+          onTouchEnd={isDashboard ? undefined : close}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The sideways scroll of the chart, which mounts the bars near the part it shows. */
+function ChartScroll({
+  bars,
+  type,
+  days,
+  scrollToIndex,
+  shown,
+  onPress,
+  onTouchEnd,
+}: {
+  bars: ChartPoint[];
+  type: string;
+  days: number;
+  scrollToIndex?: number;
+  /** The bar whose bubble shows. */
+  shown?: number;
+  onPress: (index: number) => void;
+  onTouchEnd?: () => void;
+}) {
   const isPressure = type === 'pressure';
   const contentWidth = SLOT_WIDTH * bars.length + CONTENT_EXTRA_WIDTH;
   const shownPoint = shown === undefined ? undefined : bars[shown];
   const { width: windowWidth } = useWindowDimensions();
   // Only the bars near the visible part are mounted; the scroll width still counts them all.
-  const barRange = useSlotRange(
-    { count: bars.length, slot: SLOT_WIDTH, leading: BAR_LEADING },
+  const scroll = useSlotRange(
+    { count: bars.length, slot: SLOT_WIDTH, leading: SLOT_MIDDLE - SLOT_WIDTH / 2 },
     windowWidth - 2 * FRAME_PADDING,
   );
-
   return (
-    <View style={styles.frame} testID="blood-pressure-chart">
-      <ChartCaption unit={isPressure ? pressure : 'bpm'} />
-      {loading ? (
-        <FormSkeleton />
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={barRange.onScroll}
-          onLayout={barRange.onLayout}
-          testID="blood-pressure-chart-scroll"
-        >
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
+      testID="blood-pressure-chart-scroll"
+    >
+      <View
+        style={[styles.content, { width: contentWidth }]}
+        testID="blood-pressure-chart-content"
+        onTouchEnd={onTouchEnd}
+      >
+        {bars.length === 0 ? (
+          <NoRecordsFound />
+        ) : isPressure ? (
+          <PressureBars
+            bars={bars}
+            first={scroll.first}
+            last={scroll.last}
+            width={contentWidth}
+            onPress={onPress}
+          />
+        ) : (
+          <PulseLine
+            bars={bars}
+            days={days}
+            // The line scrolls by itself beside its y axis, within the width this scroll shows.
+            width={scroll.viewport - Y_AXIS_LABEL_WIDTH}
+            scrollToIndex={scrollToIndex}
+            onPress={onPress}
+          />
+        )}
+        {shownPoint?.displayComponent && shown !== undefined ? (
           <View
-            style={[styles.content, { width: contentWidth }]}
-            testID="blood-pressure-chart-content"
-            onTouchEnd={isDashboard ? undefined : close}
+            style={[styles.bubble, bubblePosition(type, shownPoint, shown)]}
+            testID="blood-pressure-chart-bubble-place"
           >
-            {bars.length === 0 ? (
-              <NoRecordsFound />
-            ) : isPressure ? (
-              <PressureBars
-                bars={bars}
-                first={barRange.first}
-                last={barRange.last}
-                width={contentWidth}
-                onPress={toggle}
-              />
-            ) : (
-              <PulseLine bars={bars} days={days} scrollToIndex={scrollToIndex} onPress={toggle} />
-            )}
-            {shownPoint?.displayComponent && shown !== undefined ? (
-              <View
-                style={[styles.bubble, bubblePosition(type, shownPoint, shown)]}
-                testID="blood-pressure-chart-bubble-place"
-              >
-                {shownPoint.displayComponent()}
-              </View>
-            ) : null}
+            {shownPoint.displayComponent()}
           </View>
-        </ScrollView>
-      )}
-    </View>
+        ) : null}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -159,7 +220,11 @@ function PressureBars({
         },
       ],
       label: point.label,
-      labelComponent: () => <Typography style={styles.barLabel}>{point.label}</Typography>,
+      labelComponent: () => (
+        <Typography style={styles.barLabel} testID={`blood-pressure-date-${index}`}>
+          {point.label}
+        </Typography>
+      ),
       // The value above the bar opens the bubble too: it is the bar's name on the screen.
       topLabelComponent: () => (
         <Pressable onPress={() => onPress(index)} testID={`blood-pressure-bar-${index}`}>
@@ -187,7 +252,7 @@ function PressureBars({
         xAxisLabelTextStyle={lineChartStyles.axisText}
         width={width}
         // The bars before the mounted ones stand as space.
-        initialSpacing={BAR_LEADING - Y_AXIS_LABEL_WIDTH + SLOT_WIDTH * first}
+        initialSpacing={barsInitialSpacing(first)}
         disableScroll
         isAnimated={false}
         // The axis labels fade in after this delay, from a timer the chart never clears.
@@ -196,11 +261,12 @@ function PressureBars({
       {shown.map((point, slot) => (
         <Typography
           key={first + slot}
+          testID={`blood-pressure-diastolic-${first + slot}`}
           style={[
             styles.diastolicLabel,
             {
               bottom: (point.diaValue ?? 0) + 15,
-              left: SLOT_WIDTH * (first + slot) + 115 - OVERLAY_SHIFT,
+              left: SLOT_WIDTH * (first + slot) + DIASTOLIC_LEFT - OVERLAY_SHIFT,
             },
           ]}
         >
@@ -215,19 +281,23 @@ function PressureBars({
 function PulseLine({
   bars,
   days,
+  width,
   scrollToIndex,
   onPress,
 }: {
   bars: ChartPoint[];
   days: number;
+  /** The width of the line's own scroll. */
+  width: number;
   scrollToIndex?: number;
   onPress: (index: number) => void;
 }) {
-  const { width } = useWindowDimensions();
-  const spacing = chartSpacing(days, width);
+  const { width: windowWidth } = useWindowDimensions();
+  const spacing = chartSpacing(days, windowWidth);
+  // The window's width is wider than the line's scroll ever is: it keeps the view in range.
   const { first, last, onScroll } = useSlotRange(
     { count: bars.length, slot: spacing, leading: LINE_LEADING },
-    width,
+    windowWidth,
   );
   const values = bars.map((point) => ({ ...point, value: point.value ?? 0 }));
   return (
@@ -244,12 +314,14 @@ function PulseLine({
       hideDataPoints={isLongChart(days)}
       showTextOnFocus
       height={300}
+      width={width}
+      yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
       startIndex={0}
       scrollToIndex={scrollToIndex}
       daysDisplayType={days}
       // The points before and after the drawn ones stand as space, so the scroll spans them all.
       initialSpacing={LINE_LEADING + spacing * first}
-      endSpacing={LINE_LEADING + spacing * (bars.length - 1 - last)}
+      endSpacing={lineEndSpacing(spacing, bars.length - 1 - last)}
       onScroll={onScroll}
       onPress={(_item: unknown, index: number) => onPress(first + index)}
     />
@@ -260,7 +332,7 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: theme.colors.white, padding: 16, gap: 8, overflow: 'hidden' },
   content: { paddingVertical: 15 },
   topLabel: {
-    width: 30,
+    width: VALUE_LABEL_WIDTH,
     fontSize: 12,
     lineHeight: 16,
     fontWeight: '600',
@@ -269,7 +341,7 @@ const styles = StyleSheet.create({
   barLabel: { fontSize: 10, lineHeight: 14, fontWeight: '600', textAlign: 'center' },
   diastolicLabel: {
     position: 'absolute',
-    width: 30,
+    width: VALUE_LABEL_WIDTH,
     fontSize: 12,
     lineHeight: 16,
     fontWeight: '600',

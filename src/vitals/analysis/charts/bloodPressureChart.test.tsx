@@ -340,6 +340,25 @@ describe('BloodPressureChart over a long window', () => {
     expect(bubblePlace()).toMatchObject({ left: 50 * (DAYS - 1) + 30 });
   });
 
+  it.each<[string, Partial<ChartProps>[]]>([
+    ['loaded behind the skeleton', [{ loading: true }, { loading: false, days: 2 }]],
+    ['from the cache', [{ days: 2 }]],
+  ])('mounts from its start a tab opened after a scrolled one, %s', async (_case, steps) => {
+    const { rerender } = await renderChart({ data: yearOfReadings, days: 3 });
+    // A phone's scroll, narrower than the month's bars.
+    await act(() =>
+      fireEvent(screen.getByTestId('blood-pressure-chart-scroll'), 'layout', {
+        nativeEvent: { layout: { width: 334, height: 400, x: 0, y: 0 } },
+      }),
+    );
+    await scrollTo(50 * DAYS + 240 - 334);
+    expect(screen.queryByTestId('blood-pressure-bar-0')).toBeNull();
+    for (const step of steps) await rerender(step);
+    // The month of the same readings starts at its newest reading, whatever the year showed.
+    expect(screen.getByTestId('blood-pressure-bar-0')).toBeOnTheScreen();
+    expect(barText(0)).toBe(110);
+  });
+
   it('draws the pulse line near its own scroll, the y maximum that of the whole window', async () => {
     // Two readings a day for a year; the oldest day's pulse is the highest.
     const readings = 730;

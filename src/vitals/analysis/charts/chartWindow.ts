@@ -36,9 +36,9 @@ export function slotRange(
 }
 
 /**
- * The mounted range of a sideways plot, followed from its scroll view's scroll and layout.
- * Until the first layout the viewport is taken as `initialViewport`, so the first frame
- * already holds the slots in view.
+ * The mounted range of a sideways plot, followed from its scroll view's scroll and layout,
+ * with the visible width it was worked out for. Until the first layout the viewport is taken
+ * as `initialViewport`, so the first frame already holds the slots in view.
  */
 export function useSlotRange(layout: SlotLayout, initialViewport: number) {
   const [view, setView] = useState({ offset: 0, viewport: initialViewport });
@@ -55,5 +55,5 @@ export function useSlotRange(layout: SlotLayout, initialViewport: number) {
     follow({ offset: event.nativeEvent.contentOffset.x });
   const onLayout = (event: LayoutChangeEvent) =>
     follow({ viewport: event.nativeEvent.layout.width });
-  return { first, last, onScroll, onLayout };
+  return { first, last, viewport: view.viewport, onScroll, onLayout };
 }
