@@ -172,8 +172,12 @@ describe('a write repeated under its Idempotency-Key', () => {
   test('is handled as new once a day has passed', async (t) => {
     const { server, token } = await signedIn();
     const first = await send(server, token, addProvider(), KEY);
-    const dayLater = Date.now() + 24 * 60 * 60 * 1000;
-    t.mock.method(Date, 'now', () => dayLater);
+    const answered = Date.now();
+    const day = 24 * 60 * 60 * 1000;
+    const clock = t.mock.method(Date, 'now', () => answered + day - 1_000);
+    assert.deepEqual(answerOf(await send(server, token, addProvider(), KEY)), answerOf(first));
+
+    clock.mock.mockImplementation(() => answered + day);
     const again = await send(server, token, addProvider(), KEY);
     assert.equal(again.status, 201);
     assert.notDeepEqual(again.body, first.body);
@@ -254,6 +258,9 @@ describe('writes', () => {
     const mine = await send(server, token, addProvider('Wong'), KEY);
     const theirs = await send(server, other, addProvider('Li'), KEY);
     assert.deepEqual([mine.status, theirs.status], [201, 201]);
+    // Each repeat gets its own user's first answer.
+    assert.deepEqual(answerOf(await send(server, other, addProvider('Li'), KEY)), answerOf(theirs));
+    assert.deepEqual(answerOf(await send(server, token, addProvider('Wong'), KEY)), answerOf(mine));
     assert.deepEqual(await providerNames(server, token), ['Wong']);
     assert.deepEqual(await providerNames(server, other), ['Li']);
   });
