@@ -14,7 +14,7 @@ const HEADER = 'idempotency-key';
 const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
-export const KEY_REUSED_MESSAGE = 'The Idempotency-Key was already used for another request.';
+const KEY_REUSED_MESSAGE = 'The Idempotency-Key was already used for another request.';
 
 interface Answer {
   status: number;
@@ -84,7 +84,7 @@ async function requestOf(request: FastifyRequest) {
               },
         )
         // Parts of different names may come in any order; those of one name keep theirs.
-        .sort((a, b) => (a.fieldname < b.fieldname ? -1 : a.fieldname > b.fieldname ? 1 : 0))
+        .sort((a, b) => a.fieldname.localeCompare(b.fieldname))
     : request.body;
   return { method: request.method, url: request.url, body };
 }
