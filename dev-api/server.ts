@@ -5,6 +5,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { honourIdempotencyKeys } from './idempotencyKeys';
 import { accountRoutes } from './routes/account';
 import { allergiesRoutes } from './routes/allergies';
 import { bloodPressureRoutes } from './routes/bloodPressure';
@@ -84,6 +85,10 @@ export function buildServer({
   });
 
   app.decorateRequest('signedInUser', null);
+
+  // Before the test controls, so that a repeat meets the first request's key even while a
+  // control holds that request back.
+  honourIdempotencyKeys(app);
 
   const routeOptions: RouteOptions = { settings, store };
   if (settings.testControls) {

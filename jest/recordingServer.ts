@@ -11,6 +11,8 @@ export type RecordedRequest = {
   /** The path and query below the "api/2.0/" prefix. */
   path: string;
   contentType: string | undefined;
+  /** The write's key, when the request carried one. */
+  writeKey: string | undefined;
   body: string;
 };
 
@@ -40,6 +42,7 @@ export function recordingServer() {
           method: req.method ?? '',
           path: url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url,
           contentType: req.headers['content-type'],
+          writeKey: req.headers['idempotency-key'] as string | undefined,
           body: Buffer.concat(chunks).toString('utf8'),
         };
         requests.push(request);

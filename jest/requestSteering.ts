@@ -50,6 +50,13 @@ export function steerRequests() {
     loseNext(method: string, path: string): void {
       add(method, path, 1, () => Promise.reject(new TypeError('Network request failed')));
     },
+    /** The next matching request reaches the server, but its answer never reaches the app. */
+    loseAnswerOfNext(method: string, path: string): void {
+      add(method, path, 1, async (send) => {
+        await send();
+        throw new TypeError('Network request failed');
+      });
+    },
     /** The connection drops as the next matching request's answer arrives. */
     dropConnectionAfterNext(method: string, path: string): void {
       add(method, path, 1, async (send) => {

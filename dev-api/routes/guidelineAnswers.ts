@@ -2,6 +2,7 @@ import type { FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastif
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
+import { testControlReply } from '../idempotencyKeys';
 import type { RouteOptions } from '../server';
 
 import { guidelineTable, type GraphStage } from './bloodPressure';
@@ -65,12 +66,15 @@ export function createGuidelineAnswers(apiPrefix: string) {
       await sleep(LATE_GUIDELINE_MS);
       return;
     }
-    if (kind === 'empty') return reply.send([]);
-    if (kind === 'error') return reply.code(500).send({ message: GUIDELINE_ERROR_MESSAGE });
+    if (kind === 'empty') return testControlReply(request, reply).send([]);
+    if (kind === 'error')
+      return testControlReply(request, reply).code(500).send({ message: GUIDELINE_ERROR_MESSAGE });
     // An unknown type still meets the route's own refusal.
     const table = guidelineTable(asFields(request.body).type);
     if (!table) return;
-    return reply.send(kind === 'openTop' ? withOpenTop(table) : withoutDiastolic(table));
+    return testControlReply(request, reply).send(
+      kind === 'openTop' ? withOpenTop(table) : withoutDiastolic(table),
+    );
   };
 
   return { add: planned.add, answerWhenAsked };

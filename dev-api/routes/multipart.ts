@@ -16,6 +16,39 @@ export interface MultipartBody<P extends string> {
   fault: string | undefined;
 }
 
+/** One part of a multipart body, read whole. */
+export type ReadPart =
+  | { type: 'field'; fieldname: string; value: string }
+  | { type: 'file'; fieldname: string; filename: string; mimetype: string; data: Buffer };
+
+const readBodies = new WeakMap<FastifyRequest, Promise<ReadPart[]>>();
+
+async function readAllParts(request: FastifyRequest): Promise<ReadPart[]> {
+  const parts: ReadPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const { fieldname, filename, mimetype } = part;
+      parts.push({ type: 'file', fieldname, filename, mimetype, data: await part.toBuffer() });
+    } else {
+      parts.push({ type: 'field', fieldname: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
+
+/**
+ * The parts of the request's multipart body. The body can be read from the wire only once,
+ * so a hook that looks at it before the route leaves the parts here for the route.
+ */
+export function multipartParts(request: FastifyRequest): Promise<ReadPart[]> {
+  let parts = readBodies.get(request);
+  if (!parts) {
+    parts = readAllParts(request);
+    readBodies.set(request, parts);
+  }
+  return parts;
+}
+
 /**
  * Reads every part of a multipart body. `fileParts` gives each part that may carry files
  * and the name a file sent without one is given. A file in any other part is refused, but
@@ -29,12 +62,11 @@ export async function readMultipart<P extends string>(
   const files = {} as Record<P, StoredFile[]>;
   for (const part of Object.keys(fileParts) as P[]) files[part] = [];
   let fault: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type !== 'file') {
-      texts.set(part.fieldname, String(part.value));
+  for (const part of await multipartParts(request)) {
+    if (part.type === 'field') {
+      texts.set(part.fieldname, part.value);
       continue;
     }
-    const data = await part.toBuffer();
     if (!Object.hasOwn(fileParts, part.fieldname)) {
       fault ??= `Unknown file field "${part.fieldname}".`;
       continue;
@@ -43,9 +75,9 @@ export async function readMultipart<P extends string>(
     files[name].push({
       id: randomUUID(),
       fileName: part.filename || fileParts[name],
-      fileSize: data.length,
+      fileSize: part.data.length,
       contentType: part.mimetype || 'application/octet-stream',
-      data,
+      data: part.data,
     });
   }
   return { texts, files, fault };

@@ -2,6 +2,7 @@ import type { FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastif
 import { z } from 'zod';
 
 import { requireSignIn, signedInUser } from '../auth';
+import { testControlReply } from '../idempotencyKeys';
 import type { RouteOptions } from '../server';
 
 import { readBody, refuse, requiredText } from './fields';
@@ -86,7 +87,7 @@ export function createPlannedAnswers(apiPrefix: string) {
         candidate.method === request.method && `${apiPrefix}/${candidate.path}` === path,
     );
     if (!answer) return;
-    return reply.code(answer.status).send(answer.body);
+    return testControlReply(request, reply).code(answer.status).send(answer.body);
   };
 
   return { plan: planned.add, answerWhenPlanned };

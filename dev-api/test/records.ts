@@ -20,8 +20,12 @@ export async function call(
   path: string,
   token?: string,
   body?: object | Multipart,
+  extraHeaders: Record<string, string> = {},
 ): Promise<Reply> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  const headers: Record<string, string> = {
+    ...extraHeaders,
+    ...(token ? { authorization: `Bearer ${token}` } : {}),
+  };
   const options: InjectOptions = { method, url: `/api/2.0/${path}`, headers };
   if (body instanceof Multipart) {
     options.payload = body.bytes;

@@ -8,7 +8,7 @@ import {
   assumeOfflineUntilReported,
   useMutationDefaults,
   useOnlineManager,
-  withStoredWriteScopes,
+  prepareStoredWrites,
 } from '@/api';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { analytics } from '@/platform/analytics';
@@ -39,7 +39,7 @@ const toastConfig: ToastConfig = {
 };
 // Earlier versions kept the stored cache in the key-value store, which holds a few MB.
 const persistOptions = createPersistOptions(
-  createPersister(withOneTimeMove(AsyncStorage, largeValueStorage), withStoredWriteScopes),
+  createPersister(withOneTimeMove(AsyncStorage, largeValueStorage), prepareStoredWrites),
 );
 const appQueryClient = createQueryClient();
 

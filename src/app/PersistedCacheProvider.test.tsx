@@ -215,7 +215,8 @@ describe('a write queued offline across restarts', () => {
     await waitFor(async () => expect(await storedWrites()).toEqual([]));
     await third.close();
     expect(answered).toHaveBeenCalledTimes(1);
-    expect(answered).toHaveBeenCalledWith('kept');
+    // This frame's restore gives no key, so the request carries none.
+    expect(answered).toHaveBeenCalledWith('kept', undefined);
   });
 });
 

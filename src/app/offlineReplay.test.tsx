@@ -73,7 +73,8 @@ describe('registerMutationDefaults', () => {
     expect(client.getMutationDefaults(['probe-save']).mutationFn).toBeDefined();
     void client.getMutationDefaults(['probe-save']).mutationFn?.('v', {} as never);
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith('v');
+    // No key: the run given was not started by a hook.
+    expect(second).toHaveBeenCalledWith('v', undefined);
   });
 });
 

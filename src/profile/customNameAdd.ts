@@ -1,11 +1,6 @@
-import {
-  useMutation,
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
 
-import { cacheKey, onErrorCommon, type QueryKeyText } from '@/api';
+import { cacheKey, onErrorCommon, useRecordWrite, type QueryKeyText } from '@/api';
 
 export type CustomNameAddOptions = Omit<
   UseMutationOptions<void, Error, string>,
@@ -27,7 +22,7 @@ export function useCustomNameAdd<R>(
   const queryClient = useQueryClient();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  return useMutation<void, Error, string, ListContext<R>>({
+  return useRecordWrite<void, string, ListContext<R>>({
     mutationKey: cacheKey.whole(key),
     onMutate: async (name, context) => {
       await queryClient.cancelQueries({ queryKey: listKey });

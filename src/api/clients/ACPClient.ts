@@ -3,6 +3,7 @@ import { formattedPhoneNumberStringToNumber } from '@/ui/form/phoneNumber';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
 
@@ -93,15 +94,15 @@ export class ACPClient extends AbstractHttpService {
       .then(this.resolve<ACPApiModel>)
       .catch(this.reject);
 
-  postACPData = (values: ACPValues): Promise<void> =>
+  postACPData = (values: ACPValues, request?: RequestOptions): Promise<void> =>
     this.http
-      .post(ACP, { body: toPlanParts(values) })
+      .post(ACP, { ...request, body: toPlanParts(values) })
       .then(() => undefined)
       .catch(this.reject);
 
-  putACPData = (values: ACPValues): Promise<void> =>
+  putACPData = (values: ACPValues, request?: RequestOptions): Promise<void> =>
     this.http
-      .post(ACP, { body: toPlanParts(values) })
+      .post(ACP, { ...request, body: toPlanParts(values) })
       .then(() => undefined)
       .catch(this.reject);
 }

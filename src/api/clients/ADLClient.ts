@@ -1,4 +1,5 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 
 const ADL = 'goals-of-care/activities-daily-living';
@@ -38,15 +39,21 @@ export class ADLClient extends AbstractHttpService {
       .then(this.resolve<ADLActivityApiModel[]>)
       .catch(this.reject);
 
-  postADLData = (activities: readonly ADLActivityApiModel[]): Promise<void> =>
+  postADLData = (
+    activities: readonly ADLActivityApiModel[],
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(ADL, { json: { activities: [...activities] } })
+      .post(ADL, { ...request, json: { activities: [...activities] } })
       .then(() => undefined)
       .catch(this.reject);
 
-  putADLData = (activities: readonly ADLActivityApiModel[]): Promise<void> =>
+  putADLData = (
+    activities: readonly ADLActivityApiModel[],
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(ADL, { json: { activities: [...activities] } })
+      .put(ADL, { ...request, json: { activities: [...activities] } })
       .then(() => undefined)
       .catch(this.reject);
 }

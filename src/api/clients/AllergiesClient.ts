@@ -1,4 +1,5 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 import {
   parseAllergiesApiData,
@@ -30,22 +31,25 @@ export class AllergiesClient extends AbstractHttpService {
       .then(this.resolve<UserAllergyApiModel[]>)
       .catch(this.reject);
 
-  postUserAllergy = ({ allergyName, explanation, isCommonName }: NewUserAllergy): Promise<void> =>
+  postUserAllergy = (
+    { allergyName, explanation, isCommonName }: NewUserAllergy,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(USER_ALLERGIES, { json: { allergyName, explanation, isCommonName } })
+      .post(USER_ALLERGIES, { ...request, json: { allergyName, explanation, isCommonName } })
       .then(() => undefined)
       .catch(this.reject);
 
   /** The whole record goes to the collection; the server finds it by `userAllergyId` in the body. */
-  putUserAllergy = (allergy: UserAllergyApiModel): Promise<void> =>
+  putUserAllergy = (allergy: UserAllergyApiModel, request?: RequestOptions): Promise<void> =>
     this.http
-      .put(USER_ALLERGIES, { json: allergy })
+      .put(USER_ALLERGIES, { ...request, json: allergy })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteUserAllergy = (userAllergyId: string | number): Promise<void> =>
+  deleteUserAllergy = (userAllergyId: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(resourcePath(USER_ALLERGIES, userAllergyId))
+      .delete(resourcePath(USER_ALLERGIES, userAllergyId), request)
       .then(() => undefined)
       .catch(this.reject);
 
@@ -58,9 +62,9 @@ export class AllergiesClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Stores a typed name as the user's custom allergy; resolves with the server's answer. */
-  postCustomAllergy = (allergyName: string): Promise<unknown> =>
+  postCustomAllergy = (allergyName: string, request?: RequestOptions): Promise<unknown> =>
     this.http
-      .post('medical-history/custom-allergies', { json: { allergyName } })
+      .post('medical-history/custom-allergies', { ...request, json: { allergyName } })
       .then(this.resolve)
       .catch(this.reject);
 }

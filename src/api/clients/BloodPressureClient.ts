@@ -2,6 +2,7 @@ import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import type { GraphStage } from './graphStage';
@@ -136,27 +137,38 @@ export class BloodPressureClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new reading's id, or undefined when the answer names none. */
-  postBloodPressure = (payload: BloodPressureLogPayload): Promise<string | number | undefined> =>
-    this.http.post(BLOOD_PRESSURE, { json: payload }).then(answerId).catch(this.reject);
+  postBloodPressure = (
+    payload: BloodPressureLogPayload,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
+    this.http
+      .post(BLOOD_PRESSURE, { ...request, json: payload })
+      .then(answerId)
+      .catch(this.reject);
 
   putBloodPressureSettings = (
     settings: BloodPressureSettings,
+    request?: RequestOptions,
   ): Promise<string | number | undefined> =>
     this.http
-      .put(`${BLOOD_PRESSURE}/settings`, { json: settings })
+      .put(`${BLOOD_PRESSURE}/settings`, { ...request, json: settings })
       .then(answerId)
       .catch(this.reject);
 
   /** The id travels beside the payload, and inside it as part of the stored reading. */
-  putBloodPressure = (id: string | number, payload: BloodPressureLogUpdatePayload): Promise<void> =>
+  putBloodPressure = (
+    id: string | number,
+    payload: BloodPressureLogUpdatePayload,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(BLOOD_PRESSURE, { json: { id, payload } })
+      .put(BLOOD_PRESSURE, { ...request, json: { id, payload } })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteBloodPressure = (id: string | number): Promise<void> =>
+  deleteBloodPressure = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(readingPath(id))
+      .delete(readingPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -3,6 +3,7 @@ import type { Units } from '@/ui/units';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { resourcePath } from '../http/resourcePath';
@@ -93,22 +94,28 @@ export class BloodSugarClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new reading's id, or undefined when the answer names none. */
-  postBloodSugar = (payload: BloodSugarLogPayload): Promise<string | number | undefined> =>
+  postBloodSugar = (
+    payload: BloodSugarLogPayload,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(BLOOD_SUGAR, { json: withEnteredValueOnly(payload) })
+      .post(BLOOD_SUGAR, { ...request, json: withEnteredValueOnly(payload) })
       .then(answerId)
       .catch(this.reject);
 
   /** The payload names its own reading; its id travels beside it too. */
-  putBloodSugar = (payload: BloodSugarLogUpdatePayload): Promise<void> =>
+  putBloodSugar = (payload: BloodSugarLogUpdatePayload, request?: RequestOptions): Promise<void> =>
     this.http
-      .put(BLOOD_SUGAR, { json: { id: payload.id, payload: withEnteredValueOnly(payload) } })
+      .put(BLOOD_SUGAR, {
+        ...request,
+        json: { id: payload.id, payload: withEnteredValueOnly(payload) },
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteBloodSugar = (id: string | number): Promise<void> =>
+  deleteBloodSugar = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(readingPath(id))
+      .delete(readingPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

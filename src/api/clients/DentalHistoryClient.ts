@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -71,22 +72,35 @@ export class DentalHistoryClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new item's id, or undefined when the answer names none. */
-  postDentalHistory = (values: DentalHistoryValues): Promise<string | number | undefined> =>
+  postDentalHistory = (
+    values: DentalHistoryValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(DENTAL, { body: parseToMultipartFormData(values, dentalHistoryItemApiKeys) })
+      .post(DENTAL, {
+        ...request,
+        body: parseToMultipartFormData(values, dentalHistoryItemApiKeys),
+      })
       .then(answerId)
       .catch(this.reject);
 
   /** Unlike the other multipart families, an update is a PUT. */
-  putDentalHistory = (id: string | number, values: DentalHistoryValues): Promise<void> =>
+  putDentalHistory = (
+    id: string | number,
+    values: DentalHistoryValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(itemPath(id), { body: parseToMultipartFormData(values, dentalHistoryItemApiKeys) })
+      .put(itemPath(id), {
+        ...request,
+        body: parseToMultipartFormData(values, dentalHistoryItemApiKeys),
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteDentalHistory = (id: string | number): Promise<void> =>
+  deleteDentalHistory = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(itemPath(id))
+      .delete(itemPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -71,22 +72,32 @@ export class DiagnosisHistoryClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new record's id, or undefined when the answer names none. */
-  postDiagnosisHistory = (values: DiagnosisHistoryValues): Promise<string | number | undefined> =>
+  postDiagnosisHistory = (
+    values: DiagnosisHistoryValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(DIAGNOSIS, { body: parseToMultipartFormData(values, diagnosisItemApiKeys) })
+      .post(DIAGNOSIS, { ...request, body: parseToMultipartFormData(values, diagnosisItemApiKeys) })
       .then(answerId)
       .catch(this.reject);
 
   /** An update is a POST to the record's own path. */
-  putDiagnosisHistory = (id: string | number, values: DiagnosisHistoryValues): Promise<void> =>
+  putDiagnosisHistory = (
+    id: string | number,
+    values: DiagnosisHistoryValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(recordPath(id), { body: parseToMultipartFormData(values, diagnosisItemApiKeys) })
+      .post(recordPath(id), {
+        ...request,
+        body: parseToMultipartFormData(values, diagnosisItemApiKeys),
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteDiagnosisHistory = (id: string | number): Promise<void> =>
+  deleteDiagnosisHistory = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(recordPath(id))
+      .delete(recordPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -137,45 +138,51 @@ export class FamilyHistoryClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** The answer is not read: the member list is fetched again afterwards. */
-  postFamilyMember = (member: FamilyMemberValues): Promise<void> =>
+  postFamilyMember = (member: FamilyMemberValues, request?: RequestOptions): Promise<void> =>
     this.http
-      .post(MEMBER, { json: member })
+      .post(MEMBER, { ...request, json: member })
       .then(() => undefined)
       .catch(this.reject);
 
   /** Resolves with the new diagnosis's id, or undefined when the answer names none. */
   postFamilyMemberDiagnosis = (
     values: FamilyMemberDiagnosisValues,
+    request?: RequestOptions,
   ): Promise<string | number | undefined> =>
     this.http
-      .post(HISTORY, { body: diagnosisBody(values) })
+      .post(HISTORY, { ...request, body: diagnosisBody(values) })
       .then(answerId)
       .catch(this.reject);
 
-  putFamilyMember = (id: string | number, member: FamilyMemberValues): Promise<void> =>
+  putFamilyMember = (
+    id: string | number,
+    member: FamilyMemberValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(memberPath(id), { json: member })
+      .put(memberPath(id), { ...request, json: member })
       .then(() => undefined)
       .catch(this.reject);
 
   putFamilyMemberDiagnosis = (
     id: string | number,
     values: FamilyMemberDiagnosisValues,
+    request?: RequestOptions,
   ): Promise<void> =>
     this.http
-      .put(diagnosisPath(id), { body: diagnosisBody(values) })
+      .put(diagnosisPath(id), { ...request, body: diagnosisBody(values) })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteFamilyMemberDiagnosis = (id: string | number): Promise<void> =>
+  deleteFamilyMemberDiagnosis = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(diagnosisPath(id))
+      .delete(diagnosisPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteFamilyMember = (id: string | number): Promise<void> =>
+  deleteFamilyMember = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(memberPath(id))
+      .delete(memberPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

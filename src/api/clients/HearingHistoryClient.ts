@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -79,9 +80,13 @@ export class HearingHistoryClient extends AbstractHttpService {
   postHearingHistory = (
     kind: HearingHistoryKind,
     values: HearingHistoryValues,
+    request?: RequestOptions,
   ): Promise<string | number | undefined> =>
     this.http
-      .post(kindPath(kind), { body: parseToMultipartFormData(values, hearingHistoryItemApiKeys) })
+      .post(kindPath(kind), {
+        ...request,
+        body: parseToMultipartFormData(values, hearingHistoryItemApiKeys),
+      })
       .then(answerId)
       .catch(this.reject);
 
@@ -90,17 +95,23 @@ export class HearingHistoryClient extends AbstractHttpService {
     kind: HearingHistoryKind,
     id: string | number,
     values: HearingHistoryValues,
+    request?: RequestOptions,
   ): Promise<void> =>
     this.http
       .post(itemPath(kind, id), {
+        ...request,
         body: parseToMultipartFormData(values, hearingHistoryItemApiKeys),
       })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteHearingHistory = (kind: HearingHistoryKind, id: string | number): Promise<void> =>
+  deleteHearingHistory = (
+    kind: HearingHistoryKind,
+    id: string | number,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .delete(itemPath(kind, id))
+      .delete(itemPath(kind, id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

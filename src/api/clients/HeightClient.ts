@@ -3,6 +3,7 @@ import type { Units } from '@/ui/units';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { resourcePath } from '../http/resourcePath';
@@ -80,19 +81,25 @@ export class HeightClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new reading's id, or undefined when the answer names none. */
-  postHeight = (payload: HeightLogPayload): Promise<string | number | undefined> =>
-    this.http.post(HEIGHT, { json: payload }).then(answerId).catch(this.reject);
+  postHeight = (
+    payload: HeightLogPayload,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
+    this.http
+      .post(HEIGHT, { ...request, json: payload })
+      .then(answerId)
+      .catch(this.reject);
 
   /** The payload names its own reading; its id travels beside it too. */
-  putHeight = (payload: HeightLogUpdatePayload): Promise<void> =>
+  putHeight = (payload: HeightLogUpdatePayload, request?: RequestOptions): Promise<void> =>
     this.http
-      .put(HEIGHT, { json: { id: payload.id, payload } })
+      .put(HEIGHT, { ...request, json: { id: payload.id, payload } })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteHeight = (id: string | number): Promise<void> =>
+  deleteHeight = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(readingPath(id))
+      .delete(readingPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -3,6 +3,7 @@ import type { SeparatedDate } from '@/ui/dates';
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import type { VaccineFacility } from '../catalogues/immunizationCatalogue';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -129,44 +130,63 @@ export class ImmunizationClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new record's id, or undefined when the answer names none. */
-  postVaccine = (values: VaccineValues): Promise<string | number | undefined> =>
+  postVaccine = (
+    values: VaccineValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(VACCINE, { body: parseToMultipartFormData(values, vaccinesItemApiKeys) })
+      .post(VACCINE, { ...request, body: parseToMultipartFormData(values, vaccinesItemApiKeys) })
       .then(answerId)
       .catch(this.reject);
 
-  putVaccine = (id: string | number, values: VaccineValues): Promise<void> =>
+  putVaccine = (
+    id: string | number,
+    values: VaccineValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
       .put(recordPath(VACCINE, id), {
+        ...request,
         body: parseToMultipartFormData(values, vaccinesItemApiKeys),
       })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteVaccine = (id: string | number): Promise<void> =>
+  deleteVaccine = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(recordPath(VACCINE, id))
+      .delete(recordPath(VACCINE, id), request)
       .then(() => undefined)
       .catch(this.reject);
 
   /** Resolves with the new card's id, or undefined when the answer names none. */
-  postVaccineCard = (values: VaccineCardValues): Promise<string | number | undefined> =>
+  postVaccineCard = (
+    values: VaccineCardValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(VACCINE_CARD, { body: parseToMultipartFormData(values, vaccinesCardItemApiKeys) })
+      .post(VACCINE_CARD, {
+        ...request,
+        body: parseToMultipartFormData(values, vaccinesCardItemApiKeys),
+      })
       .then(answerId)
       .catch(this.reject);
 
-  putVaccineCard = (id: string | number, values: VaccineCardValues): Promise<void> =>
+  putVaccineCard = (
+    id: string | number,
+    values: VaccineCardValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
       .put(recordPath(VACCINE_CARD, id), {
+        ...request,
         body: parseToMultipartFormData(values, vaccinesCardItemApiKeys),
       })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteVaccineCard = (id: string | number): Promise<void> =>
+  deleteVaccineCard = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(recordPath(VACCINE_CARD, id))
+      .delete(recordPath(VACCINE_CARD, id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

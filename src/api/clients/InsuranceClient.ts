@@ -1,5 +1,6 @@
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseInsuranceCardToMultipart } from '../multipart';
@@ -52,9 +53,12 @@ export class InsuranceClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new card's id, or undefined when the answer names none. */
-  postInsuranceCard = (values: InsuranceCardValues): Promise<string | number | undefined> =>
+  postInsuranceCard = (
+    values: InsuranceCardValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(INSURANCE_CARD, { body: parseInsuranceCardToMultipart(values) })
+      .post(INSURANCE_CARD, { ...request, body: parseInsuranceCardToMultipart(values) })
       .then(answerId)
       .catch(this.reject);
 
@@ -62,15 +66,16 @@ export class InsuranceClient extends AbstractHttpService {
   putInsuranceCard = (
     id: string | number,
     values: InsuranceCardValues,
+    request?: RequestOptions,
   ): Promise<string | number | undefined> =>
     this.http
-      .put(cardPath(id), { body: parseInsuranceCardToMultipart(values) })
+      .put(cardPath(id), { ...request, body: parseInsuranceCardToMultipart(values) })
       .then(answerId)
       .catch(this.reject);
 
-  deleteInsuranceCard = (id: string | number): Promise<void> =>
+  deleteInsuranceCard = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(cardPath(id))
+      .delete(cardPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

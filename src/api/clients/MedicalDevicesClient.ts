@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -56,22 +57,35 @@ export class MedicalDevicesClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new device's id, or undefined when the answer names none. */
-  postMedicalDevices = (values: MedicalDeviceValues): Promise<string | number | undefined> =>
+  postMedicalDevices = (
+    values: MedicalDeviceValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(DEVICES, { body: parseToMultipartFormData(values, medicalDeviceItemApiKeys) })
+      .post(DEVICES, {
+        ...request,
+        body: parseToMultipartFormData(values, medicalDeviceItemApiKeys),
+      })
       .then(answerId)
       .catch(this.reject);
 
   /** An update is a POST to the device's own path. */
-  putMedicalDevices = (id: string | number, values: MedicalDeviceValues): Promise<void> =>
+  putMedicalDevices = (
+    id: string | number,
+    values: MedicalDeviceValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(itemPath(id), { body: parseToMultipartFormData(values, medicalDeviceItemApiKeys) })
+      .post(itemPath(id), {
+        ...request,
+        body: parseToMultipartFormData(values, medicalDeviceItemApiKeys),
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteMedicalDevices = (id: string | number): Promise<void> =>
+  deleteMedicalDevices = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(itemPath(id))
+      .delete(itemPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -1,4 +1,5 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 import {
   parseMedicationsApiData,
@@ -129,22 +130,25 @@ export class MedicationsClient extends AbstractHttpService {
       .then(this.resolve<UserMedicationApiModel>)
       .catch(this.reject);
 
-  postUserMedication = (medication: UserMedicationPayload): Promise<void> =>
+  postUserMedication = (
+    medication: UserMedicationPayload,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(USER_MEDICATIONS, { json: medication })
+      .post(USER_MEDICATIONS, { ...request, json: medication })
       .then(() => undefined)
       .catch(this.reject);
 
   /** The whole record goes to the collection; the server finds it by the ids in the body. */
-  putUserMedication = (medication: UserMedicationUpdate): Promise<void> =>
+  putUserMedication = (medication: UserMedicationUpdate, request?: RequestOptions): Promise<void> =>
     this.http
-      .put(USER_MEDICATIONS, { json: medication })
+      .put(USER_MEDICATIONS, { ...request, json: medication })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteUserMedication = (id: string | number): Promise<void> =>
+  deleteUserMedication = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(recordPath(id))
+      .delete(recordPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 
@@ -157,9 +161,9 @@ export class MedicationsClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Stores a typed name as the user's custom medication; resolves with the server's answer. */
-  postCustomMedication = (medicationName: string): Promise<unknown> =>
+  postCustomMedication = (medicationName: string, request?: RequestOptions): Promise<unknown> =>
     this.http
-      .post('medical-history/custom-medications', { json: { medicationName } })
+      .post('medical-history/custom-medications', { ...request, json: { medicationName } })
       .then(this.resolve)
       .catch(this.reject);
 

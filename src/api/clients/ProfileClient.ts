@@ -1,4 +1,5 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 import type { SelectOption } from '../options';
 import { resourcePath } from '../http/resourcePath';
@@ -209,10 +210,13 @@ export class ProfileClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Only the address goes; the profile write carries it too, unchanged. */
-  putEmail = (email: string): Promise<void> => this.write('put', 'user/email', { email });
+  putEmail = (email: string, request?: RequestOptions): Promise<void> =>
+    this.write('put', 'user/email', { email }, request);
 
-  putProfileInformation = (profile: ProfileInformationApiModel): Promise<void> =>
-    this.write('put', 'user/profile', profile);
+  putProfileInformation = (
+    profile: ProfileInformationApiModel,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('put', 'user/profile', profile, request);
 
   getEmergencyContact = (): Promise<EmergencyContactApiModel> =>
     this.http
@@ -220,11 +224,15 @@ export class ProfileClient extends AbstractHttpService {
       .then(this.resolve<EmergencyContactApiModel>)
       .catch(this.reject);
 
-  postEmergencyContact = (contact: EmergencyContactPayload): Promise<void> =>
-    this.write('post', 'user/emergency-contact', contact);
+  postEmergencyContact = (
+    contact: EmergencyContactPayload,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('post', 'user/emergency-contact', contact, request);
 
-  putEmergencyContact = (contact: EmergencyContactPayload): Promise<void> =>
-    this.write('put', 'user/emergency-contact', contact);
+  putEmergencyContact = (
+    contact: EmergencyContactPayload,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('put', 'user/emergency-contact', contact, request);
 
   getAddressInformation = (): Promise<AddressInformationApiModel> =>
     this.http
@@ -232,11 +240,15 @@ export class ProfileClient extends AbstractHttpService {
       .then(this.resolve<AddressInformationApiModel>)
       .catch(this.reject);
 
-  putAddressInformation = (address: AddressInformationPayload): Promise<void> =>
-    this.write('put', 'user/address-information', address);
+  putAddressInformation = (
+    address: AddressInformationPayload,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('put', 'user/address-information', address, request);
 
-  postAddressInformation = (address: AddressInformationPayload): Promise<void> =>
-    this.write('post', 'user/address-information', address);
+  postAddressInformation = (
+    address: AddressInformationPayload,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('post', 'user/address-information', address, request);
 
   getPharmacy = (): Promise<PharmacyApiModel> =>
     this.http
@@ -244,11 +256,11 @@ export class ProfileClient extends AbstractHttpService {
       .then(this.resolve<PharmacyApiModel>)
       .catch(this.reject);
 
-  postPharmacy = (pharmacy: PharmacyPayload): Promise<void> =>
-    this.write('post', 'user/pharmacy', pharmacy);
+  postPharmacy = (pharmacy: PharmacyPayload, request?: RequestOptions): Promise<void> =>
+    this.write('post', 'user/pharmacy', pharmacy, request);
 
-  putPharmacy = (pharmacy: PharmacyPayload): Promise<void> =>
-    this.write('put', 'user/pharmacy', pharmacy);
+  putPharmacy = (pharmacy: PharmacyPayload, request?: RequestOptions): Promise<void> =>
+    this.write('put', 'user/pharmacy', pharmacy, request);
 
   getCaregiver = (): Promise<CaregiverApiModel> =>
     this.http
@@ -256,11 +268,11 @@ export class ProfileClient extends AbstractHttpService {
       .then(this.resolve<CaregiverApiModel>)
       .catch(this.reject);
 
-  postCaregiver = (caregiver: CaregiverPayload): Promise<void> =>
-    this.write('post', 'user/caregiver', caregiver);
+  postCaregiver = (caregiver: CaregiverPayload, request?: RequestOptions): Promise<void> =>
+    this.write('post', 'user/caregiver', caregiver, request);
 
-  putCaregiver = (caregiver: CaregiverPayload): Promise<void> =>
-    this.write('put', 'user/caregiver', caregiver);
+  putCaregiver = (caregiver: CaregiverPayload, request?: RequestOptions): Promise<void> =>
+    this.write('put', 'user/caregiver', caregiver, request);
 
   getCustomRelationship = (): Promise<CustomRelationshipApiModel[]> =>
     this.http
@@ -274,11 +286,11 @@ export class ProfileClient extends AbstractHttpService {
       .then(this.resolve<CustomSpecializationApiModel[]>)
       .catch(this.reject);
 
-  postCustomRelationship = (name: string): Promise<void> =>
-    this.write('post', 'user/custom-relationship', { name });
+  postCustomRelationship = (name: string, request?: RequestOptions): Promise<void> =>
+    this.write('post', 'user/custom-relationship', { name }, request);
 
-  postCustomSpecialization = (name: string): Promise<void> =>
-    this.write('post', 'user/custom-specialization', { name });
+  postCustomSpecialization = (name: string, request?: RequestOptions): Promise<void> =>
+    this.write('post', 'user/custom-specialization', { name }, request);
 
   getHealthcareProviders = (): Promise<HealthcareProviderApiModel[]> =>
     this.http
@@ -287,18 +299,24 @@ export class ProfileClient extends AbstractHttpService {
       .then(primariesFirst)
       .catch(this.reject);
 
-  postHealthcareProvider = (provider: NewHealthcareProvider): Promise<void> =>
-    this.write('post', PROVIDERS, provider);
+  postHealthcareProvider = (
+    provider: NewHealthcareProvider,
+    request?: RequestOptions,
+  ): Promise<void> => this.write('post', PROVIDERS, provider, request);
 
   /** The server finds the provider by the id in the body; the argument wins over the record's own. */
   putHealthcareProvider = (
     healthcareProviderId: string | number,
     provider: NewHealthcareProvider,
-  ): Promise<void> => this.write('put', PROVIDERS, { ...provider, healthcareProviderId });
+    request?: RequestOptions,
+  ): Promise<void> => this.write('put', PROVIDERS, { ...provider, healthcareProviderId }, request);
 
-  deleteHealthcareProvider = (healthcareProviderId: string | number): Promise<void> =>
+  deleteHealthcareProvider = (
+    healthcareProviderId: string | number,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .delete(resourcePath(PROVIDERS, healthcareProviderId))
+      .delete(resourcePath(PROVIDERS, healthcareProviderId), request)
       .then(() => undefined)
       .catch(this.reject);
 
@@ -309,8 +327,13 @@ export class ProfileClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** A JSON write whose answer is never read, so an empty 2xx body is a success. */
-  private write(method: 'post' | 'put', path: string, json: object): Promise<void> {
-    return this.http[method](path, { json })
+  private write(
+    method: 'post' | 'put',
+    path: string,
+    json: object,
+    request?: RequestOptions,
+  ): Promise<void> {
+    return this.http[method](path, { ...request, json })
       .then(() => undefined)
       .catch(this.reject);
   }

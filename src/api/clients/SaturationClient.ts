@@ -2,6 +2,7 @@ import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { resourcePath } from '../http/resourcePath';
@@ -60,26 +61,29 @@ export class SaturationClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** The add names the value `saturationValue`; nothing else of the values is sent. */
-  postSaturation = ({
-    date,
-    spO2Value,
-    explanation,
-  }: SaturationLogValues): Promise<string | number | undefined> =>
+  postSaturation = (
+    { date, spO2Value, explanation }: SaturationLogValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(SATURATION, { json: { date, saturationValue: spO2Value, explanation } })
+      .post(SATURATION, { ...request, json: { date, saturationValue: spO2Value, explanation } })
       .then(answerId)
       .catch(this.reject);
 
   /** The update keeps the record's own name, `spO2Value`, inside `payload`. */
-  putSaturation = (id: string | number, payload: SaturationLogUpdatePayload): Promise<void> =>
+  putSaturation = (
+    id: string | number,
+    payload: SaturationLogUpdatePayload,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(SATURATION, { json: { id, payload } })
+      .put(SATURATION, { ...request, json: { id, payload } })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteSaturation = (id: string | number): Promise<void> =>
+  deleteSaturation = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(readingPath(id))
+      .delete(readingPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

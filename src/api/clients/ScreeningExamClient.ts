@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -67,23 +68,34 @@ export class ScreeningExamClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new record's id, or undefined when the answer names none. */
-  postScreeningExam = (values: ScreeningExamValues): Promise<string | number | undefined> =>
+  postScreeningExam = (
+    values: ScreeningExamValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
       .post(SCREENING_EXAMS, {
+        ...request,
         body: parseToMultipartFormData(values, screeningExamsItemApiKeys),
       })
       .then(answerId)
       .catch(this.reject);
 
-  putScreeningExam = (id: string | number, values: ScreeningExamValues): Promise<void> =>
+  putScreeningExam = (
+    id: string | number,
+    values: ScreeningExamValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(recordPath(id), { body: parseToMultipartFormData(values, screeningExamsItemApiKeys) })
+      .put(recordPath(id), {
+        ...request,
+        body: parseToMultipartFormData(values, screeningExamsItemApiKeys),
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteScreeningExam = (id: string | number): Promise<void> =>
+  deleteScreeningExam = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(recordPath(id))
+      .delete(recordPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

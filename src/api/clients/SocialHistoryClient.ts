@@ -1,4 +1,5 @@
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { http } from '../http/http';
 import { resourcePath } from '../http/resourcePath';
 
@@ -53,22 +54,26 @@ export class SocialHistoryClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** The answer names no id; the list is read again afterwards. */
-  postSocialHistory = (item: NewSocialHistoryItem): Promise<void> =>
+  postSocialHistory = (item: NewSocialHistoryItem, request?: RequestOptions): Promise<void> =>
     this.http
-      .post(SOCIAL_HISTORY, { json: item })
+      .post(SOCIAL_HISTORY, { ...request, json: item })
       .then(() => undefined)
       .catch(this.reject);
 
   /** The id names the path; the item, which holds its own `id`, goes unchanged. */
-  putSocialHistory = (id: string | number, item: SocialHistoryApiModel): Promise<void> =>
+  putSocialHistory = (
+    id: string | number,
+    item: SocialHistoryApiModel,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .put(itemPath(id), { json: item })
+      .put(itemPath(id), { ...request, json: item })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteSocialHistory = (id: string | number): Promise<void> =>
+  deleteSocialHistory = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(itemPath(id))
+      .delete(itemPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -60,22 +61,35 @@ export class SurgicalHistoryClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new record's id, or undefined when the answer names none. */
-  postSurgicalHistory = (values: SurgicalHistoryValues): Promise<string | number | undefined> =>
+  postSurgicalHistory = (
+    values: SurgicalHistoryValues,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .post(SURGICAL, { body: parseToMultipartFormData(values, surgicalHistoryItemApiKeys) })
+      .post(SURGICAL, {
+        ...request,
+        body: parseToMultipartFormData(values, surgicalHistoryItemApiKeys),
+      })
       .then(answerId)
       .catch(this.reject);
 
   /** An update is a POST to the record's own path. */
-  putSurgicalHistory = (id: string | number, values: SurgicalHistoryValues): Promise<void> =>
+  putSurgicalHistory = (
+    id: string | number,
+    values: SurgicalHistoryValues,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .post(itemPath(id), { body: parseToMultipartFormData(values, surgicalHistoryItemApiKeys) })
+      .post(itemPath(id), {
+        ...request,
+        body: parseToMultipartFormData(values, surgicalHistoryItemApiKeys),
+      })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteSurgicalHistory = (id: string | number): Promise<void> =>
+  deleteSurgicalHistory = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(itemPath(id))
+      .delete(itemPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -2,6 +2,7 @@ import type { SeparatedDate } from '@/ui/dates';
 
 import type { AttachmentApiModel, AttachmentEntry } from '../attachments/attachmentModels';
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { parseToMultipartFormData, type ApiKeyMap } from '../multipart';
@@ -103,9 +104,10 @@ export class VisionHistoryClient extends AbstractHttpService {
   postVisionHistory = (
     kind: VisionHistoryKind,
     values: VisionHistoryValues,
+    request?: RequestOptions,
   ): Promise<string | number | undefined> =>
     this.http
-      .post(kindPath(kind), { body: bodyOf(kind, values) })
+      .post(kindPath(kind), { ...request, body: bodyOf(kind, values) })
       .then(answerId)
       .catch(this.reject);
 
@@ -114,15 +116,20 @@ export class VisionHistoryClient extends AbstractHttpService {
     kind: VisionHistoryKind,
     id: string | number,
     values: VisionHistoryValues,
+    request?: RequestOptions,
   ): Promise<void> =>
     this.http
-      .post(itemPath(kind, id), { body: bodyOf(kind, values) })
+      .post(itemPath(kind, id), { ...request, body: bodyOf(kind, values) })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteVisionHistory = (kind: VisionHistoryKind, id: string | number): Promise<void> =>
+  deleteVisionHistory = (
+    kind: VisionHistoryKind,
+    id: string | number,
+    request?: RequestOptions,
+  ): Promise<void> =>
     this.http
-      .delete(itemPath(kind, id))
+      .delete(itemPath(kind, id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -3,6 +3,7 @@ import type { Units } from '@/ui/units';
 import { sortByDate } from '@/ui/utils';
 
 import { AbstractHttpService } from '../http/AbstractHttpService';
+import type { RequestOptions } from '../http/HttpConnectorService';
 import { answerId } from '../http/answerId';
 import { http } from '../http/http';
 import { resourcePath } from '../http/resourcePath';
@@ -82,18 +83,28 @@ export class WeightClient extends AbstractHttpService {
       .catch(this.reject);
 
   /** Resolves with the new reading's id, or undefined when the answer names none. */
-  postWeight = (payload: WeightLogPayload): Promise<string | number | undefined> =>
-    this.http.post(WEIGHT, { json: payload }).then(answerId).catch(this.reject);
-
-  putWeight = (id: string | number, payload: WeightLogUpdatePayload): Promise<void> =>
+  postWeight = (
+    payload: WeightLogPayload,
+    request?: RequestOptions,
+  ): Promise<string | number | undefined> =>
     this.http
-      .put(WEIGHT, { json: { id, payload } })
+      .post(WEIGHT, { ...request, json: payload })
+      .then(answerId)
+      .catch(this.reject);
+
+  putWeight = (
+    id: string | number,
+    payload: WeightLogUpdatePayload,
+    request?: RequestOptions,
+  ): Promise<void> =>
+    this.http
+      .put(WEIGHT, { ...request, json: { id, payload } })
       .then(() => undefined)
       .catch(this.reject);
 
-  deleteWeight = (id: string | number): Promise<void> =>
+  deleteWeight = (id: string | number, request?: RequestOptions): Promise<void> =>
     this.http
-      .delete(readingPath(id))
+      .delete(readingPath(id), request)
       .then(() => undefined)
       .catch(this.reject);
 }

@@ -7,6 +7,9 @@ export type HeaderMap = Record<string, string | undefined>;
 
 export type ConnectorOptions = Omit<Options, 'headers'> & { headers?: HeaderMap };
 
+/** Options of one request alone: its headers are laid over the connector's for that request only. */
+export type RequestOptions = { headers?: Record<string, string> };
+
 /**
  * The one wrapper around the HTTP client. Every change of options derives a new
  * instance from the current one, so hooks added earlier survive header changes

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isUnansweredError } from '../http/ApiError';
+import { bindWriteKey, newWriteKey, type WriteKeyHolder } from '../replay/writeKey';
 import { markFilesQueuedBefore } from './queuedFiles';
 
 export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions<
@@ -23,10 +24,45 @@ export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions
   onUnanswered?: (variables: TVariables) => void;
 };
 
+// The stored context of a write, with its key beside the hook's own; the hook's steps get their own.
+const ownContexts = new WeakMap<object, unknown>();
+
+const ownContext = <TContext>(stored: TContext | undefined): TContext | undefined =>
+  typeof stored === 'object' && stored !== null && ownContexts.has(stored)
+    ? (ownContexts.get(stored) as TContext | undefined)
+    : stored;
+
+/**
+ * The hook's options, with a key made for each write when it starts: kept in the context
+ * the write is stored with, and bound to the run whose attempts send it.
+ */
+function withWriteKey<TData, TVariables, TContext>(
+  options: UseMutationOptions<TData, DefaultError, TVariables, TContext>,
+): UseMutationOptions<TData, DefaultError, TVariables, TContext> {
+  const { onMutate, onSuccess, onError, onSettled } = options;
+  return {
+    ...options,
+    onMutate: async (variables, run) => {
+      const writeKey = newWriteKey();
+      bindWriteKey(run, writeKey);
+      const own = await onMutate?.(variables, run);
+      const stored: WriteKeyHolder = { ...(own ?? {}), writeKey };
+      ownContexts.set(stored, own);
+      return stored as TContext;
+    },
+    onSuccess: (data, variables, context, run) =>
+      onSuccess?.(data, variables, ownContext(context) as TContext, run),
+    onError: (error, variables, context, run) =>
+      onError?.(error, variables, ownContext(context), run),
+    onSettled: (data, error, variables, context, run) =>
+      onSettled?.(data, error, variables, ownContext(context), run),
+  };
+}
+
 /**
  * A record write: `useMutation`, plus the step a screen takes when its request got no answer.
  * A write with a scope (one record's queue) does not upload again the picked files that a
- * write queued ahead of it carries.
+ * write queued ahead of it carries. Each write carries a key of its own (see `withWriteKey`).
  */
 export function useRecordWrite<TData = unknown, TVariables = void, TContext = unknown>({
   onUnanswered,
@@ -38,7 +74,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TContext
 > {
   const queryClient = useQueryClient();
-  const mutation = useMutation(options);
+  const mutation = useMutation(withWriteKey(options));
   const scopeId = options.scope?.id;
   const { mutate: send } = mutation;
   const mutate = useCallback<typeof send>(

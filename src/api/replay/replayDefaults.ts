@@ -1,4 +1,7 @@
-import type { MutationScope } from '@tanstack/react-query';
+import type { MutationFunctionContext, MutationScope } from '@tanstack/react-query';
+
+import type { RequestOptions } from '../http/HttpConnectorService';
+import { writeKeyOf, writeKeyRequest } from './writeKey';
 
 /**
  * One replayable write: its key text, the client call that performs it from stored
@@ -7,19 +10,23 @@ import type { MutationScope } from '@tanstack/react-query';
  */
 export type ReplayDefault = {
   key: string;
-  mutationFn: (variables: unknown) => Promise<unknown>;
+  mutationFn: (variables: unknown, run?: MutationFunctionContext) => Promise<unknown>;
   scopeOf?: (variables: unknown) => MutationScope | undefined;
 };
+
+/** A client call of a write; the request options carry that write's key. */
+export type WriteCall<V> = (variables: V, request?: RequestOptions) => Promise<unknown>;
 
 /** Typed at the row, stored untyped: restored variables are plain JSON from the device. */
 export function replayDefault<V>(
   key: string,
-  call: (variables: V) => Promise<unknown>,
+  call: WriteCall<V>,
   scopeOf?: (variables: V) => MutationScope | undefined,
 ): ReplayDefault {
   return {
     key,
-    mutationFn: (variables) => call(variables as V),
+    // Every attempt of the write, live or restored, sends the same key.
+    mutationFn: (variables, run) => call(variables as V, writeKeyRequest(writeKeyOf(run))),
     ...(scopeOf ? { scopeOf: (variables: unknown) => scopeOf(variables as V) } : {}),
   };
 }

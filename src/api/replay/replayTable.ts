@@ -23,19 +23,28 @@ import type { MutationScope } from '@tanstack/react-query';
 
 import { listRecordScope, singleRecordScope } from '../optimistic/writeScope';
 import { QUERY_KEYS as K } from '../queryKeys';
-import { replayDefault, type ReplayDefault } from './replayDefaults';
+import type { RequestOptions } from '../http/HttpConnectorService';
+import { replayDefault, type ReplayDefault, type WriteCall } from './replayDefaults';
 
 type Id = string | number;
 
 type ScopeOf = (variables: unknown) => MutationScope | undefined;
 
 /** A call that takes the stored variables as they are. */
-const asStored = <V>(key: string, call: (values: V) => Promise<unknown>, scopeOf?: ScopeOf) =>
+const asStored = <V>(key: string, call: WriteCall<V>, scopeOf?: ScopeOf) =>
   replayDefault(key, call, scopeOf);
 
 /** A call that takes the edited record's own id first, then the record. */
-const byId = <V>(key: string, call: (id: Id, values: V) => Promise<unknown>, listText: string) =>
-  replayDefault<V & { id: Id }>(key, (values) => call(values.id, values), inList(listText, 'id'));
+const byId = <V>(
+  key: string,
+  call: (id: Id, values: V, request?: RequestOptions) => Promise<unknown>,
+  listText: string,
+) =>
+  replayDefault<V & { id: Id }>(
+    key,
+    (values, request) => call(values.id, values, request),
+    inList(listText, 'id'),
+  );
 
 /** The queue of the listed record named by a field of the variables. */
 const inList =
@@ -57,9 +66,9 @@ const oneRecord =
 
 /** The calls of a history whose items come in kinds; each takes the kind first. */
 type KindCalls<Kind, V> = {
-  post: (kind: Kind, values: V) => Promise<unknown>;
-  put: (kind: Kind, id: Id, values: V) => Promise<unknown>;
-  remove: (kind: Kind, id: Id) => Promise<unknown>;
+  post: (kind: Kind, values: V, request?: RequestOptions) => Promise<unknown>;
+  put: (kind: Kind, id: Id, values: V, request?: RequestOptions) => Promise<unknown>;
+  remove: (kind: Kind, id: Id, request?: RequestOptions) => Promise<unknown>;
 };
 
 type KeyName = keyof typeof K;
@@ -81,13 +90,17 @@ function kindWrites<Kind, V>(
   listText: string,
 ): ReplayDefault[] {
   return [
-    replayDefault<V>(K[`${keys}_ADD`], (values) => calls.post(kind, values)),
+    replayDefault<V>(K[`${keys}_ADD`], (values, request) => calls.post(kind, values, request)),
     replayDefault<V & { id: Id }>(
       K[`${keys}_UPDATE`],
-      (values) => calls.put(kind, values.id, values),
+      (values, request) => calls.put(kind, values.id, values, request),
       inList(listText, 'id'),
     ),
-    replayDefault<Id>(K[`${keys}_DELETE`], (id) => calls.remove(kind, id), deleteIn(listText)),
+    replayDefault<Id>(
+      K[`${keys}_DELETE`],
+      (id, request) => calls.remove(kind, id, request),
+      deleteIn(listText),
+    ),
   ];
 }
 
@@ -112,10 +125,10 @@ const visionCalls = {
  */
 const insuranceCardSave = replayDefault<InsuranceCardValues & { id?: Id | null }>(
   K.INSURANCE_CARDS_POST,
-  (values) =>
+  (values, request) =>
     values.id !== undefined && values.id !== null && values.id !== ''
-      ? insuranceClient.putInsuranceCard(values.id, values)
-      : insuranceClient.postInsuranceCard(values),
+      ? insuranceClient.putInsuranceCard(values.id, values, request)
+      : insuranceClient.postInsuranceCard(values, request),
 );
 
 /**
@@ -278,7 +291,8 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
     Parameters<typeof profileClient.putHealthcareProvider>[1] & { healthcareProviderId: Id }
   >(
     K.PROFILE_HEALTHCARE_PROVIDER_UPDATE,
-    (values) => profileClient.putHealthcareProvider(values.healthcareProviderId, values),
+    (values, request) =>
+      profileClient.putHealthcareProvider(values.healthcareProviderId, values, request),
     (values) => listRecordScope([K.PROFILE_HEALTHCARE_PROVIDER_LIST], values.healthcareProviderId),
   ),
   asStored(

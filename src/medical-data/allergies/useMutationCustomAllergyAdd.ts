@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { cacheKey, onErrorCommon, QUERY_KEYS, type OptionCatalogue } from '@/api';
+import { cacheKey, onErrorCommon, QUERY_KEYS, useRecordWrite, type OptionCatalogue } from '@/api';
 
 import type { RecordMutationHandlers } from '../records';
 import { COMMON_ALLERGIES_QUERY_KEY } from './useQueryCommonAllergies';
@@ -18,7 +18,7 @@ export function useMutationCustomAllergyAdd(options: RecordMutationHandlers<unkn
   const queryClient = useQueryClient();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  return useMutation<unknown, Error, string, CustomAllergyAddContext>({
+  return useRecordWrite<unknown, string, CustomAllergyAddContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_CUSTOM_ALLERGIES_ADD),
     onMutate: async (allergyName): Promise<CustomAllergyAddContext> => {
       await queryClient.cancelQueries({ queryKey: COMMON_ALLERGIES_QUERY_KEY });

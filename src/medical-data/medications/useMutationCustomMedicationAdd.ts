@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import { cacheKey, onErrorCommon, QUERY_KEYS } from '@/api';
+import { cacheKey, onErrorCommon, QUERY_KEYS, useRecordWrite } from '@/api';
 
 import { COMMON_MEDICATIONS_QUERY_KEY } from './useQueryCommonMedications';
 
@@ -17,7 +17,7 @@ export function useMutationCustomMedicationAdd(options: CustomMedicationAddOptio
   const queryClient = useQueryClient();
   const { onMutate, onSuccess, onError, onSettled } = options;
 
-  return useMutation<unknown, Error, string>({
+  return useRecordWrite<unknown, string>({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_CUSTOM_MEDICATION_ADD),
     onMutate: (name, context) => onMutate?.(name, context),

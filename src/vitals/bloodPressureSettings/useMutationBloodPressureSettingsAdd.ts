@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { cacheKey, QUERY_KEYS, singleRecordScope, type BloodPressureSettings } from '@/api';
+import {
+  cacheKey,
+  QUERY_KEYS,
+  singleRecordScope,
+  useRecordWrite,
+  type BloodPressureSettings,
+} from '@/api';
 import { useToast } from '@/ui/toast';
 
 export const SETTINGS_SAVED_TOAST = 'Blood pressure settings have been successfully updated.';
@@ -27,7 +33,7 @@ export function useMutationBloodPressureSettingsAdd(
   const { showToast } = useToast();
   const { onSuccess, onError } = options;
 
-  return useMutation<SettingsId, Error, BloodPressureSettings>({
+  return useRecordWrite<SettingsId, BloodPressureSettings>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_LOGS_BLOOD_PRESSURE_SETTINGS_ADD),
     // Two saves reach the server in the order made, so the later one stays.
     scope: singleRecordScope(SETTINGS_KEY),

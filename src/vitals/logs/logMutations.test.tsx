@@ -115,7 +115,7 @@ async function renderAdd(client: QueryClient, days = 2) {
       });
       return useMutation({
         mutationKey: [QUERY_KEYS.MEDICAL_LOGS_WEIGHT_ADD],
-        mutationFn: weightClient.postWeight,
+        mutationFn: (payload: WeightLogPayload) => weightClient.postWeight(payload),
         ...methods,
         onSuccess: (id, body, context) => methods.onSuccess(id, body, context, TOAST),
       });
