@@ -61,7 +61,8 @@ export function InsuranceForm({ onSubmit, isPending }: InsuranceFormProps) {
           disabled={isPending}
           onPress={() => {
             // The photos together too large: nothing is sent until one changes.
-            if (!photosSizeProblem(form.getValues('front'), form.getValues('back'))) void submit();
+            if (!photosSizeProblem(form.getValues('front'), form.getValues('back')))
+              return submit();
           }}
         />
       </View>

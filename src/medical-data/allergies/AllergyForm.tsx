@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DeletionButton } from '@/ui/buttons';
+import { Button, DeletionButton, useSaveGuard } from '@/ui/buttons';
 import { TextInputControlled } from '@/ui/form';
 
 import { acceptExplanation, allergySchema, type AllergyFormValues } from './allergySchema';
@@ -37,6 +37,7 @@ export function AllergyForm({
 
   // Nothing waits on the press: the form shows field errors, the request its own answer.
   const submit = form.handleSubmit((values) => onSubmit(values.explanation));
+  const guard = useSaveGuard();
 
   return (
     <FormProvider {...form}>
@@ -62,7 +63,7 @@ export function AllergyForm({
           </DeletionButton>
         ) : null}
         {/* Nothing to validate: an empty explanation is sent as it is. */}
-        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
+        <Button weight="semiBold" disabled={isPending} onPress={guard(() => submit())}>
           {edit ? 'Update' : 'Save'}
         </Button>
       </View>

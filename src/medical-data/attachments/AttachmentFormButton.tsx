@@ -1,6 +1,6 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { FormButtonControlled } from '@/ui/buttons';
+import { FormButtonControlled, type SaveAction } from '@/ui/buttons';
 
 import { useAttachmentsFieldValid } from './useAttachmentsFieldValid';
 
@@ -10,7 +10,7 @@ export type AttachmentFormButtonProps<TFieldValues extends FieldValues> = {
   edit: boolean;
   /** A change of the record is under way. */
   isPending: boolean;
-  onPress: () => void;
+  onPress: SaveAction<[]>;
 };
 
 /**

@@ -86,7 +86,7 @@ export function DatedNoteForm<TValues extends FieldValues>({
           deleteLabel={deleteLabel}
           attachmentField={attachmentName}
           isPending={isPending}
-          onSubmit={() => void submit()}
+          onSubmit={() => submit()}
         />
       </View>
     </FormProvider>

@@ -70,7 +70,7 @@ export function FamilyMemberForm({
             Delete family member
           </DeletionButton>
         ) : null}
-        <FormButtonControlled edit={edit} disabled={isLoading} onPress={() => void submit()} />
+        <FormButtonControlled edit={edit} disabled={isLoading} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

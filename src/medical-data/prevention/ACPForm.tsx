@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard, type SaveAction } from '@/ui/buttons';
 
 import { useAttachmentsFieldValid } from '../attachments';
 import { parseACPFormToApiData, type ACPRecord } from './acpParsers';
@@ -46,17 +46,18 @@ export function ACPForm({ initialValues, isPending, onFormSubmit }: ACPFormProps
         <ACPMedicalSection />
         <ACPReligiousSection />
         <ACPOrganSection />
-        <SaveButton isPending={isPending} onPress={() => void submit()} />
+        <SaveButton isPending={isPending} onPress={() => submit()} />
       </View>
     </FormProvider>
   );
 }
 
 // Inside the form's provider: the living will's file error is read from its state.
-function SaveButton({ isPending, onPress }: { isPending: boolean; onPress: () => void }) {
+function SaveButton({ isPending, onPress }: { isPending: boolean; onPress: SaveAction<[]> }) {
+  const guard = useSaveGuard();
   const filesValid = useAttachmentsFieldValid<ACPFormData>('livingWill.attachments');
   return (
-    <Button weight="semiBold" disabled={isPending || !filesValid} onPress={onPress}>
+    <Button weight="semiBold" disabled={isPending || !filesValid} onPress={guard(onPress)}>
       Save
     </Button>
   );

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ADLActivityApiModel } from '@/api';
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard } from '@/ui/buttons';
 
 import { ADLFormSection } from './ADLFormSection';
 import { adlActivities } from './adlOptions';
@@ -32,6 +32,7 @@ export function ADLForm({ initialValues, isPending, onFormSubmit }: ADLFormProps
   }, [initialValues, reset]);
 
   const submit = form.handleSubmit((values) => onFormSubmit(parseADLFormToApiData(values)));
+  const guard = useSaveGuard();
 
   return (
     <FormProvider {...form}>
@@ -45,7 +46,7 @@ export function ADLForm({ initialValues, isPending, onFormSubmit }: ADLFormProps
             multiselectOptions={activity.multiselectOptions}
           />
         ))}
-        <Button weight="semiBold" disabled={isPending} onPress={() => void submit()}>
+        <Button weight="semiBold" disabled={isPending} onPress={guard(() => submit())}>
           Save
         </Button>
       </View>

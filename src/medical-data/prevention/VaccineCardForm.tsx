@@ -63,7 +63,7 @@ export function VaccineCardForm({
           deleteLabel="Delete vaccine"
           attachmentField="attachment"
           isPending={isPending}
-          onSubmit={() => void submit()}
+          onSubmit={() => submit()}
         />
       </View>
     </FormProvider>

@@ -95,7 +95,7 @@ export function VaccineForm({
           deleteLabel="Delete vaccine"
           attachmentField="attachment"
           isPending={isPending}
-          onSubmit={() => void submit()}
+          onSubmit={() => submit()}
         />
       </View>
     </FormProvider>

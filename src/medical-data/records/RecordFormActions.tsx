@@ -1,6 +1,6 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { DeletionButton } from '@/ui/buttons';
+import { DeletionButton, type SaveAction } from '@/ui/buttons';
 
 import { AttachmentFormButton } from '../attachments';
 
@@ -16,7 +16,7 @@ export type RecordFormActionsProps<TFieldValues extends FieldValues> = {
   /** The form's attachment field. */
   attachmentField: FieldPath<TFieldValues>;
   isPending: boolean;
-  onSubmit: () => void;
+  onSubmit: SaveAction<[]>;
 };
 
 /** The end of a record form with attachments: its delete button when editing, then submit. */

@@ -125,7 +125,7 @@ export function SocialHistoryForm<TValues extends SocialHistoryTypeValues>({
         <FormButtonControlled
           edit={edit || !!found}
           disabled={isPending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       </View>
     </FormProvider>

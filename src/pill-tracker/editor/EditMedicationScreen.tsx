@@ -21,6 +21,7 @@ import {
   type RecordId,
 } from '@/medical-data';
 import { showAlert } from '@/ui/alert';
+import { useSaveGuard } from '@/ui/buttons';
 import { Card } from '@/ui/cards';
 import { theme } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
@@ -144,6 +145,7 @@ export function EditMedicationScreen() {
   const add = useMutationMedicationAdd({ onSettled: resetToList });
   const update = useMutationMedicationUpdate({ onSettled: resetToList, id });
 
+  const guard = useSaveGuard();
   const save = async () => {
     if (add.isPending || update.isPending) return;
     // An edit is never saved as a new medication: it waits for its record.
@@ -266,7 +268,7 @@ export function EditMedicationScreen() {
         <Card>
           <MedicationDetails label="Frequency" onPress={open('frequency')} />
         </Card>
-        <Pressable role="button" style={styles.done} onPress={() => void save()}>
+        <Pressable role="button" style={styles.done} onPress={guard(save)}>
           <Typography color="white" weight="bolder" align="center">
             Done
           </Typography>

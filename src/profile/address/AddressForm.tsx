@@ -33,7 +33,7 @@ export function AddressForm({ isPending, edit, initialValues, onSubmit }: Addres
       <View style={styles.form}>
         <AddressFormAddressTypeSection />
         <SwitchInputWithAlertSection />
-        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => void submit()} />
+        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

@@ -30,7 +30,7 @@ export function CaregiverForm({ initialValues, onSubmit, edit, isPending }: Care
         <CaregiverSection />
         <HomeTherapySection />
         <HomeNursingSection />
-        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => void submit()} />
+        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

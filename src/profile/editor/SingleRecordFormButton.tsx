@@ -1,6 +1,6 @@
 import { useFormState } from 'react-hook-form';
 
-import { FormButtonControlled } from '@/ui/buttons';
+import { FormButtonControlled, type SaveAction } from '@/ui/buttons';
 
 /** "Save" or "Update", either one only once the form has changed and while no save runs. */
 export function SingleRecordFormButton({
@@ -10,7 +10,7 @@ export function SingleRecordFormButton({
 }: {
   edit: boolean;
   isPending: boolean;
-  onPress: () => void;
+  onPress: SaveAction<[]>;
 }) {
   const { isDirty } = useFormState();
   return <FormButtonControlled edit={edit} disabled={isPending || !isDirty} onPress={onPress} />;

@@ -61,7 +61,7 @@ export function EmergencyContactForm({
           label="Address"
           inputProps={{ maxLength: 140, isWide: true, multiline: true, numberOfLines: 2 }}
         />
-        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => void submit()} />
+        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

@@ -56,7 +56,7 @@ export function HealthcareProviderForm({
         />
         <HealthcareProviderFormPrimarySection isPrimaryInList={isPrimaryInList} />
         <HealthcareProviderFormDeleteSection isEdit={edit} onDelete={onDelete} />
-        <FormButtonControlled edit={edit} onPress={() => void submit()} />
+        <FormButtonControlled edit={edit} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { genderPickerData } from '@/api';
 import type { LoggedParamList } from '@/app/navigationTypes';
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard, type SaveAction } from '@/ui/buttons';
 import {
   DateTimePickerControlled,
   PhoneNumberInputControlled,
@@ -35,11 +35,12 @@ export type PersonalInformationFormProps = {
   onSubmit: (values: PersonalInformationValues) => void;
 };
 
-function UpdateButton({ onPress }: { onPress: () => void }) {
+function UpdateButton({ onPress }: { onPress: SaveAction<[]> }) {
+  const guard = useSaveGuard();
   // Only a form that cannot be used holds it back: "Update" sends the whole record again.
   const { disabled, isSubmitting } = useFormState();
   return (
-    <Button disabled={disabled || isSubmitting} onPress={onPress}>
+    <Button disabled={disabled || isSubmitting} onPress={guard(onPress)}>
       Update
     </Button>
   );
@@ -151,7 +152,7 @@ export function PersonalInformationForm({ initialValues, onSubmit }: PersonalInf
             <PickerSelectControlled<Values> name="gender" label="Gender" items={genderPickerData} />
           </View>
         </View>
-        <UpdateButton onPress={() => void submit()} />
+        <UpdateButton onPress={() => submit()} />
       </View>
     </FormProvider>
   );

@@ -50,7 +50,7 @@ export function PharmacyForm({ isPending, edit, initialValues, onSubmit }: Pharm
           label="Phone number"
           inputProps={{ 'aria-label': 'Phone number' }}
         />
-        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => void submit()} />
+        <SingleRecordFormButton edit={edit} isPending={isPending} onPress={() => submit()} />
       </View>
     </FormProvider>
   );

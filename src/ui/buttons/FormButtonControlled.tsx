@@ -1,12 +1,21 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFormState } from 'react-hook-form';
 
 import { Button, type ButtonProps } from './Button';
+import { useSaveGuard, type SaveAction } from './useSaveGuard';
 
-export type FormButtonControlledProps = Omit<ButtonProps, 'children' | 'style'> & {
+export type FormButtonControlledProps = Omit<ButtonProps, 'children' | 'style' | 'onPress'> & {
   edit?: boolean;
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The submit; return its promise, so that presses wait for it and the writes it starts. */
+  onPress?: SaveAction<[GestureResponderEvent]>;
 };
 
 /** A form's submit button: "Save" for a new record, "Update" for an edit. */
@@ -15,8 +24,10 @@ export function FormButtonControlled({
   enabled = true,
   disabled,
   style,
+  onPress,
   ...buttonProps
 }: FormButtonControlledProps) {
+  const guard = useSaveGuard();
   const { disabled: formDisabled, isSubmitting, isDirty, errors } = useFormState();
   const hasErrors = Object.keys(errors).length > 0;
 
@@ -28,7 +39,7 @@ export function FormButtonControlled({
 
   return (
     <View style={[styles.container, style]}>
-      <Button {...buttonProps} disabled={isDisabled}>
+      <Button {...buttonProps} disabled={isDisabled} onPress={onPress && guard(onPress)}>
         {edit ? 'Update' : 'Save'}
       </Button>
     </View>

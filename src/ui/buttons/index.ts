@@ -10,3 +10,4 @@ export {
 } from './Button';
 export { DeletionButton, deletionMessage, type DeletionButtonProps } from './DeletionButton';
 export { FormButtonControlled, type FormButtonControlledProps } from './FormButtonControlled';
+export { useSaveGuard, type SaveAction } from './useSaveGuard';

@@ -9,7 +9,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { PressureUnitType } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard } from '@/ui/buttons';
 import { ScreenFootBar, ScreenModalLayout } from '@/ui/layout';
 import { ModalGrabber } from '@/ui/navigation';
 import { Modal } from '@/ui/sheet';
@@ -135,6 +135,7 @@ export function BloodPressureFormScreen() {
     });
   }, [navigation, title, canChangeDate]);
 
+  const guard = useSaveGuard();
   const save = handleSubmit(
     (values) => {
       const body = parseBloodPressureFormToApiData(values, unit);
@@ -173,7 +174,11 @@ export function BloodPressureFormScreen() {
         </ScreenModalLayout>
         {status === 'missing' ? null : (
           <ScreenFootBar>
-            <Button weight="semiBold" disabled={isWriting || !hasForm} onPress={() => void save()}>
+            <Button
+              weight="semiBold"
+              disabled={isWriting || !hasForm}
+              onPress={guard(() => save())}
+            >
               Save
             </Button>
           </ScreenFootBar>

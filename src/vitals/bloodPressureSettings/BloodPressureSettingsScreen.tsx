@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BloodPressureSettings } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard, type SaveAction } from '@/ui/buttons';
 import { Card } from '@/ui/cards';
 import { ScreenFootBar, ScreenModalLayout } from '@/ui/layout';
 import { FormSkeleton } from '@/ui/skeletons';
@@ -22,14 +22,19 @@ import { settingsRecord } from './settingsRecord';
 import { SettingsRow } from './SettingsRow';
 import { useMutationBloodPressureSettingsAdd } from './useMutationBloodPressureSettingsAdd';
 
-type SettingsFrameProps = { children: ReactNode; isSaveDisabled: boolean; onSave?: () => void };
+type SettingsFrameProps = {
+  children: ReactNode;
+  isSaveDisabled: boolean;
+  onSave?: SaveAction<[]>;
+};
 
 function SettingsFrame({ children, isSaveDisabled, onSave }: SettingsFrameProps) {
+  const guard = useSaveGuard();
   return (
     <View style={styles.screen}>
       <ScreenModalLayout isScrollable>{children}</ScreenModalLayout>
       <ScreenFootBar>
-        <Button weight="semiBold" disabled={isSaveDisabled} onPress={onSave}>
+        <Button weight="semiBold" disabled={isSaveDisabled} onPress={onSave && guard(onSave)}>
           Save
         </Button>
       </ScreenFootBar>
@@ -64,10 +69,7 @@ function SettingsForm({ held, isReadEnded }: SettingsFormProps) {
 
   return (
     <FormProvider {...form}>
-      <SettingsFrame
-        isSaveDisabled={save.isPending || !isReadEnded}
-        onSave={() => void handleSave()}
-      >
+      <SettingsFrame isSaveDisabled={save.isPending || !isReadEnded} onSave={() => handleSave()}>
         {save.isPending ? (
           <View style={styles.busy}>
             <ActivityIndicator

@@ -80,7 +80,7 @@ export function BloodSugarForm({
       <LogFormFrame
         deleteTitle={BLOOD_SUGAR_LOG.screens.deleteTitle}
         state={{ edit, isPending, onDelete }}
-        onSubmit={() => void submit()}
+        onSubmit={() => submit()}
         explanationHeight={160}
       >
         <View style={styles.pair}>

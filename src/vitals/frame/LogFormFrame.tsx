@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import type { SaveAction } from '@/ui/buttons';
 import { DateTimePickerControlled } from '@/ui/form';
 
 import type { ReadingId } from '../logs/logListEdits';
@@ -24,7 +25,7 @@ export type LogFormFrameProps = {
   deleteTitle: string;
   /** What the form's screen says of the form: editing or not, a write running, the deletion. */
   state: Pick<ReadingFormProps<unknown, unknown>, 'edit' | 'isPending' | 'onDelete'>;
-  onSubmit: () => void;
+  onSubmit: SaveAction<[]>;
   /** The comment box, which the value fields hand the focus to. */
   explanationRef?: Ref<PlatformTextInput>;
   /** The comment box's height; a form with more fields gives it less. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 
-import { Button, DeletionButton } from '@/ui/buttons';
+import { Button, DeletionButton, useSaveGuard, type SaveAction } from '@/ui/buttons';
 import { TextInputControlled } from '@/ui/form';
 
 /** The longest comment a reading of any vital log keeps. */
@@ -38,7 +38,7 @@ export type LogFormActionsProps = {
   deleteTitle: string;
   edit: boolean;
   isPending: boolean;
-  onSubmit: () => void;
+  onSubmit: SaveAction<[]>;
   onDelete?: () => void;
 };
 
@@ -50,6 +50,7 @@ export function LogFormActions({
   onSubmit,
   onDelete,
 }: LogFormActionsProps) {
+  const guard = useSaveGuard();
   return (
     <>
       {edit ? (
@@ -62,7 +63,7 @@ export function LogFormActions({
           {deleteTitle}
         </DeletionButton>
       ) : null}
-      <Button weight="semiBold" disabled={isPending} onPress={onSubmit}>
+      <Button weight="semiBold" disabled={isPending} onPress={guard(onSubmit)}>
         {edit ? 'Update' : 'Save'}
       </Button>
     </>

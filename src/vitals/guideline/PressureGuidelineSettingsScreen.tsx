@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GraphStage, StageScope } from '@/api';
 import type { MedicalDataParamList } from '@/medical-data';
-import { Button } from '@/ui/buttons';
+import { Button, useSaveGuard } from '@/ui/buttons';
 import { Card } from '@/ui/cards';
 import { ScreenFootBar, ScreenModalLayout } from '@/ui/layout';
 import { theme } from '@/ui/theme';
@@ -70,6 +70,7 @@ export function PressureGuidelineSettingsScreen() {
   const { choice, choose, heldValue, table, isLoading, canSave } = useGuidelineChoice();
   const save = useMutationPressureGuidelineSetting();
 
+  const guard = useSaveGuard();
   const done = () => {
     if (choice === heldValue) {
       navigation.goBack();
@@ -103,7 +104,7 @@ export function PressureGuidelineSettingsScreen() {
         )}
       </ScreenModalLayout>
       <ScreenFootBar>
-        <Button weight="semiBold" disabled={!canSave || save.isPending} onPress={done}>
+        <Button weight="semiBold" disabled={!canSave || save.isPending} onPress={guard(done)}>
           Done
         </Button>
       </ScreenFootBar>

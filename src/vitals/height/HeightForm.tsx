@@ -55,7 +55,7 @@ export function HeightForm(props: HeightFormProps) {
       <LogFormFrame
         deleteTitle={HEIGHT_LOG.screens.deleteTitle}
         state={props}
-        onSubmit={() => void submit()}
+        onSubmit={() => submit()}
         explanationRef={explanationRef}
       >
         <View style={styles.height}>

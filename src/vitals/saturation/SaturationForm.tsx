@@ -43,7 +43,7 @@ export function SaturationForm(props: SaturationFormProps) {
       <LogFormFrame
         deleteTitle={SATURATION_LOG.screens.deleteTitle}
         state={props}
-        onSubmit={() => void submit()}
+        onSubmit={() => submit()}
         explanationRef={explanationRef}
       >
         <NumberInputControlled<SaturationFormInput>

@@ -47,7 +47,7 @@ export function WeightForm(props: WeightFormProps) {
       <LogFormFrame
         deleteTitle={WEIGHT_LOG.screens.deleteTitle}
         state={props}
-        onSubmit={() => void submit()}
+        onSubmit={() => submit()}
         explanationRef={explanationRef}
       >
         <NumberInputControlled<WeightFormInput>
