@@ -11,6 +11,7 @@ import {
 } from '@/api';
 import { useMutationSocialHistoryAdd } from '@/medical-data/social/useMutationSocialHistoryAdd';
 import { useMutationSocialHistoryDelete } from '@/medical-data/social/useMutationSocialHistoryDelete';
+import { useMutationSocialHistoryUpdate } from '@/medical-data/social/useMutationSocialHistoryUpdate';
 
 import { appRun } from '../../jest/appRun';
 import { catchToastsAndAlerts } from '../../jest/caughtNotices';
@@ -100,16 +101,23 @@ async function saveLive() {
   return { ...run, hook };
 }
 
-/** A write made offline, stored, and the app closed before the connection came back. */
+/** Writes made offline (one for each variables given), stored, and the app closed. */
 async function storedOffline(
   use: () => { mutate: (variables: never) => void },
-  variables: unknown,
+  ...variables: unknown[]
 ) {
   onlineManager.setOnline(false);
   const last = appRun();
   const hook = await renderHook(use, { wrapper: wrapper(last.client) });
-  await act(() => hook.result.current.mutate(variables as never));
-  await waitFor(() => expect(onlyWrite(last.client).state.isPaused).toBe(true));
+  for (const each of variables) await act(() => hook.result.current.mutate(each as never));
+  await waitFor(() =>
+    expect(
+      last.client
+        .getMutationCache()
+        .getAll()
+        .map(({ state }) => state.isPaused),
+    ).toEqual(variables.map(() => true)),
+  );
   await last.store();
   await hook.unmount();
   last.close();
@@ -207,6 +215,27 @@ describe('a write restored after a restart', () => {
     await after.restore();
     expect(onlyWrite(after.client).state.variables).toEqual(beer);
     after.close();
+  });
+
+  it('answered 500 every time does not hold up the refresh for a write queued behind it', async () => {
+    const entry = { id: 's-1', group: 'Alcohol', type: 'Beer', quantity: '12' };
+    await storedOffline(() => useMutationSocialHistoryUpdate('s-1', 'alcohol'), entry, {
+      ...entry,
+      quantity: '6',
+    });
+    answerWritesWith(...Array.from({ length: 100 }, () => SERVER_ERROR));
+    const next = appRun({ retryDelay: 1_000 });
+
+    await next.start();
+
+    expect(writesSent()).toHaveLength(1);
+    expect(
+      next.client
+        .getMutationCache()
+        .getAll()
+        .map(({ state }) => state.status),
+    ).toEqual(['pending', 'pending']);
+    next.close();
   });
 
   it('refused with 422 tells the user the entry was not saved', async () => {

@@ -87,20 +87,38 @@ export const RESTORED_WRITE_OPTIONS = {
 } satisfies HydrateOptions;
 
 /**
- * Settles once the write has its first outcome: taken, refused, or failed and waiting to be
- * tried again (or gone from the cache).
+ * Settles once every write has had its first attempt: it was taken or refused, it failed and
+ * waits to be tried again, or it queues behind a write of its record that does (or it has
+ * left the cache). Call before the writes run, so no attempt is missed.
  */
-function firstOutcome(queryClient: QueryClient, write: Mutation): Promise<void> {
+function firstAttemptsOf(queryClient: QueryClient, writes: readonly Mutation[]): Promise<void> {
+  const cache = queryClient.getMutationCache();
+  const tried = new Set<Mutation>();
+  const queuesBehindTried = (write: Mutation) =>
+    write.options.scope !== undefined &&
+    writes.some(
+      (ahead) =>
+        tried.has(ahead) &&
+        ahead.mutationId < write.mutationId &&
+        ahead.options.scope?.id === write.options.scope?.id,
+    );
+  const attempted = (write: Mutation) =>
+    write.state.status !== 'pending' ||
+    tried.has(write) ||
+    queuesBehindTried(write) ||
+    !cache.getAll().includes(write);
   return new Promise((resolve) => {
-    const stop = queryClient.getMutationCache().subscribe((event) => {
-      if (event.mutation !== write) return;
-      const outcome =
-        event.type === 'removed' ||
-        (event.type === 'updated' && ['failed', 'success', 'error'].includes(event.action.type));
-      if (!outcome) return;
+    const check = () => {
+      if (!writes.every(attempted)) return;
       stop();
       resolve();
+    };
+    const stop = cache.subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'failed')
+        tried.add(event.mutation as Mutation);
+      check();
     });
+    check();
   });
 }
 
@@ -121,15 +139,14 @@ export async function resumeThenInvalidate(
     .getAll()
     .filter((mutation) => mutation.state.status === 'pending');
   const retryDelay = queryClient.getDefaultOptions().mutations?.retryDelay ?? restoredRetryDelay;
-  const outcomes = restored.map((mutation) => {
+  const firstAttempts = firstAttemptsOf(queryClient, restored);
+  for (const mutation of restored) {
     mutation.setOptions({ ...mutation.options, retry: retryWrite, retryDelay });
-    const outcome = firstOutcome(queryClient, mutation);
     // A refusal is told by the write notices (`watchWriteNotices`); the run's own promise
     // has nobody else to tell.
     mutation.continue().catch(ignoreToldFailure);
-    return outcome;
-  });
-  await Promise.all(outcomes);
+  }
+  await firstAttempts;
   const restoredKeys = new Set(restored.map((mutation) => mutation.options.mutationKey?.[0]));
   const edited = offlineCopies.filter((copy) =>
     copy.writtenBy.some((key) => restoredKeys.has(key)),
