@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { restoredRetryDelay, retryUnanswered } from '@/app/queryClient';
+import { restoredRetryDelay, retryWrite } from '@/app/queryClient';
 
 import { steerRequests } from './requestSteering';
 import { testQueryClient, type SignedInApi } from './signedInTestFrame';
@@ -50,7 +50,7 @@ export function retryingClient(): QueryClient {
     ...defaults,
     mutations: {
       ...defaults.mutations,
-      retry: retryUnanswered,
+      retry: retryWrite,
       retryDelay: (count) => restoredRetryDelay(count) / 4,
     },
   });

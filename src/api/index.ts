@@ -9,6 +9,7 @@ export * from './replay/replayTable';
 export * from './replay/storedWriteScopes';
 export * from './replay/storedWriteKeys';
 export * from './replay/writeKey';
+export * from './replay/writeNotices';
 export * from './replay/useMutationDefaults';
 export * from './replay/useOnlineManager';
 export * from './queryKeys';

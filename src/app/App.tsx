@@ -9,6 +9,7 @@ import {
   useMutationDefaults,
   useOnlineManager,
   prepareStoredWrites,
+  watchWriteNotices,
 } from '@/api';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { analytics } from '@/platform/analytics';
@@ -42,6 +43,7 @@ const persistOptions = createPersistOptions(
   createPersister(withOneTimeMove(AsyncStorage, largeValueStorage), prepareStoredWrites),
 );
 const appQueryClient = createQueryClient();
+watchWriteNotices(appQueryClient);
 
 /**
  * The toast and dialog hosts mount once the first screen is painted, so they do not hold it

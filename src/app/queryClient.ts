@@ -15,7 +15,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 // The key table alone, not the whole api layer: the persist benchmark runs this module outside the app.
-import { isUnansweredError } from '@/api/http/ApiError';
+import { keepsWriteQueued } from '@/api/http/ApiError';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { refetchOfflineCopy, type OfflineCopy } from '@/api/replay/offlineCopies';
 import type { LargeValueStorage } from '@/platform/largeValueStorage';
@@ -42,9 +42,9 @@ export function createQueryClient(): QueryClient {
       mutations: {
         // Finished writes are kept for the life of the process (library default 5 minutes).
         gcTime: Infinity,
-        // A write whose request got no answer stays queued and is tried again (the library
-        // tries none); an answer, a refusal included, ends it.
-        retry: retryUnanswered,
+        // A write stays queued and is tried again (the library tries none) until the server
+        // takes it or refuses it.
+        retry: retryWrite,
         retryDelay: restoredRetryDelay,
       },
     },
@@ -67,12 +67,13 @@ export function createPersister(
 }
 
 /**
- * A write whose request got no answer is tried again rather than dropped: the device can
- * report a connection it does not have, and a restored write has nobody to see a failure.
- * An answer from the server, even a refusal, ends it as before.
+ * A write is tried again rather than dropped while its request gets no answer (the device can
+ * report a connection it does not have) or an answer that says "not now" (a server error, a
+ * time-out, too many requests, a sign-in to read again). Only the server's acceptance or
+ * another refusal ends it: a restored write has nobody to see a failure.
  */
-export function retryUnanswered(_failureCount: number, error: unknown): boolean {
-  return isUnansweredError(error);
+export function retryWrite(_failureCount: number, error: unknown): boolean {
+  return keepsWriteQueued(error);
 }
 
 /** Doubling from a second, then every ten seconds until the server answers. */
@@ -82,14 +83,51 @@ export function restoredRetryDelay(failureCount: number): number {
 
 /** Given to the restore, so a restored write has them whichever resume runs it first. */
 export const RESTORED_WRITE_OPTIONS = {
-  defaultOptions: { mutations: { retry: retryUnanswered, retryDelay: restoredRetryDelay } },
+  defaultOptions: { mutations: { retry: retryWrite, retryDelay: restoredRetryDelay } },
 } satisfies HydrateOptions;
+
+/**
+ * Settles once every write has had its first attempt: it was taken or refused, it failed and
+ * waits to be tried again, or it queues behind a write of its record that does (or it has
+ * left the cache). Call before the writes run, so no attempt is missed.
+ */
+function firstAttemptsOf(queryClient: QueryClient, writes: readonly Mutation[]): Promise<void> {
+  const cache = queryClient.getMutationCache();
+  const tried = new Set<Mutation>();
+  const queuesBehindTried = (write: Mutation) =>
+    write.options.scope !== undefined &&
+    writes.some(
+      (ahead) =>
+        tried.has(ahead) &&
+        ahead.mutationId < write.mutationId &&
+        ahead.options.scope?.id === write.options.scope?.id,
+    );
+  const attempted = (write: Mutation) =>
+    write.state.status !== 'pending' ||
+    tried.has(write) ||
+    queuesBehindTried(write) ||
+    !cache.getAll().includes(write);
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!writes.every(attempted)) return;
+      stop();
+      resolve();
+    };
+    const stop = cache.subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'failed')
+        tried.add(event.mutation as Mutation);
+      check();
+    });
+    check();
+  });
+}
 
 /**
  * Once the stored cache is back: run the restored writes, then refresh every query.
  * A write stored while its request was under way comes back pending but not paused,
  * which the library's resume skips, so every pending write is continued here. The
- * refresh reaches only the queries on screen, and an offline copy is not fetched again
+ * refresh waits for each write's first attempt, not for the ones tried again after it.
+ * It reaches only the queries on screen, and an offline copy is not fetched again
  * when a screen mounts, so the copies the restored writes edited are fetched now.
  */
 export async function resumeThenInvalidate(
@@ -100,14 +138,15 @@ export async function resumeThenInvalidate(
     .getMutationCache()
     .getAll()
     .filter((mutation) => mutation.state.status === 'pending');
+  const retryDelay = queryClient.getDefaultOptions().mutations?.retryDelay ?? restoredRetryDelay;
+  const firstAttempts = firstAttemptsOf(queryClient, restored);
   for (const mutation of restored) {
-    mutation.setOptions({
-      ...mutation.options,
-      retry: retryUnanswered,
-      retryDelay: restoredRetryDelay,
-    });
+    mutation.setOptions({ ...mutation.options, retry: retryWrite, retryDelay });
+    // A refusal is told by the write notices (`watchWriteNotices`); the run's own promise
+    // has nobody else to tell.
+    mutation.continue().catch(ignoreToldFailure);
   }
-  await Promise.all(restored.map((mutation) => mutation.continue().catch(() => undefined)));
+  await firstAttempts;
   const restoredKeys = new Set(restored.map((mutation) => mutation.options.mutationKey?.[0]));
   const edited = offlineCopies.filter((copy) =>
     copy.writtenBy.some((key) => restoredKeys.has(key)),
@@ -116,6 +155,8 @@ export async function resumeThenInvalidate(
   const refreshed = queryClient.invalidateQueries();
   await Promise.all([refreshed, ...edited.map((copy) => refetchOfflineCopy(queryClient, copy))]);
 }
+
+const ignoreToldFailure = () => {};
 
 /**
  * A stored cache is restored however old it is: the library would drop one older

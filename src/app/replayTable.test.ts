@@ -202,3 +202,38 @@ describe('the replay table', () => {
     expect(keys).not.toContain(QUERY_KEYS.ATTACHMENT_DELETE);
   });
 });
+
+describe('the entry a notice of a restored write names', () => {
+  const entryOf = (key: string, variables: unknown) =>
+    REPLAY_TABLE.find((row) => row.key === key)?.entryOf?.(variables);
+
+  it('is described for every row', () => {
+    expect(REPLAY_TABLE.filter((row) => !row.entryOf).map(({ key }) => key)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, { allergyName: 'Peanut' }, 'Peanut'],
+    [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, '42', 'an allergy'],
+    [QUERY_KEYS.MEDICAL_HISTORY_SOCIAL_HISTORY_ADD, { type: 'Beer' }, 'Beer'],
+    [
+      QUERY_KEYS.MEDICAL_HISTORY_SOCIAL_HISTORY_UPDATE,
+      { id: 's1', type: ' ' },
+      'a social history entry',
+    ],
+    [
+      QUERY_KEYS.PROFILE_HEALTHCARE_PROVIDER_ADD,
+      { firstName: 'Mia', lastName: 'Wong' },
+      'Mia Wong',
+    ],
+    [
+      QUERY_KEYS.MEDICAL_HISTORY_FAMILY_MEMBER_DIAGNOSIS_UPDATE,
+      { id: 'fd1', values: { name: 'Coloboma' } },
+      'Coloboma',
+    ],
+    [QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_ADD, { medication_name: 'Aspirin' }, 'Aspirin'],
+    [QUERY_KEYS.CUSTOM_RELATIONSHIP_POST, 'Cousin', 'Cousin'],
+    [QUERY_KEYS.MEDICAL_LOGS_WEIGHT_ADD, { currentKilograms: '80' }, 'a weight reading'],
+  ])('%s with %j: "%s"', (key, variables, entry) => {
+    expect(entryOf(key, variables)).toBe(entry);
+  });
+});

@@ -255,8 +255,9 @@ describe('a restored write whose request gets no answer', () => {
     expect(shouldPersistMutation(write)).toBe(true);
 
     http.extend({ prefixUrl: server.prefixUrl() });
+    // The refresh has not waited for the write being tried again.
     await act(() => resumed);
-    expect(write.state.status).toBe('success');
+    await waitFor(() => expect(write.state.status).toBe('success'));
     expect(writeRequests()).toHaveLength(1);
     client.unmount();
     client.clear();

@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, type Mutation, type QueryClient } from '@tanstack/react-query';
-import {
-  persistQueryClientRestore,
-  persistQueryClientSave,
-  type PersistedClient,
-} from '@tanstack/react-query-persist-client';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  http,
-  prepareStoredWrites,
-  registerMutationDefaults,
-  type NewHealthcareProvider,
-  type NewSocialHistoryItem,
-} from '@/api';
+import { http, type NewHealthcareProvider, type NewSocialHistoryItem } from '@/api';
 import { useMutationSocialHistoryAdd } from '@/medical-data/social/useMutationSocialHistoryAdd';
 import { useMutationSocialHistoryDelete } from '@/medical-data/social/useMutationSocialHistoryDelete';
 import { useMutationHealthcareProvider } from '@/profile/healthcareProvider/useMutationHealthcareProvider';
 
+import { appRun } from '../../jest/appRun';
 import { catchToastsAndAlerts } from '../../jest/caughtNotices';
 import {
   recordingServer,
@@ -27,12 +18,6 @@ import {
 import { steerRequests } from '../../jest/requestSteering';
 import { stackWrapper } from '../../jest/stackWrapper';
 import { CACHE_STORAGE_KEY } from './cachePersister';
-import {
-  createPersister,
-  createPersistOptions,
-  createQueryClient,
-  resumeThenInvalidate,
-} from './queryClient';
 
 const server = recordingServer();
 const steering = steerRequests();
@@ -83,32 +68,6 @@ function honourWriteKeys(): RecordedRequest[] {
 const writesTo = (path: string) =>
   server.requests.filter((request) => request.method !== 'GET' && request.path.startsWith(path));
 
-/** One run of the app: its client with the writes' defaults, storing to the device's store. */
-function appRun() {
-  const client = createQueryClient();
-  client.mount();
-  registerMutationDefaults(client);
-  const { persister, hydrateOptions, dehydrateOptions, maxAge } = createPersistOptions(
-    createPersister(AsyncStorage, prepareStoredWrites),
-  );
-  return {
-    client,
-    /** Stores the cache now, as the app does whenever its writes change. */
-    store: () =>
-      persistQueryClientSave({
-        queryClient: client,
-        persister: { ...persister, persistClient: persister.persistNow },
-        dehydrateOptions,
-      }),
-    /** The start of the app: the stored cache restored, its writes resumed. */
-    restore: async () => {
-      await persistQueryClientRestore({ queryClient: client, persister, hydrateOptions, maxAge });
-      onlineManager.setOnline(true);
-      await act(() => resumeThenInvalidate(client));
-    },
-  };
-}
-
 const wrapper = (client: QueryClient) =>
   stackWrapper(client, { others: ['SocialHistory', 'ProfileScreen', 'HealthcareProviders'] });
 
@@ -151,12 +110,11 @@ describe('a write whose answer was lost as the app closed', () => {
       // The app closes with the request under way; the server stores it, the answer is lost.
       await last.store();
       await hook.unmount();
-      last.client.unmount();
+      last.close();
       release();
       await waitFor(() => expect(writesTo(path)).toHaveLength(1));
-      last.client.clear();
 
-      await appRun().restore();
+      await appRun().start();
 
       const [first, again] = writesTo(path) as [RecordedRequest, RecordedRequest];
       expect(writesTo(path)).toHaveLength(2);
@@ -173,9 +131,7 @@ describe('the key of a live write', () => {
   it('is the same on the retry after an answer that never came', async () => {
     honourWriteKeys();
     steering.loseAnswerOfNext('POST', SOCIAL);
-    const { client } = appRun();
-    const defaults = client.getDefaultOptions();
-    client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, retryDelay: 5 } });
+    const { client, close } = appRun({ retryDelay: 5 });
     const hook = await renderHook(social.use, { wrapper: wrapper(client) });
 
     await act(() => hook.result.current.mutate(beer as never));
@@ -188,12 +144,12 @@ describe('the key of a live write', () => {
     expect(first.writeKey).toEqual(expect.any(String));
     expect(retry.writeKey).toBe(first.writeKey);
     await hook.unmount();
-    client.clear();
+    close();
   });
 
   it('differs from the key of another write', async () => {
     honourWriteKeys();
-    const { client } = appRun();
+    const { client, close } = appRun();
     const hook = await renderHook(social.use, { wrapper: wrapper(client) });
 
     await act(() => hook.result.current.mutate(beer as never));
@@ -205,7 +161,7 @@ describe('the key of a live write', () => {
     expect(other).toEqual(expect.any(String));
     expect(other).not.toBe(one);
     await hook.unmount();
-    client.clear();
+    close();
   });
 });
 
@@ -227,7 +183,7 @@ describe('a write stored by an earlier version, without a key', () => {
     );
     await last.store();
     await hook.unmount();
-    last.client.clear();
+    last.close();
     // As an earlier version stored it: no key anywhere.
     const [write] = (await storedWrites()) as [StoredWrite];
     const keyless: StoredWrite = {
@@ -245,18 +201,15 @@ describe('a write stored by an earlier version, without a key', () => {
 
     // A start that stays offline: the write is restored, given its key and stored again.
     const next = appRun();
-    await persistQueryClientRestore({
-      queryClient: next.client,
-      ...createPersistOptions(createPersister(AsyncStorage, prepareStoredWrites)),
-    });
+    await next.restore();
     const [restored] = next.client.getMutationCache().getAll() as [Mutation];
     const writeKey = restored.meta?.writeKey;
     expect(writeKey).toEqual(expect.any(String));
     expect((restored.state.context as { writeKey?: string }).writeKey).toBe(writeKey);
     await next.store();
-    next.client.clear();
+    next.close();
 
-    await appRun().restore();
+    await appRun().start();
 
     const keys = writesTo(SOCIAL).map(({ writeKey }) => writeKey);
     expect(keys).toEqual([writeKey]);

@@ -1,6 +1,6 @@
 import { HTTPError } from 'ky';
 
-import { communicateError } from './ApiError';
+import { communicateError, refusal } from './ApiError';
 import type { HttpConnectorService } from './HttpConnectorService';
 
 /** Base of every domain client: the connector and the two answer handlers. */
@@ -16,8 +16,13 @@ export abstract class AbstractHttpService {
 
   readonly reject = async (failure: unknown): Promise<never> => {
     if (failure instanceof HTTPError) {
+      const { status } = failure.response;
       // A body that is not JSON rejects with the parse failure itself.
-      throw await failure.response.json();
+      const body: unknown = await failure.response
+        .json()
+        .catch((parseFailure: unknown) => parseFailure);
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the server's error body, as callers have always received it
+      throw refusal(body, status);
     }
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the clients reject with plain records, as the server's error bodies are
     throw communicateError(failure);

@@ -49,3 +49,41 @@ export function communicateError(failure: unknown): CommunicateError {
 export function isUnansweredError(value: unknown): boolean {
   return typeof value === 'object' && value !== null && unanswered.has(value);
 }
+
+// Likewise the status of each refusal, beside the body callers receive.
+const statuses = new WeakMap<object, number>();
+
+/** A refusal whose JSON body is a bare value, which cannot carry its status: the body is kept on it. */
+export class AnswerBodyError extends Error {
+  constructor(readonly body: unknown) {
+    super('The server refused the request');
+    this.name = 'AnswerBodyError';
+  }
+}
+
+/** The value a refused call rejects with, its answer's status kept beside it. */
+export function refusal(body: unknown, status: number): object {
+  const value = typeof body === 'object' && body !== null ? body : new AnswerBodyError(body);
+  statuses.set(value, status);
+  return value;
+}
+
+/** The status of the answer a client call was refused with; none when no answer came. */
+export function answerStatus(value: unknown): number | undefined {
+  return typeof value === 'object' && value !== null ? statuses.get(value) : undefined;
+}
+
+/**
+ * An answer that says "not now" rather than no: the server failed or was busy (5xx), the
+ * request timed out on its way (408), it came too often (429), or the sign-in must be read
+ * again (401; there is no token refresh). The same request may well be taken later.
+ */
+export function saysNotNow(value: unknown): boolean {
+  const status = answerStatus(value);
+  return status !== undefined && (status >= 500 || [401, 408, 429].includes(status));
+}
+
+/** A failure after which a write stays queued and is tried again: no answer, or "not now". */
+export function keepsWriteQueued(value: unknown): boolean {
+  return isUnansweredError(value) || saysNotNow(value);
+}

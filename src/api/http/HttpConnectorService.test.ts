@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AbstractHttpService } from './AbstractHttpService';
-import { COMMUNICATE_ERROR, isUnansweredError } from './ApiError';
+import { answerStatus, COMMUNICATE_ERROR, isUnansweredError, saysNotNow } from './ApiError';
 import { HttpConnectorService } from './HttpConnectorService';
 
 type Answer = { status: number; body?: string; contentType?: string };
@@ -162,6 +162,18 @@ describe('AbstractHttpService answers', () => {
       });
     },
   );
+
+  // Which answers leave a write queued depends on the status kept beside what callers get.
+  it.each([
+    ['fail-json', 500, true],
+    ['fail-html', 502, true],
+    ['fail-empty', 404, false],
+  ])('keeps the status of %s beside the rejection', async (path, status, notNow) => {
+    const failure: unknown = await new ProbeClient(connector()).read(path).catch((e: unknown) => e);
+    expect(answerStatus(failure)).toBe(status);
+    expect(saysNotNow(failure)).toBe(notNow);
+    expect(isUnansweredError(failure)).toBe(false);
+  });
 
   it('rejects when the server cannot be reached with the communicate error', async () => {
     const unreachable = new HttpConnectorService({

@@ -2,11 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { communicateError, NoAnswerError } from '../http/ApiError';
+import { communicateError, NoAnswerError, refusal as answered } from '../http/ApiError';
 import { useRecordWrite } from './useRecordWrite';
 
 const noAnswer = () => communicateError(new NoAnswerError(new TypeError('fetch failed')));
-const refusal = () => ({ message: 'Refused' });
+const refusal = () => answered({ message: 'Refused' }, 422);
+const serverError = () => answered({ message: 'Internal error' }, 503);
 
 async function setup(failures: unknown[]) {
   const client = new QueryClient({
@@ -29,8 +30,11 @@ async function setup(failures: unknown[]) {
 }
 
 describe('useRecordWrite', () => {
-  it('moves on once when the request first got no answer, however often it is tried', async () => {
-    const { hook, onUnanswered } = await setup([noAnswer(), noAnswer()]);
+  it.each([
+    ['got no answer', noAnswer],
+    ['was answered "not now"', serverError],
+  ])('moves on once when the request first %s, however often it is tried', async (_case, fail) => {
+    const { hook, onUnanswered } = await setup([fail(), fail()]);
     await act(() => hook.result.current.mutate({ name: 'Peanut' }));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     expect(onUnanswered).toHaveBeenCalledTimes(1);

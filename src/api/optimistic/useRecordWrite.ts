@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isUnansweredError } from '../http/ApiError';
+import { keepsWriteQueued } from '../http/ApiError';
 import { bindWriteKey, newWriteKey, type WriteKeyHolder } from '../replay/writeKey';
 import { markFilesQueuedBefore } from './queuedFiles';
 
@@ -18,8 +18,9 @@ export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions
   TContext
 > & {
   /**
-   * Runs once when the request first fails without any answer. The write stays queued and is
-   * tried again (the client's defaults), so the screen moves on as for an offline save.
+   * Runs once when the request first fails without any answer, or with one that says "not
+   * now" (a server error, say). The write stays queued and is tried again (the client's
+   * defaults), so the screen moves on as for an offline save.
    */
   onUnanswered?: (variables: TVariables) => void;
 };
@@ -60,7 +61,7 @@ function withWriteKey<TData, TVariables, TContext>(
 }
 
 /**
- * A record write: `useMutation`, plus the step a screen takes when its request got no answer.
+ * A record write: `useMutation`, plus the step a screen takes when its request is to be tried again.
  * A write with a scope (one record's queue) does not upload again the picked files that a
  * write queued ahead of it carries. Each write carries a key of its own (see `withWriteKey`).
  */
@@ -99,7 +100,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   });
 
   useEffect(() => {
-    if (!isPending || failureCount === 0 || !isUnansweredError(failureReason)) return;
+    if (!isPending || failureCount === 0 || !keepsWriteQueued(failureReason)) return;
     if (toldFor.current === submittedAt) return;
     toldFor.current = submittedAt;
     latest.current?.(variables);

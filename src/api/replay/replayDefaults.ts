@@ -12,6 +12,8 @@ export type ReplayDefault = {
   key: string;
   mutationFn: (variables: unknown, run?: MutationFunctionContext) => Promise<unknown>;
   scopeOf?: (variables: unknown) => MutationScope | undefined;
+  /** How a notice names the write's entry to the user, from the stored variables. */
+  entryOf?: (variables: unknown) => string;
 };
 
 /** A client call of a write; the request options carry that write's key. */

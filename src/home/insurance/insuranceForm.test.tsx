@@ -18,7 +18,7 @@ import {
   QUERY_KEYS,
   registerMutationDefaults,
 } from '@/api';
-import { retryUnanswered } from '@/app/queryClient';
+import { retryWrite } from '@/app/queryClient';
 import { buildAttachmentRequestData } from '@/medical-data';
 
 import { recordingServer } from '../../../jest/recordingServer';
@@ -62,7 +62,7 @@ async function renderForm() {
     defaultOptions: {
       queries: { gcTime: Infinity, staleTime: Infinity, retry: false },
       // The app's rule for a write that got no answer, without the wait between tries.
-      mutations: { retry: retryUnanswered, retryDelay: 20 },
+      mutations: { retry: retryWrite, retryDelay: 20 },
     },
   });
   registerMutationDefaults(client);

@@ -282,17 +282,17 @@ describe('the diagnosis form', () => {
 
 describe('a failed diagnosis delete', () => {
   it('leaves an uncached list uncached', async () => {
+    // A 404 would count as done (the record is gone); a refusal fails the delete.
+    await api.refuseNext('DELETE', 'medical-history/diagnosis/missing', 422);
     const client = testQueryClient();
     const { result } = await renderHook(() => useMutationDiagnosisDelete('missing'), {
       wrapper: wrapperFor(client),
     });
 
     await act(() => result.current.mutate('missing'));
+    // The refusal answers the DELETE before the server's log records it.
     await waitFor(() => expect(result.current.isError).toBe(true));
 
-    expect(writes()).toEqual([
-      { method: 'DELETE', url: 'medical-history/diagnosis/missing', body: undefined },
-    ]);
     expect(client.getQueryState(DIAGNOSIS_LIST_QUERY_KEY)?.data).toBeUndefined();
   });
 });
