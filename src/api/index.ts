@@ -7,6 +7,8 @@ export * from './replay/offlineCopies';
 export * from './replay/replayDefaults';
 export * from './replay/replayTable';
 export * from './replay/storedWriteScopes';
+export * from './replay/unsentWrites';
+export * from './replay/writeAccount';
 export * from './replay/useMutationDefaults';
 export * from './replay/useOnlineManager';
 export * from './queryKeys';

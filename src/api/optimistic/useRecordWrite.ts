@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isUnansweredError } from '../http/ApiError';
+import { withAccountStamp } from '../replay/writeAccount';
 import { markFilesQueuedBefore } from './queuedFiles';
 
 export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions<
@@ -38,7 +39,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TContext
 > {
   const queryClient = useQueryClient();
-  const mutation = useMutation(options);
+  const mutation = useMutation(withAccountStamp(options));
   const scopeId = options.scope?.id;
   const { mutate: send } = mutation;
   const mutate = useCallback<typeof send>(

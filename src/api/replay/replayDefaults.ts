@@ -1,4 +1,6 @@
-import type { MutationScope } from '@tanstack/react-query';
+import type { MutationFunctionContext, MutationScope } from '@tanstack/react-query';
+
+import { sendUnderItsAccount } from './writeAccount';
 
 /**
  * One replayable write: its key text, the client call that performs it from stored
@@ -7,7 +9,7 @@ import type { MutationScope } from '@tanstack/react-query';
  */
 export type ReplayDefault = {
   key: string;
-  mutationFn: (variables: unknown) => Promise<unknown>;
+  mutationFn: (variables: unknown, context?: MutationFunctionContext) => Promise<unknown>;
   scopeOf?: (variables: unknown) => MutationScope | undefined;
 };
 
@@ -19,7 +21,7 @@ export function replayDefault<V>(
 ): ReplayDefault {
   return {
     key,
-    mutationFn: (variables) => call(variables as V),
+    mutationFn: (variables, context) => sendUnderItsAccount(context, () => call(variables as V)),
     ...(scopeOf ? { scopeOf: (variables: unknown) => scopeOf(variables as V) } : {}),
   };
 }

@@ -1,0 +1,89 @@
+import type { MutationFunctionContext, UseMutationOptions } from '@tanstack/react-query';
+
+import { http } from '../http/http';
+
+/**
+ * The sign-in a write was made under, kept in its context beside the hook's own, so it is
+ * stored with the write. A digest of the bearer, never the token itself: the stored cache
+ * is plain JSON on the device. `null` when the write was made signed out.
+ */
+export type AccountStamp = { account?: string | null };
+
+/** What a write sent under another sign-in than its own rejects with. */
+export class OtherAccountError extends Error {
+  constructor() {
+    super('The write was made under another sign-in');
+    this.name = 'OtherAccountError';
+  }
+}
+
+// FNV-1a, 64 bits: enough to tell two sign-ins apart, and it cannot give the token back.
+function digest(text: string): string {
+  let hash = 0xcbf29ce484222325n;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = ((hash ^ BigInt(text.charCodeAt(index))) * 0x100000001b3n) & 0xffffffffffffffffn;
+  }
+  return hash.toString(16);
+}
+
+/** The sign-in whose bearer the connector sends now. */
+export function signedInAccount(): string | null {
+  const bearer = http.headers.Authorization;
+  return bearer ? digest(bearer) : null;
+}
+
+// A run of a write and the sign-in it was started under. Keyed by the run's function
+// context, which the library hands to `onMutate` and to every attempt of that run alike.
+const startedUnder = new WeakMap<MutationFunctionContext, string | null>();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Wraps a write's `onMutate` so the write carries the sign-in it is made under. A
+ * `useMutation` observer copies its options back onto a write each time its screen renders,
+ * after log-out too; the stamp is what the request then answers to. A context that is no
+ * record keeps its shape: the run still carries the stamp, the stored copy does not.
+ */
+export function withAccountStamp<TData, TError, TVariables, TContext>(
+  options: UseMutationOptions<TData, TError, TVariables, TContext>,
+): UseMutationOptions<TData, TError, TVariables, TContext> {
+  const { onMutate } = options;
+  return {
+    ...options,
+    onMutate: async (variables, context) => {
+      const account = signedInAccount();
+      startedUnder.set(context, account);
+      const own = await onMutate?.(variables, context);
+      return (isRecord(own) ? { ...own, account } : own) as TContext;
+    },
+  };
+}
+
+/**
+ * The stamp of a run: the one its `onMutate` recorded, else the restored write's stored one.
+ * A restored write is found by its key, which the restore gave it as a list of its own.
+ */
+function stampOf(context: MutationFunctionContext): string | null | undefined {
+  if (startedUnder.has(context)) return startedUnder.get(context);
+  const restored = context.client
+    .getMutationCache()
+    .getAll()
+    .find((write) => write.options.mutationKey === context.mutationKey);
+  return (restored?.state.context as AccountStamp | undefined)?.account;
+}
+
+/**
+ * Sends a write only under the sign-in it was made under. A write without a stamp (stored
+ * by an earlier version) goes as before. The refusal is no missing answer: nothing retries it.
+ */
+export function sendUnderItsAccount<T>(
+  context: MutationFunctionContext | undefined,
+  send: () => Promise<T>,
+): Promise<T> {
+  const stamp = context && stampOf(context);
+  if (stamp !== undefined && stamp !== signedInAccount()) {
+    return Promise.reject(new OtherAccountError());
+  }
+  return send();
+}
