@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
 import NetInfo from '@react-native-community/netinfo';
@@ -19,6 +19,7 @@ import {
   registerMutationDefaults,
   replayDefault,
   useOnlineManager,
+  useRecordWrite,
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
@@ -408,6 +409,58 @@ describe('a write still being tried when its user signs out', () => {
       expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
     },
   );
+
+  it('a write whose screen renders again after log-out never reaches the server under the next user', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+    signInNewUser();
+    const fetch = globalThis.fetch;
+    let network = 'gone';
+    const allergyAttempts = jest.fn();
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+      if (!url.includes('user-allergies')) return fetch(input, init);
+      allergyAttempts();
+      return network === 'gone'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : fetch(input, init);
+    });
+    // A save screen that stays on screen and draws again, as a kept tab does.
+    function SaveScreen() {
+      const [draws, setDraws] = useState(0);
+      const { mutate } = useRecordWrite<unknown, typeof MOLD>({
+        mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD],
+      });
+      return (
+        <>
+          <Text onPress={() => mutate(MOLD)}>Save</Text>
+          <Text onPress={() => setDraws(draws + 1)}>{`Drawn again ${draws}`}</Text>
+        </>
+      );
+    }
+    const run = await start({
+      children: (
+        <AuthProvider>
+          <LogOut />
+          <SaveScreen />
+        </AuthProvider>
+      ),
+    });
+    await act(() => fireEvent.press(screen.getByText('Save')));
+    await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
+
+    await act(() => fireEvent.press(screen.getByText('Log out')));
+    await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+    await act(() => fireEvent.press(screen.getByText('Drawn again 0')));
+    signInNewUser();
+    network = 'back';
+    await act(() => fireEvent.press(screen.getByText('Drawn again 1')));
+    // Past the time the write would be tried again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
+    await run.close();
+
+    expect(api.requests.filter(({ url }) => url.includes('user-allergies'))).toEqual([]);
+  });
 });
 
 /** A device storage that refuses any value longer than `limit` characters, as a full quota does. */
