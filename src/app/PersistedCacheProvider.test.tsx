@@ -20,6 +20,7 @@ import {
   replayDefault,
   useOnlineManager,
   useRecordWrite,
+  withAccountStamp,
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
@@ -124,10 +125,14 @@ async function storedCache(storage: LargeValueStorage = largeValueStorage): Prom
 const storedWrites = async (storage?: LargeValueStorage) =>
   (await storedCache(storage)).clientState.mutations;
 
-/** Goes offline and starts a write there, which waits paused. */
-function queueOffline(client: QueryClient, key: string, variables: unknown) {
+/** Goes offline and starts a write there, which waits paused; stamped, as a save screen's is. */
+function queueOffline(client: QueryClient, key: string, variables: unknown, stamped = false) {
   onlineManager.setOnline(false);
-  void new MutationObserver<unknown, Error, unknown>(client, { mutationKey: [key] })
+  const options = { mutationKey: [key] };
+  void new MutationObserver<unknown, Error, unknown>(
+    client,
+    stamped ? withAccountStamp(options) : options,
+  )
     .mutate(variables)
     .catch(() => {});
 }
@@ -136,11 +141,19 @@ function queueOffline(client: QueryClient, key: string, variables: unknown) {
 async function addOfflineThenClose(
   key: string,
   variables: unknown,
-  { storage, before }: { storage?: LargeValueStorage; before?: (client: QueryClient) => void } = {},
+  {
+    storage,
+    before,
+    stamped,
+  }: {
+    storage?: LargeValueStorage;
+    before?: (client: QueryClient) => void;
+    stamped?: boolean;
+  } = {},
 ) {
   const run = await start({ storage });
   before?.(run.client);
-  queueOffline(run.client, key, variables);
+  queueOffline(run.client, key, variables, stamped);
   await waitFor(async () => expect(await storedWrites(storage)).toHaveLength(1));
   await run.close();
   onlineManager.setOnline(true);
@@ -217,6 +230,28 @@ describe('a write queued offline across restarts', () => {
     await third.close();
     expect(answered).toHaveBeenCalledTimes(1);
     expect(answered).toHaveBeenCalledWith('kept');
+  });
+});
+
+describe('a write stored under one sign-in', () => {
+  afterEach(() => http.removeHeader('Authorization'));
+
+  it.each([
+    ['the same sign-in', 1, 'Bearer first-token'],
+    ["another user's sign-in", 0, 'Bearer second-token'],
+  ])('restored under %s, is sent %i time(s)', async (_, sent, nextBearer) => {
+    server.answerWith({ status: 200 });
+    http.addHeader('Authorization', 'Bearer first-token');
+    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD, {
+      stamped: true,
+    });
+    expect(JSON.stringify(await storedWrites())).not.toContain('first-token');
+
+    http.addHeader('Authorization', nextBearer);
+    const next = await start();
+    await waitFor(async () => expect(await storedWrites()).toEqual([]));
+    await next.close();
+    expect(server.requests).toHaveLength(sent);
   });
 });
 
