@@ -57,7 +57,7 @@ export function withAccountStamp<TData, TError, TVariables, TContext>(
       startedUnder.set(context, account);
       if (!onMutate) return { account } as TContext;
       const own = await onMutate(variables, context);
-      return (isRecord(own) ? { ...own, account } : own) as TContext;
+      return isRecord(own) ? { ...own, account } : own;
     },
     // The screen's handlers belong to the user who saved: the next one hears nothing of it.
     onError: (error, ...rest) =>

@@ -1,6 +1,6 @@
 import { showAlert } from '@/ui/alert/useAlert';
 
-export function unsentChangesMessage(count: number): string {
+function unsentChangesMessage(count: number): string {
   return count === 1
     ? '1 change has not been sent yet. It will be lost if you log out.'
     : `${count} changes have not been sent yet. They will be lost if you log out.`;
