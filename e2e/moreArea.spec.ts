@@ -143,6 +143,11 @@ test('after a log-out offline and a reload, the next user sees nothing of the fi
 
   await page.getByTestId('tab-more').click();
   await page.getByRole('button', { name: 'Log out' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Unsent changes' });
+  await expect(
+    question.getByText('1 change has not been sent yet. It will be lost if you log out.'),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByTestId('intro-screen')).toBeVisible();
 
   // Reloaded at once, still offline.

@@ -10,6 +10,8 @@ export * from './replay/storedWriteScopes';
 export * from './replay/storedWriteKeys';
 export * from './replay/writeKey';
 export * from './replay/writeNotices';
+export * from './replay/unsentWrites';
+export * from './replay/writeAccount';
 export * from './replay/useMutationDefaults';
 export * from './replay/useOnlineManager';
 export * from './queryKeys';

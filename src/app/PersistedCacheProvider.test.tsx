@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
 import NetInfo from '@react-native-community/netinfo';
@@ -16,9 +16,12 @@ import {
   assumeOfflineUntilReported,
   http,
   QUERY_KEYS,
+  prepareStoredWrites,
   registerMutationDefaults,
   replayDefault,
   useOnlineManager,
+  useRecordWrite,
+  withAccountStamp,
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
@@ -74,6 +77,8 @@ type Run = {
   storage?: LargeValueStorage;
   offlineCopies?: readonly OfflineCopy[];
   children?: ReactNode;
+  /** What the restore does to the stored writes first; the app passes `prepareStoredWrites`. */
+  onRestore?: Parameters<typeof createPersister>[1];
 };
 
 /** One run of the app: a new client with the replay defaults, over the same device storage. */
@@ -82,10 +87,11 @@ async function start({
   storage = withOneTimeMove(AsyncStorage, largeValueStorage),
   offlineCopies,
   children,
+  onRestore,
 }: Run = {}): Promise<Started> {
   const client = createQueryClient();
   register(client);
-  const persistOptions = createPersistOptions(createPersister(storage));
+  const persistOptions = createPersistOptions(createPersister(storage, onRestore));
   const view = await render(
     <PersistedCacheProvider
       client={client}
@@ -123,10 +129,14 @@ async function storedCache(storage: LargeValueStorage = largeValueStorage): Prom
 const storedWrites = async (storage?: LargeValueStorage) =>
   (await storedCache(storage)).clientState.mutations;
 
-/** Goes offline and starts a write there, which waits paused. */
-function queueOffline(client: QueryClient, key: string, variables: unknown) {
+/** Goes offline and starts a write there, which waits paused; stamped, as a save screen's is. */
+function queueOffline(client: QueryClient, key: string, variables: unknown, stamped = false) {
   onlineManager.setOnline(false);
-  void new MutationObserver<unknown, Error, unknown>(client, { mutationKey: [key] })
+  const options = { mutationKey: [key] };
+  void new MutationObserver<unknown, Error, unknown>(
+    client,
+    stamped ? withAccountStamp(options) : options,
+  )
     .mutate(variables)
     .catch(() => {});
 }
@@ -135,11 +145,19 @@ function queueOffline(client: QueryClient, key: string, variables: unknown) {
 async function addOfflineThenClose(
   key: string,
   variables: unknown,
-  { storage, before }: { storage?: LargeValueStorage; before?: (client: QueryClient) => void } = {},
+  {
+    storage,
+    before,
+    stamped,
+  }: {
+    storage?: LargeValueStorage;
+    before?: (client: QueryClient) => void;
+    stamped?: boolean;
+  } = {},
 ) {
   const run = await start({ storage });
   before?.(run.client);
-  queueOffline(run.client, key, variables);
+  queueOffline(run.client, key, variables, stamped);
   await waitFor(async () => expect(await storedWrites(storage)).toHaveLength(1));
   await run.close();
   onlineManager.setOnline(true);
@@ -217,6 +235,28 @@ describe('a write queued offline across restarts', () => {
     expect(answered).toHaveBeenCalledTimes(1);
     // This frame's restore gives no key, so the request carries none.
     expect(answered).toHaveBeenCalledWith('kept', undefined);
+  });
+});
+
+describe('a write stored under one sign-in', () => {
+  afterEach(() => http.removeHeader('Authorization'));
+
+  it.each([
+    ['the same sign-in', 1, 'Bearer first-token'],
+    ["another user's sign-in", 0, 'Bearer second-token'],
+  ])('restored under %s, is sent %i time(s)', async (_, sent, nextBearer) => {
+    server.answerWith({ status: 200 });
+    http.addHeader('Authorization', 'Bearer first-token');
+    await addOfflineThenClose(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD, MOLD, {
+      stamped: true,
+    });
+    expect(JSON.stringify(await storedWrites())).not.toContain('first-token');
+
+    http.addHeader('Authorization', nextBearer);
+    const next = await start({ onRestore: prepareStoredWrites });
+    await waitFor(async () => expect(await storedWrites()).toEqual([]));
+    await next.close();
+    expect(server.requests).toHaveLength(sent);
   });
 });
 
@@ -409,6 +449,58 @@ describe('a write still being tried when its user signs out', () => {
       expect(allergyPosts.map(({ method, authorization }) => [method, authorization])).toEqual([]);
     },
   );
+
+  it('a write whose screen renders again after log-out never reaches the server under the next user', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http.extend({ prefixUrl: `${api.baseUrl}api/2.0/` });
+    signInNewUser();
+    const fetch = globalThis.fetch;
+    let network = 'gone';
+    const allergyAttempts = jest.fn();
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+      if (!url.includes('user-allergies')) return fetch(input, init);
+      allergyAttempts();
+      return network === 'gone'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : fetch(input, init);
+    });
+    // A save screen that stays on screen and draws again, as a kept tab does.
+    function SaveScreen() {
+      const [draws, setDraws] = useState(0);
+      const { mutate } = useRecordWrite<unknown, typeof MOLD>({
+        mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_ADD],
+      });
+      return (
+        <>
+          <Text onPress={() => mutate(MOLD)}>Save</Text>
+          <Text onPress={() => setDraws(draws + 1)}>{`Drawn again ${draws}`}</Text>
+        </>
+      );
+    }
+    const run = await start({
+      children: (
+        <AuthProvider>
+          <LogOut />
+          <SaveScreen />
+        </AuthProvider>
+      ),
+    });
+    await act(() => fireEvent.press(screen.getByText('Save')));
+    await waitFor(() => expect(allergyAttempts).toHaveBeenCalledTimes(1));
+
+    await act(() => fireEvent.press(screen.getByText('Log out')));
+    await waitFor(() => expect(useSignupStore.getState().isLogged).toBe(false));
+    await act(() => fireEvent.press(screen.getByText('Drawn again 0')));
+    signInNewUser();
+    network = 'back';
+    await act(() => fireEvent.press(screen.getByText('Drawn again 1')));
+    // Past the time the write would be tried again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, restoredRetryDelay(1) + 500)));
+    await run.close();
+
+    expect(api.requests.filter(({ url }) => url.includes('user-allergies'))).toEqual([]);
+  });
 });
 
 /** A device storage that refuses any value longer than `limit` characters, as a full quota does. */

@@ -71,7 +71,7 @@ describe('registerMutationDefaults', () => {
     registerMutationDefaults(client, [replayDefault('probe-save', first)]);
     registerMutationDefaults(client, [replayDefault('probe-save', second)]);
     expect(client.getMutationDefaults(['probe-save']).mutationFn).toBeDefined();
-    void client.getMutationDefaults(['probe-save']).mutationFn?.('v', {} as never);
+    void client.getMutationDefaults(['probe-save']).mutationFn?.('v', { client } as never);
     expect(first).not.toHaveBeenCalled();
     // No key: the run given was not started by a hook.
     expect(second).toHaveBeenCalledWith('v', undefined);

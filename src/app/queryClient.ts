@@ -3,7 +3,6 @@ import {
   QueryClient,
   type Mutation,
   type MutationCacheNotifyEvent,
-  type MutationKey,
   type HydrateOptions,
   type Query,
 } from '@tanstack/react-query';
@@ -18,6 +17,7 @@ import {
 import { keepsWriteQueued } from '@/api/http/ApiError';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { refetchOfflineCopy, type OfflineCopy } from '@/api/replay/offlineCopies';
+import { isStorableWrite } from '@/api/replay/unsentWrites';
 import type { LargeValueStorage } from '@/platform/largeValueStorage';
 
 import { createCachePersister, type CachePersister } from './cachePersister';
@@ -163,12 +163,6 @@ const ignoreToldFailure = () => {};
  * than a day, and with it every write the user queued offline before a long break.
  */
 export const PERSIST_MAX_AGE = Infinity;
-
-/** Writes that may wait on the device: the account requests (keyless, with passwords and codes) and the account deletion never do. */
-function isStorableWrite(mutationKey: MutationKey | undefined): boolean {
-  const head = mutationKey?.[0];
-  return typeof head === 'string' && head !== QUERY_KEYS.USER_ACCOUNT_DELETE;
-}
 
 /**
  * A write goes to the device with the cache until the server has answered it: while

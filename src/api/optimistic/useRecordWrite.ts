@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { keepsWriteQueued } from '../http/ApiError';
+import { withAccountStamp } from '../replay/writeAccount';
 import { bindWriteKey, newWriteKey, type WriteKeyHolder } from '../replay/writeKey';
 import { markFilesQueuedBefore } from './queuedFiles';
 
@@ -75,7 +76,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TContext
 > {
   const queryClient = useQueryClient();
-  const mutation = useMutation(withWriteKey(options));
+  const mutation = useMutation(withWriteKey(withAccountStamp(options)));
   const scopeId = options.scope?.id;
   const { mutate: send } = mutation;
   const mutate = useCallback<typeof send>(

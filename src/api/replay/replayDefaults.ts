@@ -1,6 +1,7 @@
 import type { MutationFunctionContext, MutationScope } from '@tanstack/react-query';
 
 import type { RequestOptions } from '../http/HttpConnectorService';
+import { sendUnderItsAccount } from './writeAccount';
 import { writeKeyOf, writeKeyRequest } from './writeKey';
 
 /**
@@ -27,8 +28,10 @@ export function replayDefault<V>(
 ): ReplayDefault {
   return {
     key,
-    // Every attempt of the write, live or restored, sends the same key.
-    mutationFn: (variables, run) => call(variables as V, writeKeyRequest(writeKeyOf(run))),
+    // Every attempt of the write, live or restored, sends the same key, and only under the
+    // sign-in the write was made under.
+    mutationFn: (variables, run) =>
+      sendUnderItsAccount(run, () => call(variables as V, writeKeyRequest(writeKeyOf(run)))),
     ...(scopeOf ? { scopeOf: (variables: unknown) => scopeOf(variables as V) } : {}),
   };
 }

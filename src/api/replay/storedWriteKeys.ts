@@ -1,6 +1,7 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { withStoredWriteScopes } from './storedWriteScopes';
+import { storedAccount } from './writeAccount';
 import { newWriteKey, storedWriteKey } from './writeKey';
 
 type StoredWrite = PersistedClient['clientState']['mutations'][number];
@@ -9,15 +10,16 @@ type StoredWrite = PersistedClient['clientState']['mutations'][number];
  * Gives each stored write its key where a restored write's attempts read it: the meta it is
  * rebuilt with. The key is the one made when the user saved; a write stored by an earlier
  * version has none and gets one now, before it is first sent again, kept in its context too
- * so the next stored copy holds it.
+ * so the next stored copy holds it. The sign-in it was made under goes the same way.
  */
 function withWriteKey(write: StoredWrite): StoredWrite {
   const writeKey =
     storedWriteKey(write.meta) ?? storedWriteKey(write.state.context) ?? newWriteKey();
   const context = write.state.context;
+  const account = storedAccount(write.meta) ?? storedAccount(context);
   return {
     ...write,
-    meta: { ...write.meta, writeKey },
+    meta: { ...write.meta, writeKey, ...(account === undefined ? {} : { account }) },
     state: {
       ...write.state,
       context: { ...(typeof context === 'object' && context !== null ? context : {}), writeKey },

@@ -1,12 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { countUnsentWrites } from '@/api';
 import { useAuth } from '@/auth';
 import { Button } from '@/ui/buttons/Button';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import { moreScreenData } from '../moreScreenData';
+import { askBeforeLogout } from './askBeforeLogout';
 import { ContributionComponent } from './ContributionComponent';
 import { handleLogout } from './handleLogout';
 import { MoreListItem } from './MoreListItem';
@@ -14,6 +17,9 @@ import { MoreListItem } from './MoreListItem';
 /** The More tab's first screen: the menu of the profile area and the log-out. */
 export function HomeScreen() {
   const { clearSessionData } = useAuth();
+  const queryClient = useQueryClient();
+  const logOut = () =>
+    askBeforeLogout(countUnsentWrites(queryClient), () => void handleLogout(clearSessionData));
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="more-home">
       <View style={styles.header}>
@@ -28,7 +34,7 @@ export function HomeScreen() {
         ))}
       </View>
       <View style={styles.footer}>
-        <Button variant="secondary" onPress={() => void handleLogout(clearSessionData)}>
+        <Button variant="secondary" onPress={logOut}>
           Log out
         </Button>
       </View>
