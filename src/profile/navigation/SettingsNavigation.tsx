@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SettingsParamList } from '../moreParamList';
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
+
 import { cardOptions } from './moreHeaderOptions';
 import {
   deleteAccountScreen,
@@ -10,10 +12,11 @@ import {
 } from './profileScreens';
 
 const Stack = createStackNavigator<SettingsParamList>();
+const screenOptions = withSpokenBack(cardOptions);
 
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Settings" getComponent={settingsScreen} />
       <Stack.Screen name="DeleteAccount" getComponent={deleteAccountScreen} />
       <Stack.Screen name="Units" getComponent={unitsScreen} />
