@@ -143,12 +143,16 @@ export function LoggedNavigation() {
   return (
     <Logged.Navigator initialRouteName="TabNavigation" screenOptions={headerless}>
       <Logged.Screen name="TabNavigation" component={TabNavigation} />
+      {/* Both draw their headers only once their code is there: until then a "Cancel" leads out. */}
       <Logged.Screen
         name="MedicalDataNavigation"
-        getComponent={lazyScreen('AddMedicalDataNavigation')}
+        getComponent={lazyScreen('AddMedicalDataNavigation', { cancellable: true })}
         options={{ presentation: 'modal' }}
       />
-      <Logged.Screen name="MoreNavigation" getComponent={moreNavigation} />
+      <Logged.Screen
+        name="MoreNavigation"
+        getComponent={lazyScreen('MoreNavigation', { cancellable: true })}
+      />
       <Logged.Screen
         name="InsuranceNavigation"
         component={InsuranceNavigation}
