@@ -108,11 +108,18 @@ export function optionsStack({ route }: Pick<OptionsArgs, 'route'>): StackNaviga
     headerTitle: () => <ModalGrabber title={titleOf(route.name)} onPress={doNothing} />,
     headerTitleAlign: isEditMedication ? 'left' : 'center',
     headerRight: isEditMedication ? () => <EditMedicationHeaderRight /> : undefined,
+    // The texts at the right keep their width; a long title gives way and is cut short.
+    ...(isEditMedication && {
+      headerTitleContainerStyle: styles.shrinkingTitle,
+      headerRightContainerStyle: styles.wholeRight,
+    }),
     headerStyle: headerStyle(route.name),
   };
 }
 
 const styles = StyleSheet.create({
+  shrinkingTitle: { flexShrink: 1 },
+  wholeRight: { flexBasis: 'auto', flexShrink: 0 },
   headerRight: { flexDirection: 'row', gap: 12, paddingRight: 16 },
   headerRightText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: theme.colors.primary },
 });
