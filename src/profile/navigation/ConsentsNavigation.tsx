@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ConsentsParamList } from '../moreParamList';
 import { withSpokenBack } from '@/ui/navigation/spokenBack';
 
+import type { ConsentsParamList } from '../moreParamList';
 import { baseHeaderOptions } from './moreHeaderOptions';
 import { consentsScreen, disclaimerScreen, privacyScreen, termsScreen } from './profileScreens';
 

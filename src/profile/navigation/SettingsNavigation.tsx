@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { SettingsParamList } from '../moreParamList';
 import { withSpokenBack } from '@/ui/navigation/spokenBack';
 
+import type { SettingsParamList } from '../moreParamList';
 import { cardOptions } from './moreHeaderOptions';
 import {
   deleteAccountScreen,
