@@ -79,7 +79,7 @@ test('a hearing test with its ear is added and updated; a typed medical device i
     },
   ]);
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
   await openMedicalHistory(page, 'Medical Devices');
   await page.getByPlaceholder('Search your medical devices').fill('Insulin pump 2');
   await page.getByRole('button', { name: 'Continue with: Insulin pump 2' }).click();

@@ -44,7 +44,7 @@ test('Home greets a seeded user, shows the profile and allergy cards, and leads 
 
   await allergies.click();
   await expect(page.getByRole('button', { name: 'Peanuts' })).toBeVisible();
-  await page.getByRole('link', { name: 'Cancel, back' }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
 
   await page.getByRole('tab', { name: /Primary\s*Prevention/ }).click();
   const immunizations = page.getByRole('button', { name: 'Immunizations', exact: true });

@@ -84,7 +84,7 @@ test('Home invites a user without readings to the medical logs, and the search f
   await expect(page.getByTestId('medical-logs-carousel')).toHaveCount(0);
   await hint.click();
   await expect(page.getByTestId('medical-logs-rows')).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -55,7 +55,7 @@ test('add MMR with a PDF and a vaccine card with a photo, reopen them, then edit
   await row('MMR').click();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(visible(PDF.name)).toBeVisible();
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
 
   await page.getByRole('button', { name: 'Add to Vaccine Cards' }).click();
   await page.getByPlaceholder('Type in title').fill('Family card');

@@ -65,3 +65,21 @@ test('the hub opened while its code is held back shows the busy indicator, then 
   await expect(page.getByTestId('add-medical-data-home')).toBeVisible();
   await expect(waiting).toHaveCount(0);
 });
+
+test('the hub opened offline before its code is there can be cancelled back to Home', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/laterScreens-*.js', (route) => route.abort());
+  await openSignedIn(page, await demoToken(request));
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Add medical data' }).click();
+
+  const waiting = page.getByTestId('screen-on-its-way');
+  await expect(waiting.getByText('This screen opens once you are back online.')).toBeVisible();
+  await waiting.getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(waiting).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

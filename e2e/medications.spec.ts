@@ -126,7 +126,7 @@ test('a medication saved offline leaves for the list at once, shows in the pill 
   await expect(page.getByRole('button', { name: 'Add medications' })).toBeVisible();
 
   // Still offline, the pill tracker lists it on today, the day its schedule starts.
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByRole('link', { name: /back$/i }).last().click();
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Pill Tracker' }).click();
   await page.getByRole('button', { name: 'Skip Tour' }).click();

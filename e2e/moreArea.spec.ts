@@ -139,7 +139,7 @@ test('after a log-out offline and a reload, the next user sees nothing of the fi
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: ALLERGY })).toBeVisible();
   await expect.poll(() => storedWrites(page)).toHaveLength(1);
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
 
   await page.getByTestId('tab-more').click();
   await page.getByRole('button', { name: 'Log out' }).click();

@@ -62,7 +62,7 @@ test('a diagnosis with a 4 MB PDF and an allergy saved offline survive two offli
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(diagnosisRows()).toHaveCount(1);
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
   await openMedicalHistory(page, 'Allergies');
   await page.getByPlaceholder('Search your allergies').fill(ALLERGY);
   await page.getByRole('button', { name: `Continue with: ${ALLERGY}` }).click();

@@ -39,7 +39,7 @@ test('writes left queued in a page closed offline reach the server once over thr
   await page.getByRole('button', { name: 'Continue with: Mold' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Mold' })).toBeVisible();
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
   await page.getByTestId('add-medical-data-button').click();
   await page.getByRole('button', { name: 'Blood Pressure' }).click();
   await typeReading(page, '121', '79', '66');

@@ -75,7 +75,7 @@ test('the pill tracker: intro skipped once, the day strip, the calendar and the 
   await page.getByTestId(`calendar.day_${other}`).click();
   await expect(cards(page, 'calendar-day-list')).toHaveCount(1);
   await expect(cards(page, 'calendar-day-list')).toContainText('Otherprofen');
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByRole('link', { name: /back$/i }).last().click();
 
   // The home kept its day while the calendar was open.
   await expect(cards(page)).toContainText('Otherprofen');

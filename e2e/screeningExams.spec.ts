@@ -40,7 +40,7 @@ test('from the preventive care menu: add a colonoscopy with a photo, edit it, th
   await page.getByRole('button', { name: 'Preventive Care' }).click();
   await row('Immunizations').click();
   await expect(visible('Start adding vaccine')).toBeVisible();
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: /back$/i }).click();
 
   await row('Screening exams').click();
   await expect(visible('Start screening exams')).toBeVisible();

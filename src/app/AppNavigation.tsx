@@ -10,6 +10,7 @@ import { secureStore } from '@/platform/secureStore';
 import { commitNow } from './commitNow';
 import { firstScreenCommitted } from './firstScreen';
 import { preloadLaterScreens } from '@/ui/navigation/lazyScreen';
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
 
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 
@@ -19,6 +20,7 @@ export type RootParamList = {
 };
 
 const Stack = createStackNavigator<RootParamList>();
+const rootScreenOptions = withSpokenBack({ headerShown: false });
 
 /** Reads the stored sign-in token once; the header goes on `http` before the flag is set. */
 async function restoreSignIn(setIsLogged: (isLogged: boolean) => void): Promise<void> {
@@ -68,7 +70,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer>
       <View style={styles.frame}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={rootScreenOptions}>
           {/* Each side is required when it first opens: a start runs only the one it shows. */}
           {isLogged ? (
             <Stack.Screen

@@ -13,6 +13,7 @@ import { lateTabBar } from '@/ui/navigation/LateTabBar';
 import { theme } from '@/ui/theme';
 
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
 import type {
   HomeParamList,
   InsuranceParamList,
@@ -30,13 +31,21 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createStackNavigator<HomeParamList>();
 const InsuranceStack = createStackNavigator<InsuranceParamList>();
 
+const headerless = withSpokenBack({ headerShown: false });
+const insuranceScreenOptions = withSpokenBack({
+  ...modalHeaderOptions,
+  presentation: 'modal',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+});
+
 export function EmptyBackground() {
   return <View />;
 }
 
 export function HomeNavigation() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator screenOptions={headerless}>
       <HomeStack.Screen name="HomeScreen" getComponent={homeScreen} />
       <HomeStack.Screen name="HomeSearch" getComponent={lazyScreen('HomeSearch')} />
     </HomeStack.Navigator>
@@ -45,14 +54,7 @@ export function HomeNavigation() {
 
 export function InsuranceNavigation() {
   return (
-    <InsuranceStack.Navigator
-      screenOptions={{
-        ...modalHeaderOptions,
-        presentation: 'modal',
-        gestureEnabled: true,
-        gestureDirection: 'vertical',
-      }}
-    >
+    <InsuranceStack.Navigator screenOptions={insuranceScreenOptions}>
       <InsuranceStack.Screen
         name="SelectInsurance"
         getComponent={lazyScreen('SelectInsuranceScreen')}
@@ -139,14 +141,18 @@ export function TabNavigation() {
 
 export function LoggedNavigation() {
   return (
-    <Logged.Navigator initialRouteName="TabNavigation" screenOptions={{ headerShown: false }}>
+    <Logged.Navigator initialRouteName="TabNavigation" screenOptions={headerless}>
       <Logged.Screen name="TabNavigation" component={TabNavigation} />
+      {/* Both draw their headers only once their code is there: until then a "Cancel" leads out. */}
       <Logged.Screen
         name="MedicalDataNavigation"
-        getComponent={lazyScreen('AddMedicalDataNavigation')}
+        getComponent={lazyScreen('AddMedicalDataNavigation', { cancellable: true })}
         options={{ presentation: 'modal' }}
       />
-      <Logged.Screen name="MoreNavigation" getComponent={moreNavigation} />
+      <Logged.Screen
+        name="MoreNavigation"
+        getComponent={lazyScreen('MoreNavigation', { cancellable: true })}
+      />
       <Logged.Screen
         name="InsuranceNavigation"
         component={InsuranceNavigation}

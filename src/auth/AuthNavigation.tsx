@@ -1,18 +1,15 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
 
 import type { AuthParamList } from './authParamList';
 
 const Stack = createStackNavigator<AuthParamList>();
 
 // Slides in from the right: a quick sine ease-in, and a closing that overshoots a little.
-const screenOptions: StackNavigationOptions = {
+const screenOptions = withSpokenBack({
   headerShown: false,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -20,7 +17,7 @@ const screenOptions: StackNavigationOptions = {
     open: { animation: 'timing', config: { duration: 200, easing: Easing.in(Easing.sin) } },
     close: { animation: 'timing', config: { duration: 400, easing: Easing.out(Easing.back(1)) } },
   },
-};
+});
 
 // The intro, which a signed-out start opens, comes with this navigator; the other screens
 // come with the later screens' module (on the web a file fetched after the first screen).

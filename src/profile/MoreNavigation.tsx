@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
+
 import type { MoreParamList } from './moreParamList';
 import { ConsentsNavigation } from './navigation/ConsentsNavigation';
 import { presentationModal } from './navigation/moreHeaderOptions';
@@ -17,12 +19,14 @@ import { SettingsNavigation } from './navigation/SettingsNavigation';
 
 const Stack = createStackNavigator<MoreParamList>();
 
+const screenOptions = withSpokenBack();
+
 const nestedStack = { presentation: 'modal', headerShown: false } as const;
 
 /** Built twice (the More tab and a root route); it keeps nothing beyond its navigation state. */
 export function MoreNavigation() {
   return (
-    <Stack.Navigator initialRouteName="MoreHome">
+    <Stack.Navigator initialRouteName="MoreHome" screenOptions={screenOptions}>
       <Stack.Screen
         name="MoreHome"
         getComponent={moreHomeScreen}

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTextButton, ModalChevronBack, ModalGrabber } from '@/ui/navigation';
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
 import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -33,15 +34,18 @@ const doNothing = () => {};
 const titleOf = (routeName: string) => routeTitles[routeName as MedicalDataRouteName];
 
 /** Under both groups; each group pushes its routes as cards, and a vertical swipe goes back. */
-export const navigatorScreenOptions: StackNavigationOptions = {
-  presentation: 'modal',
-  gestureEnabled: true,
-  gestureDirection: 'vertical',
-  // In a browser a card that fills the window grows with its content for the page to scroll,
-  // but this stack sits inside a modal that clips it: held to the window, a screen's own
-  // scroll view scrolls instead.
-  cardStyle: { flex: 1 },
-};
+export const navigatorScreenOptions = withSpokenBack(
+  {
+    presentation: 'modal',
+    gestureEnabled: true,
+    gestureDirection: 'vertical',
+    // In a browser a card that fills the window grows with its content for the page to
+    // scroll, but this stack sits inside a modal that clips it: held to the window, a
+    // screen's own scroll view scrolls instead.
+    cardStyle: { flex: 1 },
+  },
+  titleOf,
+);
 
 /** The base of the first group: a "Cancel" text instead of an arrow, untitled. */
 export const modalScreenOptions: StackNavigationOptions = {
@@ -104,11 +108,18 @@ export function optionsStack({ route }: Pick<OptionsArgs, 'route'>): StackNaviga
     headerTitle: () => <ModalGrabber title={titleOf(route.name)} onPress={doNothing} />,
     headerTitleAlign: isEditMedication ? 'left' : 'center',
     headerRight: isEditMedication ? () => <EditMedicationHeaderRight /> : undefined,
+    // The texts at the right keep their width; a long title gives way and is cut short.
+    ...(isEditMedication && {
+      headerTitleContainerStyle: styles.shrinkingTitle,
+      headerRightContainerStyle: styles.wholeRight,
+    }),
     headerStyle: headerStyle(route.name),
   };
 }
 
 const styles = StyleSheet.create({
+  shrinkingTitle: { flexShrink: 1 },
+  wholeRight: { flexBasis: 'auto', flexShrink: 0 },
   headerRight: { flexDirection: 'row', gap: 12, paddingRight: 16 },
   headerRightText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: theme.colors.primary },
 });

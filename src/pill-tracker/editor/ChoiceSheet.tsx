@@ -5,6 +5,7 @@ import { theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import { CheckMark } from './CheckMark';
+import { editorSheetStyles } from './editorSheetStyles';
 
 type ChoiceSheetProps<V> = {
   isVisible: boolean;
@@ -34,9 +35,9 @@ export function ChoiceSheet<V>({
       onBackdropPress={hide}
       backdropOpacity={BACKDROP_OPACITY}
       testID={testID}
-      panelStyle={[modalStyles.modal, styles.panel]}
+      panelStyle={[modalStyles.modal, editorSheetStyles.panel]}
     >
-      <Typography style={styles.title}>{title}</Typography>
+      <Typography style={editorSheetStyles.title}>{title}</Typography>
       {options.map(({ label, value }) => {
         const isMarked = value === selected;
         return (
@@ -63,8 +64,6 @@ export function ChoiceSheet<V>({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: theme.colors.white, gap: 12 },
-  title: { fontSize: 22, lineHeight: 28, fontWeight: '500' },
   option: {
     backgroundColor: '#1E88E5',
     borderRadius: 10,

@@ -127,7 +127,15 @@ export function EditMedicationScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...(name ? { headerTitle: () => <Typography style={styles.title}>{name}</Typography> } : {}),
+      ...(name
+        ? {
+            headerTitle: () => (
+              <Typography numberOfLines={1} style={styles.title}>
+                {name}
+              </Typography>
+            ),
+          }
+        : {}),
       headerRight: () => (
         <View style={styles.headerRight}>
           <Typography size="sm" color="secondary">

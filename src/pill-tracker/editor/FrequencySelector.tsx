@@ -10,6 +10,7 @@ import { Typography } from '@/ui/Typography';
 
 import { IntervalDropDown, NumberDropDown } from '../kit';
 import { CheckMark } from './CheckMark';
+import { editorSheetStyles } from './editorSheetStyles';
 
 type Marked = 'Times Daily' | 'Every' | null;
 
@@ -41,9 +42,9 @@ export function FrequencySelector({ isVisible, setIsVisible }: FrequencySelector
       onBackdropPress={hide}
       backdropOpacity={BACKDROP_OPACITY}
       testID="frequency-sheet"
-      panelStyle={[modalStyles.modal, styles.panel]}
+      panelStyle={[modalStyles.modal, editorSheetStyles.panel, styles.panel]}
     >
-      <Typography style={styles.title}>Frequency</Typography>
+      <Typography style={editorSheetStyles.title}>Frequency</Typography>
       <Option
         label="Times Daily"
         isMarked={marked === 'Times Daily'}
@@ -113,13 +114,7 @@ function Option({ label, isMarked, onPress, children }: OptionProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: theme.colors.white,
-    gap: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  title: { fontSize: 22, lineHeight: 28, fontWeight: '500' },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { withSpokenBack } from '@/ui/navigation/spokenBack';
+
 import type { SettingsParamList } from '../moreParamList';
 import { cardOptions } from './moreHeaderOptions';
 import {
@@ -10,10 +12,11 @@ import {
 } from './profileScreens';
 
 const Stack = createStackNavigator<SettingsParamList>();
+const screenOptions = withSpokenBack(cardOptions);
 
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Settings" getComponent={settingsScreen} />
       <Stack.Screen name="DeleteAccount" getComponent={deleteAccountScreen} />
       <Stack.Screen name="Units" getComponent={unitsScreen} />

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -46,7 +46,10 @@ function heldLoad() {
 const Stack = createStackNavigator<Params>();
 
 /** The stack asks for the later screen each time it is drawn, as the app's navigators do. */
-async function renderStack(later: ReturnType<typeof screensLoadedLater<typeof screens>>) {
+async function renderStack(
+  later: ReturnType<typeof screensLoadedLater<typeof screens>>,
+  options?: { cancellable: boolean },
+) {
   function Frame() {
     const [draws, setDraws] = useState(0);
     return (
@@ -57,7 +60,11 @@ async function renderStack(later: ReturnType<typeof screensLoadedLater<typeof sc
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="First" component={FirstScreen} />
-            <Stack.Screen name="Later" getComponent={later.screen('LaterScreen')} />
+            <Stack.Screen
+              name="Later"
+              getComponent={later.screen('LaterScreen', options)}
+              options={{ headerShown: !options?.cancellable }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </>
@@ -143,6 +150,25 @@ describe('screensLoadedLater', () => {
 
     await finish();
     expect(await screen.findByText('Opened 0')).toBeOnTheScreen();
+  });
+
+  it('gives a cancellable screen a "Cancel" back while it waits, offline too, and none once drawn', async () => {
+    const { load, finish } = heldLoad();
+    await renderStack(screensLoadedLater(load), { cancellable: true });
+    const cancel = () => screen.queryByRole('button', { name: 'Cancel' });
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    await act(() => onlineManager.setOnline(false));
+    expect(screen.getByText(OFFLINE_LINE)).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(cancel()!));
+    await waitFor(() => expect(screen.queryByTestId('screen-on-its-way')).toBeNull());
+
+    await act(() => onlineManager.setOnline(true));
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(cancel()).toBeOnTheScreen();
+    await finish();
+    expect(await screen.findByText('Opened 0')).toBeOnTheScreen();
+    expect(cancel()).toBeNull();
   });
 
   it('draws nothing for a part of a screen until its module is there, offline too', async () => {

@@ -1,12 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
 import { Suspense, use, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 import { Typography } from '../Typography';
+import { HeaderTextButton } from './modalHeader';
 
 /** A failed fetch of the screens' code (the connection dropped) is tried again this often. */
 export const RETRY_DELAY_MS = 2_000;
+
+const HEADER_HEIGHT = 56;
 
 /**
  * The screens and parts that come later, by name. The app's list of them (laterScreens.ts
@@ -18,18 +22,34 @@ export interface LaterScreens {}
 /** Each screen by name, required when it first draws. */
 type Screens<Loaded> = { [Name in keyof Loaded]: () => ComponentType<never> };
 
-/** What a screen shows until its code is there; offline it says what it waits for. */
-export function ScreenOnItsWay() {
+/** Until its code is there, a screen with no header of its own has none to leave it by. */
+function CancelHeader() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      <HeaderTextButton label="Cancel" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+/**
+ * What a screen shows until its code is there; offline it says what it waits for. A
+ * `cancellable` one draws a header whose "Cancel" goes back, as the wait may last.
+ */
+export function ScreenOnItsWay({ cancellable = false }: { cancellable?: boolean }) {
   const isOnline = useSyncExternalStore(
     (listener) => onlineManager.subscribe(listener),
     () => onlineManager.isOnline(),
   );
   return (
-    <View style={styles.waiting} testID="screen-on-its-way">
-      <ActivityIndicator size="large" color={theme.colors.primary} />
-      {isOnline ? null : (
-        <Typography align="center">This screen opens once you are back online.</Typography>
-      )}
+    <View style={styles.frame} testID="screen-on-its-way">
+      {cancellable ? <CancelHeader /> : null}
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+        {isOnline ? null : (
+          <Typography align="center">This screen opens once you are back online.</Typography>
+        )}
+      </View>
     </View>
   );
 }
@@ -83,9 +103,11 @@ export function screensLoadedLater<Loaded extends Screens<Loaded>>(load: () => P
   }
 
   const screenOnce = madeOnce(<ScreenOnItsWay />);
+  const cancellableOnce = madeOnce(<ScreenOnItsWay cancellable />);
   const part = madeOnce(null);
-  function screen<Name extends keyof Loaded & string>(name: Name) {
-    const Screen = screenOnce(name);
+  /** `cancellable`: for a screen that draws its header only once its code is there. */
+  function screen<Name extends keyof Loaded & string>(name: Name, { cancellable = false } = {}) {
+    const Screen = (cancellable ? cancellableOnce : screenOnce)(name);
     return () => Screen;
   }
 
@@ -121,12 +143,13 @@ export function preloadLaterScreens(): void {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.colors.background },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   waiting: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
     padding: 16,
-    backgroundColor: theme.colors.background,
   },
 });
