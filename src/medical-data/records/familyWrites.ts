@@ -114,16 +114,15 @@ export function useFamilyUpdate<
 >(
   family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
-  id: RecordId | undefined,
   options: RecordMutationHandlers<void, TUpdate> = {},
 ) {
   const list = family.useList();
   const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
-    // Without the id: the registered default finds the record in the variables.
+    // Without the id: the registered default finds the record in the variables, and the
+    // write joins that record's queue.
     mutationKey: family.writeKeys(section).update,
-    scope: list.recordScope(id),
     onMutate: async (changed) => {
-      const recordId = id ?? changed.id;
+      const recordId = changed.id;
       const changes = await list.changeRows(section, (rows) =>
         replaceRowById(rows, 'id', recordId, (row) =>
           family.changedRow ? family.changedRow(changed, recordId, row) : { ...row, ...changed },
@@ -166,18 +165,16 @@ export function useFamilyDelete<
 >(
   family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
-  id: RecordId | undefined,
   name: string | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
   const list = family.useList();
   const mutation = useRecordWrite<void, RecordId, FamilyWriteContext<TRow>>({
     mutationKey: family.writeKeys(section).delete,
-    scope: list.recordScope(id),
     onMutate: async (recordId) => {
       // A fetch under way is cancelled, so its answer cannot bring the row back.
       const changes = await list.changeRows(section, (rows) =>
-        removeRowsById(rows, 'id', id ?? recordId),
+        removeRowsById(rows, 'id', recordId),
       );
       options.onMutate?.(recordId);
       list.leaveIfOffline();
