@@ -14,7 +14,7 @@ import { useAllergyListMethods } from './useAllergyListMethods';
 export type AllergyDeleteContext = { changes: ListSnapshot<UserAllergyApiModel> };
 
 /**
- * Deletes the record the hook is made for; the id given to `mutate` is the one sent.
+ * Deletes the allergy of the id given to `mutate`, whichever the hook was made for.
  * The caller's handlers run at every step.
  */
 export function useMutationAllergyDelete(
@@ -29,11 +29,8 @@ export function useMutationAllergyDelete(
       userAllergyId === undefined
         ? cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE)
         : cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, userAllergyId),
-    scope: list.recordScope(userAllergyId),
     onMutate: async (id): Promise<AllergyDeleteContext> => {
-      const changes = await list.changeList((rows) =>
-        removeRowsById(rows, 'userAllergyId', userAllergyId),
-      );
+      const changes = await list.changeList((rows) => removeRowsById(rows, 'userAllergyId', id));
       onMutate?.(id);
       list.leaveIfOffline();
       return { changes };

@@ -17,9 +17,9 @@ export type AllergyUpdateContext = {
 };
 
 /**
- * Stores the whole record again. Rows are found by name, as the form knows its record
- * by name; a name no row has leaves the list as it is. Only the caller's settle handler
- * is called.
+ * Stores the whole record again; the row of the `userAllergyId` it carries changes, and an
+ * id no row has leaves the list as it is. The name keys the write, as the form knows its
+ * record by name. Only the caller's settle handler is called.
  */
 export function useMutationAllergyUpdate(
   allergyName: string,
@@ -30,11 +30,10 @@ export function useMutationAllergyUpdate(
 
   const mutation = useRecordWrite<void, UserAllergyApiModel, AllergyUpdateContext>({
     mutationKey: cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_UPDATE, allergyName),
-    scope: list.recordScope(list.rowIdByName(allergyName)),
     onMutate: async (allergy): Promise<AllergyUpdateContext> => {
       let previousAllergy: AllergyRow | undefined;
       const changes = await list.changeList((rows) => {
-        previousAllergy = rows.find((row) => row.allergyName === allergy.allergyName);
+        previousAllergy = rows.find((row) => row.userAllergyId === allergy.userAllergyId);
         if (!previousAllergy) return rows;
         const changed = { ...previousAllergy, ...allergy };
         return replaceRowById(rows, 'userAllergyId', previousAllergy.userAllergyId, () => changed);

@@ -38,9 +38,8 @@ export function useMutationFamilyMemberUpdate(
     FamilyWriteContext<FamilyMemberApiModel>
   >({
     mutationKey: [QUERY_KEYS.MEDICAL_HISTORY_FAMILY_MEMBER_UPDATE],
-    scope: members.recordScope(id),
     onMutate: async (member) => {
-      const memberId = id ?? member.id;
+      const memberId = member.id;
       let held = false;
       const changes = await members.changeList((list) => {
         held = holdsRowWithId(list, 'id', memberId);

@@ -1,4 +1,4 @@
-import type { MutationKey, MutationScope } from '@tanstack/react-query';
+import type { MutationKey } from '@tanstack/react-query';
 
 import {
   appendPendingRow,
@@ -29,7 +29,6 @@ export type FamilyList<TSection extends string, TRow> = {
   settleList: () => void;
   refetchList: (afterRead?: () => void) => void;
   prefetchFiles: (section: TSection, id: RecordId | null | undefined) => void;
-  recordScope: (id: unknown) => MutationScope | undefined;
   refusePendingRecord: (id: unknown) => boolean;
 };
 
