@@ -23,6 +23,8 @@ export type FamilyWriteCase = {
   listPath?: string;
   /** The screen every write of the family ends on. */
   listRoute: string;
+  /** Whether its writes give the record's delete too. */
+  deletes?: boolean;
   /** Stores a record of that name in dev-api. */
   store: (id: string, name: string) => void;
   /** The stored records' names. */
@@ -30,12 +32,15 @@ export type FamilyWriteCase = {
   /** Reads the list into the client, as its list screen has it. */
   readList: (client: QueryClient) => Promise<unknown>;
   cachedRows: (client: QueryClient) => CachedNamedRow[];
-  /** The family's add and update, as the form screen of the record (none: a new one) has them. */
+  /**
+   * The family's add and update, as the form screen of the record (none: a new one) has them;
+   * an update or delete sends the screen's record unless given another.
+   */
   useWrites: (id: string | undefined) => {
     add: (name: string) => void;
-    update: (name: string) => void;
+    update: (name: string, recordId?: string) => void;
     /** The record's delete, for the tables that take one. */
-    remove?: () => void;
+    remove?: (recordId?: string) => void;
   };
 };
 
@@ -178,6 +183,54 @@ export function describeFamilyWriteFaults(
         await waitFor(() => expect(writeCase.storedNames()).toEqual(['Added']));
         await settled(client);
         expect(api.writes().filter(({ method }) => method === 'POST')).toHaveLength(1);
+        expect(alerts()).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(
+      cases.flatMap((writeCase) =>
+        [
+          { made: 'without an id', hookId: undefined },
+          { made: 'for another record', hookId: 'r2' },
+        ].flatMap(({ made, hookId }) => [
+          { ...writeCase, made, hookId, write: 'update' as const },
+          ...(writeCase.deletes ? [{ ...writeCase, made, hookId, write: 'delete' as const }] : []),
+        ]),
+      ),
+    )(
+      '$family: an $write through a hook made $made queues behind the record it carries and changes that row',
+      async ({ made: _made, hookId, write, ...writeCase }) => {
+        writeCase.store('r1', 'First');
+        writeCase.store('r2', 'Second');
+        const client = await listedClient(writeCase);
+        const update = updateMethodOf(writeCase);
+        const recordPath = `${writeCase.path}/r1`;
+        // No read of the list replaces the cached rows before they are looked at.
+        const releaseReads = steering.hold('GET', listPathOf(writeCase), Infinity);
+        const releaseFirst = steering.hold(update, recordPath);
+        const { writes } = await renderWrites(client, writeCase, ['r1', hookId]);
+
+        await act(() => {
+          writes.current[0]!.update('Edited');
+          if (write === 'update') writes.current[1]!.update('Edited again', 'r1');
+          else writes.current[1]!.remove!('r1');
+        });
+        const rows = writeCase.cachedRows(client);
+        expect(nameOf(rows, 'r1')).toBe(write === 'update' ? 'Edited again' : undefined);
+        expect(nameOf(rows, 'r2')).toBe('Second');
+        // Time enough for a second request sent at once to be answered before the first.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        releaseFirst();
+        releaseReads();
+
+        await settled(client);
+        expect(api.writes().map(({ method, url }) => [method, url])).toEqual([
+          [update, recordPath],
+          [write === 'update' ? update : 'DELETE', recordPath],
+        ]);
+        expect(writeCase.storedNames().sort()).toEqual(
+          write === 'update' ? ['Edited again', 'Second'] : ['Second'],
+        );
         expect(alerts()).not.toHaveBeenCalled();
       },
     );

@@ -280,35 +280,32 @@ describe('the writes of an entry found from the add form', () => {
       method: 'DELETE',
       left: [],
     },
-  ])(
-    'its $write waits for an edit of the entry made before it',
-    async ({ make, method, left }) => {
-      storeSocialHistory(api, wine);
-      const frame = await openList();
-      const releaseEdit = steering.hold('PUT', 'medical-history/social-history/a1');
-      await act(async () => fireEvent.press(await card('Wine')));
-      await act(async () =>
-        fireEvent.changeText(await screen.findByLabelText('Explanation'), 'First'),
-      );
-      await press('Update');
-      await act(() => frame.navigation.goBack());
+  ])('its $write waits for an edit of the entry made before it', async ({ make, method, left }) => {
+    storeSocialHistory(api, wine);
+    const frame = await openList();
+    const releaseEdit = steering.hold('PUT', 'medical-history/social-history/a1');
+    await act(async () => fireEvent.press(await card('Wine')));
+    await act(async () =>
+      fireEvent.changeText(await screen.findByLabelText('Explanation'), 'First'),
+    );
+    await press('Update');
+    await act(() => frame.navigation.goBack());
 
-      await press('Add to Alcohol');
-      await chooseType('Wine');
-      await make();
-      // Time enough for a write sent at once to be answered before the held edit.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      releaseEdit();
+    await press('Add to Alcohol');
+    await chooseType('Wine');
+    await make();
+    // Time enough for a write sent at once to be answered before the held edit.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    releaseEdit();
 
-      await waitFor(() => expect(frame.client.isMutating()).toBe(0));
-      expect(writes().map(({ method: sent, url }) => [sent, url])).toEqual([
-        ['PUT', 'medical-history/social-history/a1'],
-        [method, 'medical-history/social-history/a1'],
-      ]);
-      expect(stored()).toEqual(left);
-      expect(caught.alert.mock.calls.filter(([title]) => title === 'Sorry')).toEqual([]);
-    },
-  );
+    await waitFor(() => expect(frame.client.isMutating()).toBe(0));
+    expect(writes().map(({ method: sent, url }) => [sent, url])).toEqual([
+      ['PUT', 'medical-history/social-history/a1'],
+      [method, 'medical-history/social-history/a1'],
+    ]);
+    expect(stored()).toEqual(left);
+    expect(caught.alert.mock.calls.filter(([title]) => title === 'Sorry')).toEqual([]);
+  });
 });
 
 describe('the social history forms', () => {
