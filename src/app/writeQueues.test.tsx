@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
+  QUERY_KEYS,
   type HealthcareProviderApiModel,
   type UserAllergyApiModel,
   type UserMedicationApiModel,
@@ -28,6 +29,8 @@ import {
   type FamilyWriteCase,
 } from '../../jest/familyWriteFaults';
 import { setUpSignedInTests } from '../../jest/signedInTestFrame';
+import { minutesAgo } from '../../jest/vitalLogTestKit';
+import { useMutationWeightDelete, useMutationWeightUpdate } from '@/vitals/weight/weightLog';
 
 // The flat lists, whose rows carry an id field of their own and whose updates are sent to
 // the list's path with the id in the body.
@@ -40,6 +43,10 @@ const rowsOf = <T,>(client: QueryClient, key: readonly unknown[]) =>
 const allergies = () => api.records<UserAllergyApiModel>('allergies');
 const medications = () => api.records<UserMedicationApiModel>('medications');
 const providers = () => api.records<HealthcareProviderApiModel>('healthcare-providers');
+
+type WeightReading = { id: string; explanation: string | null; [field: string]: unknown };
+const weights = () => api.records<WeightReading>('weight');
+const WEIGHTS_KEY = [QUERY_KEYS.MEDICAL_LOGS_WEIGHT_LIST_ALL_GET];
 
 const CASES: FamilyWriteCase[] = [
   {
@@ -161,6 +168,59 @@ const CASES: FamilyWriteCase[] = [
             (held) => held.healthcareProviderId === recordId,
           );
           save.mutate({ ...row!, firstName });
+        },
+        remove: (recordId = id) => remove.mutate(recordId!),
+      };
+    },
+  },
+  {
+    // A reading is named by its note here.
+    family: 'weight log',
+    path: 'health-tracker/weight',
+    updatesAtList: true,
+    deletes: true,
+    listRoute: 'Weight',
+    store: (id, explanation) =>
+      weights().push({
+        id,
+        date: minutesAgo(30),
+        currentPounds: 154.32,
+        currentKilograms: 70,
+        unitType: 'Kilogram',
+        explanation,
+      }),
+    storedNames: () => weights().map(({ explanation }) => explanation ?? ''),
+    readList: (client) => {
+      client.setQueryData(
+        WEIGHTS_KEY,
+        weights().map((reading) => ({ ...reading })),
+      );
+      return Promise.resolve();
+    },
+    cachedRows: (client) =>
+      rowsOf<WeightReading>(client, WEIGHTS_KEY).map((row) => ({
+        id: String(row.id),
+        name: row.explanation ?? '',
+        pending: row.isSavePending === true,
+      })),
+    useWrites: (id) => {
+      const client = useQueryClient();
+      // The forms of a new reading have none open.
+      const options = { days: 1, onNavigate: () => {}, id: id ?? '' };
+      const update = useMutationWeightUpdate(options);
+      const remove = useMutationWeightDelete(options);
+      return {
+        add: () => {},
+        update: (explanation, recordId = id) => {
+          const row = rowsOf<WeightReading>(client, WEIGHTS_KEY).find(
+            (held) => held.id === recordId,
+          );
+          update.mutate({
+            ...(row as Parameters<typeof update.mutate>[0]),
+            currentKilograms: '70',
+            currentPounds: '154.32',
+            explanation,
+          });
         },
         remove: (recordId = id) => remove.mutate(recordId!),
       };
