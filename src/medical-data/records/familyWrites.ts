@@ -47,6 +47,8 @@ export type RecordFamily<TSection extends string, TRow extends object, TAdd, TUp
   newRow: (values: TAdd, id: string, section: TSection) => TRow;
   /** The field the list is ordered by once a row is added; left in place without. */
   sortField?: keyof TRow & string;
+  /** Whether a settled update has the list read again; it does unless told. */
+  readsAfterUpdate?: boolean;
   /** The row an update shows until the server's list replaces it; the sent values laid over it without. */
   changedRow?: (values: TUpdate, id: RecordId, row: TRow) => TRow;
   toasts: {
@@ -155,7 +157,9 @@ export function useFamilyUpdate<TSection extends string, TRow extends object, TA
     },
     onSettled: (data, error, changed) => {
       list.resetToList();
-      list.refetchList(() => list.prefetchFiles(section, ids.ofUpdate(changed)));
+      if (family.readsAfterUpdate !== false) {
+        list.refetchList(() => list.prefetchFiles(section, ids.ofUpdate(changed)));
+      }
       options.onSettled?.(data, error, changed);
     },
     onUnanswered: () => list.resetToList(),
