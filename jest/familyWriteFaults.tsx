@@ -17,12 +17,16 @@ export type FamilyWriteCase = {
   family: string;
   /** Where the family's records are posted, below the API prefix; a record's path adds its id. */
   path: string;
+  /** Whether an update is sent to the path itself, the id in its body. */
+  updatesAtList?: boolean;
   /** How an update is sent to the record's path; PUT unless told. */
   updateMethod?: 'PUT' | 'POST';
   /** Where the list is read; the path's `/all` unless told. */
   listPath?: string;
   /** The screen every write of the family ends on. */
   listRoute: string;
+  /** Whether its writes give the record's delete too. */
+  deletes?: boolean;
   /** Stores a record of that name in dev-api. */
   store: (id: string, name: string) => void;
   /** The stored records' names. */
@@ -30,12 +34,15 @@ export type FamilyWriteCase = {
   /** Reads the list into the client, as its list screen has it. */
   readList: (client: QueryClient) => Promise<unknown>;
   cachedRows: (client: QueryClient) => CachedNamedRow[];
-  /** The family's add and update, as the form screen of the record (none: a new one) has them. */
+  /**
+   * The family's add and update, as the form screen of the record (none: a new one) has them;
+   * an update or delete sends the screen's record unless given another.
+   */
   useWrites: (id: string | undefined) => {
     add: (name: string) => void;
-    update: (name: string) => void;
+    update: (name: string, recordId?: string) => void;
     /** The record's delete, for the tables that take one. */
-    remove?: () => void;
+    remove?: (recordId?: string) => void;
   };
 };
 
@@ -58,6 +65,8 @@ export function retryingClient(): QueryClient {
 }
 
 export const updateMethodOf = (writeCase: FamilyWriteCase) => writeCase.updateMethod ?? 'PUT';
+export const updatePathOf = (writeCase: FamilyWriteCase, id: string) =>
+  writeCase.updatesAtList ? writeCase.path : `${writeCase.path}/${id}`;
 export const listPathOf = (writeCase: FamilyWriteCase) =>
   writeCase.listPath ?? `${writeCase.path}/all`;
 
@@ -106,6 +115,8 @@ export function describeFamilyWriteFaults(
   { steering, listedClient, renderWrites, settled } = familyWriteFrame(api),
 ) {
   describe('record writes', () => {
+    describeWriteQueueFaults(api, alerts, cases, { steering, listedClient, renderWrites, settled });
+
     it.each(cases)(
       '$family: a refused update beside an accepted one undoes only its own row',
       async (writeCase) => {
@@ -212,4 +223,66 @@ export function describeFamilyWriteFaults(
       },
     );
   });
+}
+
+/**
+ * The rule of every write to one record: it joins the queue of the record its variables
+ * carry, and changes that record's row, whatever record its hook was made for.
+ */
+export function describeWriteQueueFaults(
+  api: SignedInApi,
+  alerts: () => jest.SpyInstance,
+  cases: FamilyWriteCase[],
+  { steering, listedClient, renderWrites, settled } = familyWriteFrame(api),
+) {
+  it.each(
+    cases.flatMap((writeCase) =>
+      [
+        { made: 'without an id', hookId: undefined },
+        { made: 'for another record', hookId: 'r2' },
+      ].flatMap(({ made, hookId }) => [
+        { ...writeCase, made, hookId, write: 'update' as const, named: 'an update' },
+        ...(writeCase.deletes
+          ? [{ ...writeCase, made, hookId, write: 'delete' as const, named: 'a delete' }]
+          : []),
+      ]),
+    ),
+  )(
+    '$family: $named through a hook made $made queues behind the record it carries and changes that row',
+    async ({ made: _made, named: _named, hookId, write, ...writeCase }) => {
+      writeCase.store('r1', 'First');
+      writeCase.store('r2', 'Second');
+      const client = await listedClient(writeCase);
+      const update = updateMethodOf(writeCase);
+      const recordPath = `${writeCase.path}/r1`;
+      const updatePath = updatePathOf(writeCase, 'r1');
+      // No read of the list replaces the cached rows before they are looked at.
+      const releaseReads = steering.hold('GET', listPathOf(writeCase), Infinity);
+      const releaseFirst = steering.hold(update, updatePath);
+      const { writes } = await renderWrites(client, writeCase, ['r1', hookId]);
+
+      await act(() => {
+        writes.current[0]!.update('Edited');
+        if (write === 'update') writes.current[1]!.update('Edited again', 'r1');
+        else writes.current[1]!.remove!('r1');
+      });
+      const rows = writeCase.cachedRows(client);
+      expect(nameOf(rows, 'r1')).toBe(write === 'update' ? 'Edited again' : undefined);
+      expect(nameOf(rows, 'r2')).toBe('Second');
+      // Time enough for a second request sent at once to be answered before the first.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      releaseFirst();
+      releaseReads();
+
+      await settled(client);
+      expect(api.writes().map(({ method, url }) => [method, url])).toEqual([
+        [update, updatePath],
+        write === 'update' ? [update, updatePath] : ['DELETE', recordPath],
+      ]);
+      expect(writeCase.storedNames().sort()).toEqual(
+        write === 'update' ? ['Edited again', 'Second'] : ['Second'],
+      );
+      expect(alerts()).not.toHaveBeenCalled();
+    },
+  );
 }

@@ -51,3 +51,57 @@ describe('useRecordWrite', () => {
     expect(onUnanswered).not.toHaveBeenCalled();
   });
 });
+
+describe('the queue of a write', () => {
+  async function setupQueues() {
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const held: Record<string, () => void> = {};
+    const mutationFn = jest.fn(
+      ({ id }: { id: string; step: number }) =>
+        new Promise<void>((resolve) => (held[id] = resolve)),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const hook = await renderHook(
+      ({ label }: { label: string }) =>
+        useRecordWrite<void, { id: string; step: number }>({
+          mutationKey: ['record-write', label],
+          mutationFn,
+          scopeOf: ({ id }) => ({ id: `record:${id}` }),
+        }),
+      { wrapper, initialProps: { label: 'first' } },
+    );
+    const scopes = () =>
+      client
+        .getMutationCache()
+        .getAll()
+        .map((write) => write.options.scope?.id);
+    return { client, hook, held, mutationFn, scopes };
+  }
+
+  it('is the one its variables name, and stays so while its hook renders again', async () => {
+    const { hook, scopes } = await setupQueues();
+    await act(() => hook.result.current.mutate({ id: 'a', step: 1 }));
+    await hook.rerender({ label: 'first' });
+    await act(() => hook.result.current.mutate({ id: 'b', step: 1 }));
+    await hook.rerender({ label: 'first' });
+    expect(scopes()).toEqual(['record:a', 'record:b']);
+  });
+
+  it('holds a later write of the same record until the first has settled', async () => {
+    const { hook, held, mutationFn } = await setupQueues();
+    await act(() => hook.result.current.mutate({ id: 'a', step: 1 }));
+    await act(() => hook.result.current.mutate({ id: 'b', step: 1 }));
+    await act(() => hook.result.current.mutate({ id: 'a', step: 2 }));
+    await hook.rerender({ label: 'first' });
+    expect(mutationFn.mock.calls.map(([variables]) => variables)).toEqual([
+      { id: 'a', step: 1 },
+      { id: 'b', step: 1 },
+    ]);
+
+    await act(() => held.a!());
+    await waitFor(() => expect(mutationFn).toHaveBeenCalledTimes(3));
+    expect(mutationFn).toHaveBeenLastCalledWith({ id: 'a', step: 2 }, expect.anything());
+  });
+});

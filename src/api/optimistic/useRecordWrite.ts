@@ -1,16 +1,18 @@
 import {
-  useMutation,
   useQueryClient,
   type DefaultError,
+  type MutationScope,
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { keepsWriteQueued } from '../http/ApiError';
+import { storedWriteScopeOf } from '../replay/storedWriteScopes';
 import { withAccountStamp } from '../replay/writeAccount';
 import { bindWriteKey, newWriteKey, type WriteKeyHolder } from '../replay/writeKey';
 import { markFilesQueuedBefore } from './queuedFiles';
+import { useScopedMutation } from './useScopedMutation';
 
 export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions<
   TData,
@@ -24,6 +26,11 @@ export type RecordWriteOptions<TData, TVariables, TContext> = UseMutationOptions
    * defaults), so the screen moves on as for an offline save.
    */
   onUnanswered?: (variables: TVariables) => void;
+  /**
+   * The queue (`scope`) of the record the variables carry. Unless told, the one the replay
+   * table reads from a restored write's variables; the hook's own `scope` without either.
+   */
+  scopeOf?: (variables: TVariables) => MutationScope | undefined;
 };
 
 // The stored context of a write, with its key beside the hook's own; the hook's steps get their own.
@@ -62,12 +69,15 @@ function withWriteKey<TData, TVariables, TContext>(
 }
 
 /**
- * A record write: `useMutation`, plus the step a screen takes when its request is to be tried again.
- * A write with a scope (one record's queue) does not upload again the picked files that a
- * write queued ahead of it carries. Each write carries a key of its own (see `withWriteKey`).
+ * A record write: `useMutation`, plus the step a screen takes when its request is to be tried
+ * again. Each write joins the queue of the record its variables carry, whatever record the
+ * hook was made for. A write with a scope (one record's queue) does not upload again the
+ * picked files that a write queued ahead of it carries. Each write carries a key of its own
+ * (see `withWriteKey`) and the sign-in it was made under.
  */
 export function useRecordWrite<TData = unknown, TVariables = void, TContext = unknown>({
   onUnanswered,
+  scopeOf: givenScopeOf,
   ...options
 }: RecordWriteOptions<TData, TVariables, TContext>): UseMutationResult<
   TData,
@@ -76,12 +86,20 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TContext
 > {
   const queryClient = useQueryClient();
-  const mutation = useMutation(withWriteKey(withAccountStamp(options)));
-  const scopeId = options.scope?.id;
+  const writeOptions = withWriteKey(withAccountStamp(options));
+  const stored = storedWriteScopeOf(options.mutationKey);
+  const hookScope = options.scope;
+  const scopeOf = useCallback(
+    (variables: TVariables) =>
+      givenScopeOf ? givenScopeOf(variables) : stored ? stored(variables) : hookScope,
+    [givenScopeOf, stored, hookScope],
+  );
+  const mutation = useScopedMutation(writeOptions, scopeOf);
   const { mutate: send } = mutation;
   const mutate = useCallback<typeof send>(
     (...args) => {
       const [variables, callbacks] = args;
+      const scopeId = scopeOf(variables as TVariables)?.id;
       const queued = queryClient
         .getMutationCache()
         .getAll()
@@ -90,7 +108,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
       const marked = scopeId === undefined ? variables : markFilesQueuedBefore(variables, queued);
       send(...([marked, callbacks] as Parameters<typeof send>));
     },
-    [queryClient, scopeId, send],
+    [queryClient, scopeOf, send],
   );
   const { isPending, failureCount, failureReason, submittedAt, variables } = mutation;
   const latest = useRef(onUnanswered);

@@ -310,7 +310,8 @@ export const REPLAY_TABLE: readonly ReplayDefault[] = [
     asStored(
       K.MEDICAL_HISTORY_MEDICATION_UPDATE,
       medicationsClient.putUserMedication,
-      inList(K.MEDICAL_HISTORY_MEDICATIONS_GET, 'id'),
+      // The list's id, as its delete: the record's own `id` would be a queue of its own.
+      inList(K.MEDICAL_HISTORY_MEDICATIONS_GET, 'userMedicationId'),
     ),
   ]),
   ...named(SOCIAL_HISTORY, [

@@ -4,7 +4,6 @@ import {
   cacheKey,
   changeCachedList,
   insuranceClient,
-  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
   undoRowChanges,
@@ -77,11 +76,10 @@ export function useMutationInsuranceDelete(cardId: string | number, options: Del
   return useRecordWrite<void, string | number, { changes: ListEdit<InsuranceCardRow> }>({
     ...options,
     mutationKey: INSURANCE_CARDS_DELETE_KEY,
-    scope: listRecordScope(INSURANCE_CARDS_KEY, cardId),
-    onMutate: async () => {
+    onMutate: async (removedId) => {
       await client.cancelQueries({ queryKey: INSURANCE_CARDS_KEY });
       const changes = changeCachedList<InsuranceCardRow>(client, INSURANCE_CARDS_KEY, (cards) =>
-        cards.filter(({ id }) => id !== cardId),
+        cards.filter(({ id }) => id !== removedId),
       );
       return { changes };
     },

@@ -1,57 +1,24 @@
-import {
-  cacheKey,
-  useRecordWrite,
-  QUERY_KEYS,
-  removeRowsById,
-  type UserAllergyApiModel,
-} from '@/api';
-import { showToast } from '@/ui/toast';
+import { cacheKey, QUERY_KEYS } from '@/api';
 
 import type { RecordId } from '../medicalDataParamList';
-import { recordMutation, type ListSnapshot, type RecordMutationHandlers } from '../records';
-import { useAllergyListMethods } from './useAllergyListMethods';
-
-export type AllergyDeleteContext = { changes: ListSnapshot<UserAllergyApiModel> };
+import { useFamilyDelete, type RecordMutationHandlers } from '../records';
+import { ALLERGY_FAMILY } from './allergyFamily';
 
 /**
- * Deletes the record the hook is made for; the id given to `mutate` is the one sent.
- * The caller's handlers run at every step.
+ * Deletes the allergy of the id given to `mutate`, whichever the hook was made for; the
+ * hook's id keys the write. The caller's handlers run at every step.
  */
 export function useMutationAllergyDelete(
   userAllergyId: RecordId | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
-  const list = useAllergyListMethods();
-  const { onMutate, onSuccess, onError, onSettled } = options;
-
-  const mutation = useRecordWrite<void, RecordId, AllergyDeleteContext>({
-    mutationKey:
-      userAllergyId === undefined
-        ? cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE)
-        : cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, userAllergyId),
-    scope: list.recordScope(userAllergyId),
-    onMutate: async (id): Promise<AllergyDeleteContext> => {
-      const changes = await list.changeList((rows) =>
-        removeRowsById(rows, 'userAllergyId', userAllergyId),
-      );
-      onMutate?.(id);
-      list.leaveIfOffline();
-      return { changes };
-    },
-    onSuccess: (data, id) => {
-      onSuccess?.(data, id);
-      showToast({ text1: 'This allergy has been successfully deleted from your list.' });
-    },
-    onError: (error, id, context) => {
-      onError?.(error, id);
-      list.restoreList(context?.changes);
-    },
-    onSettled: (data, error, id) => {
-      list.settleList();
-      onSettled?.(data, error, id);
-    },
-    onUnanswered: () => list.resetToList(),
-  });
-
-  return recordMutation(mutation, { recordId: (id) => id, refuse: list.refusePendingRecord });
+  return useFamilyDelete(
+    ALLERGY_FAMILY,
+    'list',
+    undefined,
+    options,
+    userAllergyId === undefined
+      ? cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE)
+      : cacheKey.item(QUERY_KEYS.MEDICAL_HISTORY_ALLERGY_DELETE, userAllergyId),
+  );
 }

@@ -14,5 +14,5 @@ export function useMutationDentalHistoryDelete(
   name?: string,
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
-  return useFamilyDelete(DENTAL_HISTORY_FAMILY, sectionName, id, name, options);
+  return useFamilyDelete(DENTAL_HISTORY_FAMILY, sectionName, name, options);
 }

@@ -18,5 +18,5 @@ export function useMutationDentalHistoryUpdate(
     'onError' | 'onSettled'
   > = {},
 ) {
-  return useFamilyUpdate(DENTAL_HISTORY_FAMILY, sectionName, record?.id ?? id, options);
+  return useFamilyUpdate(DENTAL_HISTORY_FAMILY, sectionName, options);
 }

@@ -10,5 +10,5 @@ export function useMutationDiagnosisDelete(
   id: RecordId | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
-  return useFamilyDelete(DIAGNOSIS_FAMILY, 'list', id, undefined, options);
+  return useFamilyDelete(DIAGNOSIS_FAMILY, 'list', undefined, options);
 }

@@ -12,5 +12,5 @@ export function useMutationDiagnosisUpdate(
   id: RecordId | undefined,
   options: RecordMutationHandlers<void, DiagnosisUpdateValues> = {},
 ) {
-  return useFamilyUpdate(DIAGNOSIS_FAMILY, 'list', id, options);
+  return useFamilyUpdate(DIAGNOSIS_FAMILY, 'list', options);
 }

@@ -59,7 +59,8 @@ describeFamilyWriteFaults(api, alerts, [
       const update = useMutationFamilyMemberUpdate(id);
       return {
         add: (name) => add.mutate({ name, relationshipKindName: 'aunt' }),
-        update: (name) => update.mutate({ id: id!, name, relationshipKindName: 'aunt' }),
+        update: (name, recordId = id) =>
+          update.mutate({ id: recordId!, name, relationshipKindName: 'aunt' }),
       };
     },
   },
@@ -91,7 +92,7 @@ describeFamilyWriteFaults(api, alerts, [
       const update = useMutationFamilyMemberDiagnosisUpdate(MEMBER.id, id, 'StandardDiagnosis');
       return {
         add: (name) => add.mutate(diagnosisNamed(name)),
-        update: (name) => update.mutate({ ...diagnosisNamed(name), id: id! }),
+        update: (name, recordId = id) => update.mutate({ ...diagnosisNamed(name), id: recordId! }),
       };
     },
   },

@@ -23,6 +23,13 @@ export const FAMILY_MEMBER_FAMILY: RecordFamily<
     familyMemberName: member.name,
     relationshipName: member.relationshipKindName,
   }),
+  // The list keeps the changed row until its next fetch.
+  readsAfterUpdate: false,
+  changedRow: (member, _id, row) => ({
+    ...row,
+    familyMemberName: member.name,
+    relationshipName: member.relationshipKindName,
+  }),
   sortField: 'familyMemberName',
   toasts: {
     added: (member) =>

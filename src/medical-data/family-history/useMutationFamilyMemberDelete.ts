@@ -14,7 +14,7 @@ export function useMutationFamilyMemberDelete(
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
   const members = useFamilyMemberListMethods();
-  return useFamilyDelete(FAMILY_MEMBER_FAMILY, 'list', id, label, {
+  return useFamilyDelete(FAMILY_MEMBER_FAMILY, 'list', label, {
     ...options,
     onError: (error, memberId) => {
       // The server may have taken the member's diagnoses with it.

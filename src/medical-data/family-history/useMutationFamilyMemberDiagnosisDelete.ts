@@ -14,11 +14,5 @@ export function useMutationFamilyMemberDiagnosisDelete(
   formType: FamilyHistoryFormType,
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onError' | 'onSettled'> = {},
 ) {
-  return useFamilyDelete(
-    familyDiagnosisFamily(memberId, formType),
-    'list',
-    diagnosisId,
-    undefined,
-    options,
-  );
+  return useFamilyDelete(familyDiagnosisFamily(memberId, formType), 'list', undefined, options);
 }

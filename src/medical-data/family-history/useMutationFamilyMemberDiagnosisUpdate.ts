@@ -20,12 +20,7 @@ export function useMutationFamilyMemberDiagnosisUpdate(
     'onError' | 'onSettled'
   > = {},
 ) {
-  const change = useFamilyUpdate(
-    familyDiagnosisFamily(memberId, formType),
-    'list',
-    diagnosisId,
-    options,
-  );
+  const change = useFamilyUpdate(familyDiagnosisFamily(memberId, formType), 'list', options);
   return {
     ...change,
     mutate: (diagnosis: FamilyDiagnosisUpdateValues) =>

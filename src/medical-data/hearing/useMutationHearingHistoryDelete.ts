@@ -10,5 +10,5 @@ export function useMutationHearingHistoryDelete(
   sectionName: HearingHistorySectionName,
   name?: string,
 ) {
-  return useFamilyDelete(HEARING_HISTORY_FAMILY, sectionName, id, name);
+  return useFamilyDelete(HEARING_HISTORY_FAMILY, sectionName, name);
 }

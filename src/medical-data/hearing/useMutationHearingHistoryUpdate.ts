@@ -12,7 +12,7 @@ export type HearingHistoryUpdateValues = HearingHistoryValues & { id: RecordId }
 export function useMutationHearingHistoryUpdate(
   id: RecordId | undefined,
   sectionName: HearingHistorySectionName,
-  record: HearingHistoryRow | null | undefined,
+  _record: HearingHistoryRow | null | undefined,
 ) {
-  return useFamilyUpdate(HEARING_HISTORY_FAMILY, sectionName, record?.id ?? id);
+  return useFamilyUpdate(HEARING_HISTORY_FAMILY, sectionName);
 }

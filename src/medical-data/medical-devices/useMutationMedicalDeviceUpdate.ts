@@ -9,6 +9,6 @@ import type { MedicalDeviceRow } from './useQueryMedicalDevices';
 export type MedicalDeviceUpdateValues = MedicalDeviceValues & { id: RecordId };
 
 /** Stores the whole device again, in place: the list is not sorted again. */
-export function useMutationMedicalDeviceUpdate(record: MedicalDeviceRow | null | undefined) {
-  return useFamilyUpdate(MEDICAL_DEVICE_FAMILY, 'medicalDevices', record?.id);
+export function useMutationMedicalDeviceUpdate(_record: MedicalDeviceRow | null | undefined) {
+  return useFamilyUpdate(MEDICAL_DEVICE_FAMILY, 'medicalDevices');
 }

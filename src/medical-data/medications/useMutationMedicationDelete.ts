@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import {
   cacheKey,
   changeCachedList,
-  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
   removeRowsById,
@@ -26,7 +25,8 @@ type MedicationRow = CachedRow<UserMedicationApiModel>;
 export type MedicationDeleteContext = { changes: ListEdit<MedicationRow>; name: string };
 
 /**
- * Deletes the medication the hook is bound to; the id given to `mutate` is the one sent.
+ * Deletes the medication of the `userMedicationId` given to `mutate`, whichever the hook was
+ * made for.
  * The caller's handlers run at every step, each before the hook's own, but the start
  * handler, which runs once the list has been changed.
  */
@@ -39,18 +39,14 @@ export function useMutationMedicationDelete(
 
   const mutation = useRecordWrite<void, RecordId, MedicationDeleteContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_DELETE),
-    scope: listRecordScope(MEDICATIONS_LIST_KEY, userMedicationId),
     onMutate: (id): MedicationDeleteContext => {
-      const lastUpdate =
-        userMedicationId === undefined
-          ? undefined
-          : queryClient.getQueryData<UserMedicationUpdate>(
-              lastMedicationUpdateKey(userMedicationId),
-            );
+      const lastUpdate = queryClient.getQueryData<UserMedicationUpdate>(
+        lastMedicationUpdateKey(id),
+      );
       const changes = changeCachedList<MedicationRow>(
         queryClient,
         MEDICATIONS_LIST_KEY,
-        (rows) => removeRowsById(rows, 'userMedicationId', userMedicationId),
+        (rows) => removeRowsById(rows, 'userMedicationId', id),
         { idField: 'userMedicationId' },
       );
       onMutate?.(id);

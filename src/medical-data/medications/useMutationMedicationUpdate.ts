@@ -4,7 +4,6 @@ import {
   cacheKey,
   changeCachedList,
   changeCachedValue,
-  listRecordScope,
   onErrorCommon,
   QUERY_KEYS,
   undoRowChanges,
@@ -34,7 +33,7 @@ export type MedicationUpdateContext = {
 };
 
 export type MedicationUpdateOptions = RecordMutationHandlers<void, UserMedicationUpdate> & {
-  /** The record `id` the editor has open: its writes reach the server one at a time, in order. */
+  /** The record `id` the editor has open; each write queues behind those of the record it sends. */
   id?: RecordId;
 };
 
@@ -46,11 +45,10 @@ export type MedicationUpdateOptions = RecordMutationHandlers<void, UserMedicatio
  */
 export function useMutationMedicationUpdate(options: MedicationUpdateOptions = {}) {
   const queryClient = useQueryClient();
-  const { onSettled, id } = options;
+  const { onSettled } = options;
 
   const mutation = useRecordWrite<void, UserMedicationUpdate, MedicationUpdateContext>({
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_MEDICATION_UPDATE),
-    scope: listRecordScope(MEDICATIONS_LIST_KEY, id),
     onMutate: async (sent): Promise<MedicationUpdateContext> => {
       const record = asReadBack(sent);
       await queryClient.cancelQueries({ queryKey: MEDICATIONS_LIST_KEY });

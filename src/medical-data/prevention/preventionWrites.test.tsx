@@ -67,7 +67,8 @@ const cases: FamilyWriteCase[] = [
       const update = useMutationVaccineUpdate(id, null);
       return {
         add: (name) => add.mutate({ ...mmr, vaccineName: name }),
-        update: (name) => update.mutate({ ...mmr, id: id!, vaccineName: name }),
+        update: (name, recordId = id) =>
+          update.mutate({ ...mmr, id: recordId!, vaccineName: name }),
       };
     },
   },
@@ -85,7 +86,7 @@ const cases: FamilyWriteCase[] = [
       const update = useMutationVaccineCardUpdate(id);
       return {
         add: (title) => add.mutate({ title }),
-        update: (title) => update.mutate({ id: id!, title }),
+        update: (title, recordId = id) => update.mutate({ id: recordId!, title }),
       };
     },
   },
@@ -107,12 +108,12 @@ const cases: FamilyWriteCase[] = [
       const update = useMutationScreeningExamUpdate(id, null);
       return {
         add: (name) => add.mutate({ ...exam, name }),
-        update: (name) => {
+        update: (name, recordId = id) => {
           // The form sends the cached exam overlaid with its values.
           const row = client
             .getQueryData<ScreeningExamRow[]>(SCREENING_EXAMS_LIST_QUERY_KEY)
-            ?.find((held) => held.id === id);
-          update.mutate({ ...row, ...exam, id: id!, name });
+            ?.find((held) => held.id === recordId);
+          update.mutate({ ...row, ...exam, id: recordId!, name });
         },
       };
     },

@@ -11,7 +11,6 @@ import {
   changeCachedList,
   changeCachedRecord,
   onErrorCommon,
-  singleRecordScope,
   undoFieldChanges,
   undoRowChanges,
   useRecordWrite,
@@ -120,8 +119,6 @@ export function useGoalsOfCareMutation<TRecord>({
   const handlers = useGoalsOfCareSave(settings);
   const mutation = useRecordWrite<void, TRecord, GoalsOfCareSaveContext>({
     mutationKey,
-    // The record's add and update queue behind each other: a second save never overtakes the first.
-    scope: singleRecordScope(settings.queryKey),
     ...handlers,
   });
   return recordMutation(mutation);

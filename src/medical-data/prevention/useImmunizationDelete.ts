@@ -14,10 +14,10 @@ export function useImmunizationDelete<TRow extends { id: RecordId }, TAdd, TUpda
   options: RecordMutationHandlers<void, RecordId>,
 ) {
   const entry = useRecordEntry<TRow>(family.listKey, family.recordKey);
-  return useFamilyDelete(family, 'list', id, name, {
+  return useFamilyDelete(family, 'list', name, {
     ...options,
     onSettled: (data, error, recordId) => {
-      entry.remove(id ?? recordId);
+      entry.remove(recordId);
       options.onSettled?.(data, error, recordId);
     },
   });

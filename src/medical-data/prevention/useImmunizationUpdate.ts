@@ -19,19 +19,19 @@ export function useImmunizationUpdate<
   options: RecordMutationHandlers<void, TUpdate>,
 ) {
   const entry = useRecordEntry<TRow>(family.listKey, family.recordKey);
-  return useFamilyUpdate(family, 'list', id, {
+  return useFamilyUpdate(family, 'list', {
     ...options,
     onMutate: (changed) => {
-      const recordId = id ?? changed.id;
+      const recordId = changed.id;
       entry.write(recordId, family.changedRow(changed, recordId, record ?? undefined));
       options.onMutate?.(changed);
     },
     onError: (error, changed) => {
-      entry.follow(id ?? changed.id);
+      entry.follow(changed.id);
       options.onError?.(error, changed);
     },
     onSettled: (data, error, changed) => {
-      entry.invalidate(id ?? changed.id);
+      entry.invalidate(changed.id);
       options.onSettled?.(data, error, changed);
     },
   });

@@ -122,6 +122,7 @@ function historyCase<TRow extends Row, TAdd, TUpdate>({
   return {
     ...described,
     updateMethod: 'POST',
+    deletes: true,
     storedNames: () => api.records<{ name: string }>(collection).map(({ name }) => name),
     readList: (client) => client.fetchQuery({ queryKey: listKey, queryFn: fetchList }),
     cachedRows: (client) =>
@@ -135,10 +136,13 @@ function historyCase<TRow extends Row, TAdd, TUpdate>({
       // The form screen holds the row it was opened on.
       const [row] = useState(() => rows(client)?.find((held) => String(held.id) === id) ?? null);
       const { add, update, remove } = useHooks(id, row);
+      // Another record than the screen's is sent as the list holds it.
+      const rowOf = (recordId: string | undefined) =>
+        recordId === id ? row : rows(client)?.find((held) => String(held.id) === recordId);
       return {
         add: (name) => add.mutate(newRecord(name)),
-        update: (name) => update.mutate(renamed(row!, name)),
-        remove: () => remove.mutate(id!),
+        update: (name, recordId = id) => update.mutate(renamed(rowOf(recordId)!, name)),
+        remove: (recordId = id) => remove.mutate(recordId!),
       };
     },
   };

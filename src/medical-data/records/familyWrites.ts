@@ -1,4 +1,4 @@
-import type { MutationKey, MutationScope } from '@tanstack/react-query';
+import type { MutationKey } from '@tanstack/react-query';
 
 import {
   appendPendingRow,
@@ -29,7 +29,6 @@ export type FamilyList<TSection extends string, TRow> = {
   settleList: () => void;
   refetchList: (afterRead?: () => void) => void;
   prefetchFiles: (section: TSection, id: RecordId | null | undefined) => void;
-  recordScope: (id: unknown) => MutationScope | undefined;
   refusePendingRecord: (id: unknown) => boolean;
 };
 
@@ -38,12 +37,18 @@ export type FamilyList<TSection extends string, TRow> = {
  * shows until the server's list replaces it, and its toasts. Its add, update and delete
  * hooks are built from this.
  */
-export type RecordFamily<TSection extends string, TRow extends { id: RecordId }, TAdd, TUpdate> = {
+export type RecordFamily<TSection extends string, TRow extends object, TAdd, TUpdate> = {
   useList: () => FamilyList<TSection, TRow>;
+  /** The field of a row that holds its id: `id` unless told, as a flat list may name its own. */
+  idField?: keyof TRow & string;
+  /** The id of the record an update's values carry: their `id` unless told. */
+  updatedId?: (values: TUpdate) => RecordId;
   writeKeys: (section: TSection) => { add: MutationKey; update: MutationKey; delete: MutationKey };
   newRow: (values: TAdd, id: string, section: TSection) => TRow;
   /** The field the list is ordered by once a row is added; left in place without. */
   sortField?: keyof TRow & string;
+  /** Whether a settled update has the list read again; it does unless told. */
+  readsAfterUpdate?: boolean;
   /** The row an update shows until the server's list replaces it; the sent values laid over it without. */
   changedRow?: (values: TUpdate, id: RecordId, row: TRow) => TRow;
   toasts: {
@@ -53,6 +58,19 @@ export type RecordFamily<TSection extends string, TRow extends { id: RecordId },
     deleted: (name: string | undefined, removed?: TRow) => string;
   };
 };
+
+type IdOf<TRow> = CachedRow<TRow>[keyof TRow];
+
+/** A row's id field, and the id of the record an update's values carry. */
+function familyIds<TRow extends object, TUpdate>(
+  family: Pick<RecordFamily<string, TRow, unknown, TUpdate>, 'idField' | 'updatedId'>,
+) {
+  return {
+    field: (family.idField ?? 'id') as keyof TRow,
+    ofUpdate: (values: TUpdate): RecordId =>
+      family.updatedId ? family.updatedId(values) : (values as { id: RecordId }).id,
+  };
+}
 
 /** The rows one write changed, plain JSON so it is stored with a queued write. */
 export type FamilyWriteContext<TRow> = { changes: ListSnapshot<TRow> };
@@ -65,7 +83,7 @@ type AddResult = RecordId | undefined;
  * request gets no answer, the user is back on the list at once while the write waits.
  * The caller's handlers run after the hook's own.
  */
-export function useFamilyAdd<TSection extends string, TRow extends { id: RecordId }, TAdd, TUpdate>(
+export function useFamilyAdd<TSection extends string, TRow extends object, TAdd, TUpdate>(
   family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
   options: RecordMutationHandlers<AddResult, TAdd> = {},
@@ -106,26 +124,22 @@ export function useFamilyAdd<TSection extends string, TRow extends { id: RecordI
  * Stores the whole record again; its row changes in place at once. Writes to one record
  * queue behind each other, in the order made. The caller's handlers run after the hook's own.
  */
-export function useFamilyUpdate<
-  TSection extends string,
-  TRow extends { id: RecordId },
-  TAdd,
-  TUpdate extends { id: RecordId },
->(
+export function useFamilyUpdate<TSection extends string, TRow extends object, TAdd, TUpdate>(
   family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
-  id: RecordId | undefined,
   options: RecordMutationHandlers<void, TUpdate> = {},
+  mutationKey: MutationKey = family.writeKeys(section).update,
 ) {
   const list = family.useList();
+  const ids = familyIds<TRow, TUpdate>(family);
   const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
-    // Without the id: the registered default finds the record in the variables.
-    mutationKey: family.writeKeys(section).update,
-    scope: list.recordScope(id),
+    // Without the id: the registered default finds the record in the variables, and the
+    // write joins that record's queue.
+    mutationKey,
     onMutate: async (changed) => {
-      const recordId = id ?? changed.id;
+      const recordId = ids.ofUpdate(changed);
       const changes = await list.changeRows(section, (rows) =>
-        replaceRowById(rows, 'id', recordId, (row) =>
+        replaceRowById(rows, ids.field, recordId as IdOf<TRow>, (row) =>
           family.changedRow ? family.changedRow(changed, recordId, row) : { ...row, ...changed },
         ),
       );
@@ -143,13 +157,15 @@ export function useFamilyUpdate<
     },
     onSettled: (data, error, changed) => {
       list.resetToList();
-      list.refetchList(() => list.prefetchFiles(section, changed.id));
+      if (family.readsAfterUpdate !== false) {
+        list.refetchList(() => list.prefetchFiles(section, ids.ofUpdate(changed)));
+      }
       options.onSettled?.(data, error, changed);
     },
     onUnanswered: () => list.resetToList(),
   });
   return recordMutation(mutation, {
-    recordId: (changed) => changed.id,
+    recordId: ids.ofUpdate,
     refuse: list.refusePendingRecord,
   });
 }
@@ -158,26 +174,21 @@ export function useFamilyUpdate<
  * Deletes the record the hook is made for; its row leaves the list at once. The id given
  * to `mutate` is the one sent, `name` is the toast's. The caller's handlers run at every step.
  */
-export function useFamilyDelete<
-  TSection extends string,
-  TRow extends { id: RecordId },
-  TAdd,
-  TUpdate,
->(
+export function useFamilyDelete<TSection extends string, TRow extends object, TAdd, TUpdate>(
   family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
-  id: RecordId | undefined,
   name: string | undefined,
   options: RecordMutationHandlers<void, RecordId> = {},
+  mutationKey: MutationKey = family.writeKeys(section).delete,
 ) {
   const list = family.useList();
+  const { field } = familyIds<TRow, TUpdate>(family);
   const mutation = useRecordWrite<void, RecordId, FamilyWriteContext<TRow>>({
-    mutationKey: family.writeKeys(section).delete,
-    scope: list.recordScope(id),
+    mutationKey,
     onMutate: async (recordId) => {
       // A fetch under way is cancelled, so its answer cannot bring the row back.
       const changes = await list.changeRows(section, (rows) =>
-        removeRowsById(rows, 'id', id ?? recordId),
+        removeRowsById(rows, field, recordId as IdOf<TRow>),
       );
       options.onMutate?.(recordId);
       list.leaveIfOffline();

@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 
 import {
   changeCachedList,
-  listRecordScope,
   onErrorCommon,
   othersStillEdit,
   refuseSavePendingRow,
@@ -91,9 +90,6 @@ export function useRecordListMethods<TRow extends object>({
       leaveIfOffline(): void {
         if (!onlineManager.isOnline()) resetToList();
       },
-
-      /** The list's queue for one record's writes, so they reach the server in order. */
-      recordScope: (id: unknown) => listRecordScope(listKey, id),
 
       /** Undoes the change's own rows and tells the user, while online, that it failed. */
       restoreList(changes: ListSnapshot<TRow> | undefined): void {

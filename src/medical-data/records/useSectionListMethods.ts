@@ -49,7 +49,6 @@ export function useSectionListMethods<TName extends string, TRow extends { id: R
       leaveIfOffline: () => records.leaveIfOffline(),
       settleList: () => records.settleList(),
       resetToList: records.resetToList,
-      recordScope: records.recordScope,
 
       /**
        * Writes the list with one section changed and gives back what changed in it. A fetch

@@ -5,6 +5,7 @@ import { type AlertButton } from 'react-native';
 import { COMMON_ERROR_DESCRIPTION } from '@/api';
 
 import { catchToastsAndAlerts } from '../../../jest/caughtNotices';
+import { steerRequests } from '../../../jest/requestSteering';
 import type { MedicalDataRouteName } from '../medicalDataParamList';
 import {
   medicalDataStack,
@@ -22,6 +23,7 @@ import { getSocialHistoryKeys } from './socialHistoryKeys';
 
 const api = signedInApiForTests();
 const stored = () => storedSocialHistory(api);
+const steering = steerRequests();
 
 const caught = catchToastsAndAlerts();
 
@@ -250,6 +252,59 @@ describe('the type lookup of the smoking form', () => {
       ]),
     );
     expect(stored()).toEqual([]);
+  });
+});
+
+describe('the writes of an entry found from the add form', () => {
+  const wine: StoredSocialHistory = { id: 'a1', group: 'Alcohol', type: 'Wine' };
+
+  it.each<{ write: string; make: () => Promise<void>; method: string; left: unknown[] }>([
+    {
+      write: 'update',
+      make: async () => {
+        await act(() => fireEvent.changeText(screen.getByLabelText('Explanation'), 'Second'));
+        await press('Update');
+      },
+      method: 'PUT',
+      left: [expect.objectContaining({ id: 'a1', explanation: 'Second' })],
+    },
+    {
+      write: 'delete',
+      make: async () => {
+        await act(async () => fireEvent.press(await screen.findByText('Delete alcohol')));
+        const [, , buttons] = caught.alert.mock.lastCall ?? [];
+        await act(() =>
+          (buttons as AlertButton[]).find(({ text }) => text === 'Yes, delete')?.onPress?.(),
+        );
+      },
+      method: 'DELETE',
+      left: [],
+    },
+  ])('its $write waits for an edit of the entry made before it', async ({ make, method, left }) => {
+    storeSocialHistory(api, wine);
+    const frame = await openList();
+    const releaseEdit = steering.hold('PUT', 'medical-history/social-history/a1');
+    await act(async () => fireEvent.press(await card('Wine')));
+    await act(async () =>
+      fireEvent.changeText(await screen.findByLabelText('Explanation'), 'First'),
+    );
+    await press('Update');
+    await act(() => frame.navigation.goBack());
+
+    await press('Add to Alcohol');
+    await chooseType('Wine');
+    await make();
+    // Time enough for a write sent at once to be answered before the held edit.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    releaseEdit();
+
+    await waitFor(() => expect(frame.client.isMutating()).toBe(0));
+    expect(writes().map(({ method: sent, url }) => [sent, url])).toEqual([
+      ['PUT', 'medical-history/social-history/a1'],
+      [method, 'medical-history/social-history/a1'],
+    ]);
+    expect(stored()).toEqual(left);
+    expect(caught.alert.mock.calls.filter(([title]) => title === 'Sorry')).toEqual([]);
   });
 });
 

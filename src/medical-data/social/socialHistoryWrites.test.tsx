@@ -3,6 +3,7 @@ import { setUpSignedInTests } from '../../../jest/signedInTestFrame';
 import { storedSocialHistory, storeSocialHistory } from '../../../jest/socialHistoryRecords';
 import { getSocialHistoryKeys } from './socialHistoryKeys';
 import { useMutationSocialHistoryAdd } from './useMutationSocialHistoryAdd';
+import { useMutationSocialHistoryDelete } from './useMutationSocialHistoryDelete';
 import { useMutationSocialHistoryUpdate } from './useMutationSocialHistoryUpdate';
 import { fetchSocialHistoryList, type SocialHistorySections } from './useQuerySocialHistoryList';
 
@@ -24,12 +25,15 @@ describeFamilyWriteFaults(api, alerts, [
         name: entry.type,
         pending: 'isSavePending' in entry,
       })),
+    deletes: true,
     useWrites: (id) => {
       const add = useMutationSocialHistoryAdd('alcohol');
       const update = useMutationSocialHistoryUpdate(id, 'alcohol');
+      const remove = useMutationSocialHistoryDelete(id, 'alcohol');
       return {
         add: (type) => add.mutate({ type, group: 'Alcohol' }),
-        update: (type) => update.mutate({ id: id!, type, group: 'Alcohol' }),
+        update: (type, recordId = id) => update.mutate({ id: recordId!, type, group: 'Alcohol' }),
+        remove: (recordId = id) => remove.mutate(recordId),
       };
     },
   },

@@ -17,7 +17,7 @@ export function useMutationSocialHistoryDelete(
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
   const queryClient = useQueryClient();
-  const change = useFamilyDelete(SOCIAL_HISTORY_FAMILY, sectionName, id, undefined, {
+  const change = useFamilyDelete(SOCIAL_HISTORY_FAMILY, sectionName, undefined, {
     ...options,
     onSettled: (data, error, entryId) => {
       queryClient.removeQueries({ queryKey: getSocialHistoryKeys(entryId).single, exact: true });

@@ -15,5 +15,5 @@ export function useMutationSocialHistoryUpdate(
   sectionName: SocialHistorySectionName,
   options: Pick<RecordMutationHandlers<void, SocialHistoryApiModel>, 'onError'> = {},
 ) {
-  return useFamilyUpdate(SOCIAL_HISTORY_FAMILY, sectionName, id, options);
+  return useFamilyUpdate(SOCIAL_HISTORY_FAMILY, sectionName, options);
 }

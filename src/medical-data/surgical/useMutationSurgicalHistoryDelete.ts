@@ -11,5 +11,5 @@ export function useMutationSurgicalHistoryDelete(
   name?: string,
   options: RecordMutationHandlers<void, RecordId> = {},
 ) {
-  return useFamilyDelete(SURGICAL_HISTORY_FAMILY, 'surgicalHistory', id, name, options);
+  return useFamilyDelete(SURGICAL_HISTORY_FAMILY, 'surgicalHistory', name, options);
 }

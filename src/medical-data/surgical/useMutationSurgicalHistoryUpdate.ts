@@ -13,5 +13,5 @@ export function useMutationSurgicalHistoryUpdate(
   record: SurgicalHistoryRow | null | undefined,
   options: Pick<RecordMutationHandlers<void, SurgicalHistoryUpdateValues>, 'onSettled'> = {},
 ) {
-  return useFamilyUpdate(SURGICAL_HISTORY_FAMILY, 'surgicalHistory', record?.id, options);
+  return useFamilyUpdate(SURGICAL_HISTORY_FAMILY, 'surgicalHistory', options);
 }

@@ -14,5 +14,5 @@ export function useMutationVisionHistoryDelete(
   title?: string,
   options: Pick<RecordMutationHandlers<void, RecordId>, 'onSuccess' | 'onError' | 'onSettled'> = {},
 ) {
-  return useFamilyDelete(VISION_HISTORY_FAMILY, sectionName, id, title, options);
+  return useFamilyDelete(VISION_HISTORY_FAMILY, sectionName, title, options);
 }

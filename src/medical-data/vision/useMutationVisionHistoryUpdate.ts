@@ -21,5 +21,5 @@ export function useMutationVisionHistoryUpdate(
     'onError' | 'onSettled'
   > = {},
 ) {
-  return useFamilyUpdate(VISION_HISTORY_FAMILY, sectionName, record?.id ?? id, options);
+  return useFamilyUpdate(VISION_HISTORY_FAMILY, sectionName, options);
 }

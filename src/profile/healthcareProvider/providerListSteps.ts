@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 
 import {
   changeCachedList,
-  listRecordScope,
   onErrorCommon,
   refuseSavePendingRow,
   undoRowChanges,
@@ -35,8 +34,6 @@ export function useProviderListSteps(mutationKey: MutationKey) {
           idField: 'healthcareProviderId',
         }),
       }),
-      /** One provider's writes reach the server one at a time, in the order made. */
-      recordScope: (id: unknown) => listRecordScope(PROVIDER_LIST_KEY, id),
       cancelOwn: () => queryClient.cancelQueries({ queryKey: mutationKey }),
       backToProfile: () => navigation.popTo('MyProfile'),
       /** Fetched again after a write the server took: the server's list is what counts. */

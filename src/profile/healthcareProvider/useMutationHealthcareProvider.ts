@@ -37,9 +37,12 @@ export function updateLocalData(
   return changePrimaryProvider<ProviderRow>(copy, values as ProviderRow, index);
 }
 
-/** Adds a provider, or with `edit` updates the one of `id`; the request is its key's default. */
+/**
+ * Adds a provider, or with `edit` updates the one whose `healthcareProviderId` the values carry;
+ * the request is its key's default.
+ */
 export function useMutationHealthcareProvider(
-  { edit, id }: { edit: boolean; id?: string | number },
+  { edit }: { edit: boolean; id?: string | number },
   options: ProviderSaveOptions = {},
 ) {
   const { showToast } = useToast();
@@ -52,12 +55,13 @@ export function useMutationHealthcareProvider(
   const mutation = useRecordWrite<void, NewHealthcareProvider, ProviderListContext>({
     ...options,
     mutationKey,
-    scope: edit ? steps.recordScope(id) : undefined,
     onMutate: async (values, context) => {
       await steps.cancelOwn();
       await options.onMutate?.(values, context);
       if (!onlineManager.isOnline()) steps.backToProfile();
-      return steps.changeList((list) => updateLocalData(list, values, { edit, id }));
+      return steps.changeList((list) =>
+        updateLocalData(list, values, { edit, id: values.healthcareProviderId }),
+      );
     },
     onSuccess: async (...args) => {
       await options.onSuccess?.(...args);
@@ -76,7 +80,7 @@ export function useMutationHealthcareProvider(
   return {
     ...mutation,
     mutate: (values: NewHealthcareProvider) => {
-      if (edit && steps.refusePending(id)) return;
+      if (edit && steps.refusePending(values.healthcareProviderId)) return;
       mutation.mutate(values);
     },
   };

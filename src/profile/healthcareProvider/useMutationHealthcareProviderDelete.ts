@@ -29,10 +29,11 @@ export function useMutationHealthcareProviderDelete(
   const mutation = useRecordWrite<void, ProviderId, ProviderListContext>({
     ...options,
     mutationKey,
-    scope: steps.recordScope(id),
     onMutate: async (variable) => {
       await steps.cancelOwn();
-      const context = steps.changeList((list) => removeRowsById(list, 'healthcareProviderId', id));
+      const context = steps.changeList((list) =>
+        removeRowsById(list, 'healthcareProviderId', variable),
+      );
       await options.onMutate?.(variable);
       return context;
     },
@@ -50,7 +51,7 @@ export function useMutationHealthcareProviderDelete(
   return {
     ...mutation,
     mutate: (variable: ProviderId) => {
-      if (steps.refusePending(id)) return;
+      if (steps.refusePending(variable)) return;
       mutation.mutate(variable);
     },
   };

@@ -144,7 +144,7 @@ async function renderChange(client: QueryClient, kind: 'update' | 'delete', id: 
         onSuccess: (data, body, context) => update.onSuccess(data, body, context, TOAST),
       });
       const deleteMutation = useMutation({
-        mutationFn: () => weightClient.deleteWeight(id),
+        mutationFn: (readingId: string | number) => weightClient.deleteWeight(readingId),
         ...remove,
         onSuccess: (data, body, context) => remove.onSuccess(data, body, context, TOAST),
       });
@@ -291,7 +291,12 @@ describe('a failed write', () => {
       // The server holds no reading r1, so an update or delete of it is refused.
       const { hook } =
         kind === 'add' ? await renderAdd(client) : await renderChange(client, kind, 'r1');
-      const body = kind === 'add' ? addBody(new Date(), '-1') : { ...cached, currentKilograms: 80 };
+      const bodies = {
+        add: addBody(new Date(), '-1'),
+        update: { ...cached, currentKilograms: 80 },
+        delete: 'r1',
+      };
+      const body = bodies[kind];
       await act(() => (hook.result.current.mutate as (v: unknown) => void)(body));
       await waitFor(() => expect(hook.result.current.isError).toBe(true));
 
@@ -322,7 +327,7 @@ describe('updating and deleting a reading', () => {
     const { hook, onNavigate } = await renderChange(client, 'update', 'r1');
     const moved = { ...target, date: getSeparatedModelFromDate(subDays(new Date(), 8)) };
 
-    await act(() => hook.result.current.mutate(moved));
+    await act(() => (hook.result.current.mutate as (v: unknown) => void)(moved));
     await waitFor(() => expect(onNavigate).toHaveBeenCalled());
 
     expect(client.getQueryData(DASHBOARD)).toEqual([]);
@@ -338,7 +343,7 @@ describe('updating and deleting a reading', () => {
     client.setQueryData([QUERY_KEYS.MEDICAL_LOGS_WEIGHT_GET, 'r1'], target);
     const { hook, onNavigate } = await renderChange(client, 'delete', 'r1');
 
-    await act(() => hook.result.current.mutate(undefined as never));
+    await act(() => (hook.result.current.mutate as (v: unknown) => void)('r1'));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
 
     expect(stored).toHaveLength(0);

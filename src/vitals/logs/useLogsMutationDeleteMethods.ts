@@ -5,6 +5,7 @@ import {
   readList,
   undoRowChanges,
   type LogReading,
+  type ReadingId,
   type RowChange,
 } from './logListEdits';
 import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
@@ -15,14 +16,17 @@ export type DeleteLogContext<T> = {
   changes: RowChange<T>[];
 };
 
-/** Handlers of a vital's delete: the reading leaves every list before the server is asked. */
+/**
+ * Handlers of a vital's delete: the reading of the id given leaves every list before the
+ * server is asked.
+ */
 export function useLogsMutationDeleteMethods<T extends LogReading>(setup: LogChangeSetup) {
-  const { id, keys } = setup;
+  const { keys } = setup;
   const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled, handleUnanswered } =
     useLogChangeSteps(setup);
 
   return {
-    onMutate: async (): Promise<DeleteLogContext<T>> => {
+    onMutate: async (id: ReadingId): Promise<DeleteLogContext<T>> => {
       await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
       const previousList = readList<T>(queryClient, todayKey);
       const remove = (key: readonly unknown[]) =>

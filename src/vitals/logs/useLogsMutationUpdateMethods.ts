@@ -7,6 +7,7 @@ import {
   readList,
   undoRowChanges,
   type LogReading,
+  type ReadingId,
   type RowChange,
 } from './logListEdits';
 import { useLogChangeSteps, type LogChangeSetup } from './settleLogChange';
@@ -23,17 +24,21 @@ type UpdateMethodsOptions<T extends LogReading, B> = LogChangeSetup & {
   parser?: (merged: T & B) => T;
 };
 
-/** Handlers of a vital's update: the reading changes in place in every list that holds it. */
+/**
+ * Handlers of a vital's update: the reading the body carries changes in place in every list
+ * that holds it.
+ */
 export function useLogsMutationUpdateMethods<
   T extends LogReading,
-  B extends { date: SeparatedDate },
+  B extends { date: SeparatedDate; id: ReadingId },
 >({ parser, ...setup }: UpdateMethodsOptions<T, B>) {
-  const { id, keys } = setup;
+  const { keys } = setup;
   const { queryClient, showToast, isOfflineAtRender, todayKey, handleSettled, handleUnanswered } =
     useLogChangeSteps(setup);
 
   return {
     onMutate: async (body: B): Promise<UpdateLogContext<T>> => {
+      const { id } = body;
       await queryClient.cancelQueries({ queryKey: todayKey, exact: true });
       const overlay = (reading: T): T => {
         const merged = { ...reading, ...body };
@@ -67,7 +72,8 @@ export function useLogsMutationUpdateMethods<
 
     onError: (_error: unknown, _body: B, context: UpdateLogContext<T> | undefined) => {
       if (context) {
-        if (context.previousItem && keys.single) {
+        // The open reading's own entry, when the body is that reading.
+        if (context.previousItem && keys.single && context.previousItem.id === setup.id) {
           queryClient.setQueryData(keys.single, context.previousItem);
         }
         undoRowChanges(queryClient, context.changes);

@@ -1,4 +1,4 @@
-import { cacheKey, listRecordScope, useRecordWrite } from '@/api';
+import { cacheKey, useRecordWrite } from '@/api';
 import type { MedicalLogsDateFilter, SeparatedDate } from '@/ui/dates';
 
 import { logCacheKeys, type LogType, type OnLogNavigation } from './logCacheKeys';
@@ -61,14 +61,6 @@ export function useLogAdd<T extends LogReading, A extends LogAddBody, U extends 
   });
 }
 
-/** One reading's writes queue behind each other, so they reach the server in the order made. */
-function readingScope(
-  log: Pick<VitalLog<LogReading, LogAddBody, UpdateBody>, 'keys'>,
-  id: ReadingId,
-) {
-  return listRecordScope(cacheKey.whole(log.keys.listAll), id);
-}
-
 /** What an update or delete takes from the description and the form. */
 function changeSetup(
   log: Pick<VitalLog<LogReading, LogAddBody, UpdateBody>, 'keys' | 'listRoute' | 'measures'>,
@@ -96,7 +88,6 @@ export function useLogUpdate<T extends LogReading, A extends LogAddBody, U exten
   });
   return useRecordWrite<void, U, UpdateLogContext<T>>({
     mutationKey: cacheKey.whole(log.writes.update),
-    scope: readingScope(log, options.id),
     ...methods,
     onSuccess: (data, body, context) => methods.onSuccess(data, body, context, log.toasts.updated),
   });
@@ -110,7 +101,6 @@ export function useLogDelete<T extends LogReading, A extends LogAddBody, U exten
   const methods = useLogsMutationDeleteMethods<T>(changeSetup(log, options));
   return useRecordWrite<void, ReadingId, DeleteLogContext<T>>({
     mutationKey: cacheKey.whole(log.writes.delete),
-    scope: readingScope(log, options.id),
     ...methods,
     onSuccess: (data, readingId, context) =>
       methods.onSuccess(data, readingId, context, log.toasts.deleted),
