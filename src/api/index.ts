@@ -22,6 +22,8 @@ export * from './optimistic/savePendingNotice';
 export * from './optimistic/rowChanges';
 export * from './optimistic/writeScope';
 export * from './optimistic/useRecordWrite';
+export * from './optimistic/recordMutation';
+export * from './optimistic/familyWrites';
 export * from './optimistic/queuedFiles';
 export * from './multipart';
 export * from './options';

@@ -1,4 +1,3 @@
-export { recordMutation, type RecordMutation, type RecordMutationHandlers } from './recordMutation';
 export { useMutationAddMethods, type AddContext } from './useMutationAddMethods';
 export { useQueryGetSingleElement } from './useQueryGetSingleElement';
 export {
@@ -44,12 +43,16 @@ export {
   type MedicalHistoryCustomSelectLayoutProps,
 } from './MedicalHistoryCustomSelectLayout';
 export { useHistorySectionsMethods } from './useHistorySectionsMethods';
+// The family-write builders live with the other shared write steps; the families here take them from this index.
 export {
+  recordMutation,
   useFamilyAdd,
   useFamilyDelete,
   useFamilyUpdate,
   type FamilyList,
   type FamilyWriteContext,
   type RecordFamily,
-} from './familyWrites';
+  type RecordMutation,
+  type RecordMutationHandlers,
+} from '@/api';
 export { useHistoryListMethods } from './useHistoryListMethods';

@@ -1,11 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { CachedRow } from '@/api';
+import type { CachedRow, FamilyList } from '@/api';
 
 import type { AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
-import type { FamilyList } from './familyWrites';
 import { useRecordListMethods, type RecordListOptions } from './useRecordListMethods';
 import { useSavedRecordMethods } from './useSavedRecordMethods';
 

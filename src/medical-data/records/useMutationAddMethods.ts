@@ -9,10 +9,9 @@ import {
   undoRowChanges,
   type CachedRow,
   type ListEdit,
+  type RecordMutationHandlers,
 } from '@/api';
 import { showToast } from '@/ui/toast';
-
-import type { RecordMutationHandlers } from './recordMutation';
 
 /** The row the add put in the list, so a failure takes out that row alone. */
 export type AddContext<TRow> = { changes: ListEdit<CachedRow<TRow>> };

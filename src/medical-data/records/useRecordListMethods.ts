@@ -11,7 +11,7 @@ import {
   refuseSavePendingRow,
   undoRowChanges,
   type CachedRow,
-  type ListEdit,
+  type ListSnapshot,
 } from '@/api';
 
 import type {
@@ -35,8 +35,7 @@ export type RecordListOptions<TRow> = {
   cancelFetches?: boolean;
 };
 
-/** What a change keeps for its rollback: the rows it changed, plain JSON. */
-export type ListSnapshot<TRow> = ListEdit<CachedRow<TRow>>;
+export type { ListSnapshot };
 
 /**
  * The steps every record change of a history category takes around its request. The

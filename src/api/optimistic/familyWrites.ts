@@ -1,18 +1,18 @@
 import type { MutationKey } from '@tanstack/react-query';
 
-import {
-  appendPendingRow,
-  removeRowsById,
-  replaceRowById,
-  useRecordWrite,
-  type CachedRow,
-} from '@/api';
 import { showToast } from '@/ui/toast';
 import { sortByName } from '@/ui/utils';
 
-import type { RecordId } from '../medicalDataParamList';
+import { appendPendingRow, removeRowsById, replaceRowById, type CachedRow } from './pendingRows';
 import { recordMutation, type RecordMutationHandlers } from './recordMutation';
-import type { ListSnapshot } from './useRecordListMethods';
+import type { ListEdit } from './rowChanges';
+import { useRecordWrite } from './useRecordWrite';
+
+/** A record's id, as the server gives it (or a temporary one while an add waits). */
+type RecordId = string | number;
+
+/** What a change keeps for its rollback: the rows it changed, plain JSON. */
+export type ListSnapshot<TRow> = ListEdit<CachedRow<TRow>>;
 
 /** The list steps a family's writes take, whether its list is one list or named sections. */
 export type FamilyList<TSection extends string, TRow> = {
