@@ -264,8 +264,11 @@ describe('saving a diagnosis', () => {
         { name: 'FamilyHistoryMember', params: { id: 'm1' } },
       ]),
     );
-    expect(await card('Asthma')).toBeOnTheScreen();
-    expect(toastTexts()).toEqual(['Asthma has been added to your family history list.']);
+    await waitFor(() =>
+      expect(toastTexts()).toEqual(['Asthma has been added to your family history list.']),
+    );
+    // Looked up and checked at once: the list read after the save replaces the pending card.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Asthma' })).toBeOnTheScreen());
     expect(storedFamilyDiagnoses(api)).toMatchObject([
       { familyMemberId: 'm1', diagnosisDate: { year: 2020 }, isCommonName: true },
     ]);

@@ -242,8 +242,16 @@ describe('the ACP rules', () => {
   });
 
   it('shows a stored "None" as no choice, which a section switched on must replace', async () => {
-    storedPlans().push(planOff({ organDonationSelectListValue: 'None' }));
+    storedPlans().push(
+      planOff({
+        organDonationSelectListValue: 'None',
+        // A filled section, so the test sees when the form has taken the stored plan.
+        isReligiousSpiritualPreferencesActive: true,
+        religiousSpiritualPreferencesExplanation: 'A quiet room',
+      }),
+    );
     await openACP();
+    expect(await screen.findByDisplayValue('A quiet room')).toBeOnTheScreen();
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
 
     await switchOn(4);
@@ -255,6 +263,8 @@ describe('the ACP rules', () => {
   it('switches off without asking when the stored choice is "None"', async () => {
     storedPlans().push(planOff({ isOrganDonationActive: true }));
     await openACP();
+    // The form takes the stored plan in a render after the cache has it.
+    await waitFor(() => expect(switches()[4]).toBeChecked());
     await switchOff(4);
     expect(alertSpy()).not.toHaveBeenCalled();
     expect(switches()[4]).not.toBeChecked();
