@@ -35,6 +35,17 @@ export function recordTraffic(page: Page): void {
  */
 export async function reloadOffline(page: Page, shownTestId = 'home-screen'): Promise<void> {
   recordTraffic(page);
+  // Routed once per spell: between an unroute and a new route, a write the reloaded page
+  // tries again would reach the server.
+  if (!cutOff.has(page)) await cutOffApi(page);
+  await page.reload();
+  await expect(page.getByTestId(shownTestId)).toBeVisible();
+}
+
+const cutOff = new WeakSet<Page>();
+
+async function cutOffApi(page: Page): Promise<void> {
+  cutOff.add(page);
   await page.unrouteAll({ behavior: 'wait' });
   await page.route('**/*', async (route) => {
     if (new URL(route.request().url()).pathname.startsWith('/api/')) {
@@ -48,12 +59,11 @@ export async function reloadOffline(page: Page, shownTestId = 'home-screen'): Pr
       await route.continue().catch(() => undefined);
     }
   });
-  await page.reload();
-  await expect(page.getByTestId(shownTestId)).toBeVisible();
 }
 
 /** Ends the offline spell that `reloadOffline` began: the API answers again. */
 export async function goOnlineAfterReload(page: Page, context: BrowserContext): Promise<void> {
+  cutOff.delete(page);
   await page.unrouteAll({ behavior: 'wait' });
   await context.setOffline(false);
 }
