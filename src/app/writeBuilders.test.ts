@@ -72,8 +72,47 @@ function ownOptimisticSteps(program: ts.Program): string[] {
   return found.sort();
 }
 
+/** A program of the given sources alone, laid out below the app's root. */
+function programOf(sources: Record<string, string>): ts.Program {
+  const files = new Map(Object.entries(sources).map(([path, text]) => [join(ROOT, path), text]));
+  const host = ts.createCompilerHost({ noLib: true, types: [] });
+  host.fileExists = (path) => files.has(path);
+  host.readFile = (path) => files.get(path);
+  host.getSourceFile = (path, version) => {
+    const text = files.get(path);
+    return text === undefined ? undefined : ts.createSourceFile(path, text, version, true);
+  };
+  return ts.createProgram([...files.keys()], { noLib: true, types: [] }, host);
+}
+
 describe('optimistic write steps', () => {
   it('are built by the shared builders alone', () => {
     expect(ownOptimisticSteps(appProgram())).toEqual([]);
   }, 60000);
+
+  it('are found written in a call, spread into one from elsewhere, and not from a builder', () => {
+    const program = programOf({
+      'src/api/optimistic/shared.ts': [
+        'export const useMutation = (options: object) => options;',
+        'export const useShared = () => ({ onMutate: () => 1 });',
+      ].join('\n'),
+      'src/screen/own.ts': [
+        "import { useMutation, useShared } from '../api/optimistic/shared';",
+        'const useLocal = () => ({ onMutate: () => 2 });',
+        'export const written = () => useMutation({',
+        '  onMutate: () => 3,',
+        '});',
+        'export const spread = () => useMutation({ ...useLocal() });',
+        'export const built = () => useMutation({ ...useShared() });',
+      ].join('\n'),
+      'src/auth/account.ts': [
+        "import { useMutation } from '../api/optimistic/shared';",
+        'export const signIn = () => useMutation({ onMutate: () => 4 });',
+      ].join('\n'),
+    });
+    expect(ownOptimisticSteps(program)).toEqual([
+      'src/screen/own.ts:3 (onMutate at src/screen/own.ts:4)',
+      'src/screen/own.ts:6 (onMutate at src/screen/own.ts:2)',
+    ]);
+  });
 });
