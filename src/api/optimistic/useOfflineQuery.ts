@@ -1,23 +1,46 @@
 import { useQueryClient, type MutationKey, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { changeCachedRecord, undoFieldChanges, type FieldChanges } from './rowChanges';
+import {
+  changeCachedList,
+  changeCachedRecord,
+  undoFieldChanges,
+  undoRowChanges,
+  type FieldChanges,
+  type ListEdit,
+} from './rowChanges';
 import { onErrorCommon } from './useCommonMethods';
 import { singleRecordScope } from './writeScope';
 
 type CachedRecord = Record<string, unknown>;
 /** The fields the write set, as they stood before; plain JSON, so it survives with the paused write. */
 export type RecordSnapshot = FieldChanges | undefined;
+/** What a write of either shape changed: the fields of a record, or the entries of a list. */
+export type OfflineRecordSnapshot = RecordSnapshot | ListEdit<unknown>;
 
-export type OfflineQueryHandlers<TResult, TVariables> = {
+/** How a one-of-a-kind record differs from a cached object of fields; nothing unless told. */
+export type OfflineRecordShape<TVariables> = {
+  /** The record is a list of entries told apart by this field; a write sends them all. */
+  entryKey?: string;
+  /** What the cache holds when nothing is stored, put back when a failed write leaves no record. */
+  none?: TVariables;
+  /** Has the re-read record once the request has settled and the record been read again. */
+  afterRead?: (record: TVariables | undefined) => void;
+};
+
+export type OfflineQueryHandlers<
+  TResult,
+  TVariables,
+  TSnapshot extends OfflineRecordSnapshot = RecordSnapshot,
+> = {
   onMutate?: (variables: TVariables) => unknown;
-  onSuccess?: (result: TResult, variables: TVariables, context: RecordSnapshot) => unknown;
-  onError?: (failure: unknown, variables: TVariables, context: RecordSnapshot) => unknown;
+  onSuccess?: (result: TResult, variables: TVariables, context: TSnapshot) => unknown;
+  onError?: (failure: unknown, variables: TVariables, context: TSnapshot) => unknown;
   onSettled?: (
     result: TResult | undefined,
     failure: unknown,
     variables: TVariables,
-    context: RecordSnapshot,
+    context: TSnapshot,
   ) => unknown;
 };
 
@@ -29,10 +52,15 @@ export type OfflineQueryHandlers<TResult, TVariables> = {
  * request gets no answer the write stays queued and the caller's settle runs, as the screen
  * moves on.
  */
-export function useOfflineQuery<TResult, TVariables extends CachedRecord>(
+export function useOfflineQuery<
+  TResult,
+  TVariables extends object | null,
+  TSnapshot extends OfflineRecordSnapshot = RecordSnapshot,
+>(
   _mutationKey: MutationKey,
   recordQueryKey: QueryKey,
-  handlers: OfflineQueryHandlers<TResult, TVariables> = {},
+  handlers: OfflineQueryHandlers<TResult, TVariables, TSnapshot> = {},
+  { entryKey, none, afterRead }: OfflineRecordShape<TVariables> = {},
 ) {
   const queryClient = useQueryClient();
   const { onMutate, onSuccess, onError, onSettled } = handlers;
@@ -40,33 +68,72 @@ export function useOfflineQuery<TResult, TVariables extends CachedRecord>(
   return useMemo(
     () => ({
       scope: singleRecordScope(recordQueryKey),
-      onMutate: async (variables: TVariables): Promise<RecordSnapshot> => {
+      onMutate: async (variables: TVariables): Promise<TSnapshot> => {
         await queryClient.cancelQueries({ queryKey: recordQueryKey });
-        const changes = changeCachedRecord(queryClient, recordQueryKey, variables);
+        const changes =
+          entryKey === undefined
+            ? changeCachedRecord(queryClient, recordQueryKey, variables as CachedRecord)
+            : changeCachedList<unknown>(queryClient, recordQueryKey, () => variables as unknown[], {
+                idField: entryKey,
+              });
         void onMutate?.(variables);
-        return changes;
+        return changes as TSnapshot;
       },
-      onSuccess: (result: TResult, variables: TVariables, context: RecordSnapshot) => {
+      onSuccess: (result: TResult, variables: TVariables, context: TSnapshot) => {
         onSuccess?.(result, variables, context);
       },
-      onError: (failure: unknown, variables: TVariables, context: RecordSnapshot) => {
+      onError: (failure: unknown, variables: TVariables, context: TSnapshot) => {
         onError?.(failure, variables, context);
-        if (context) undoFieldChanges(queryClient, context);
+        const changes: OfflineRecordSnapshot = context;
+        if (Array.isArray(changes)) undoRowChanges(queryClient, changes);
+        else if (changes) undoFieldChanges(queryClient, changes);
+        if (
+          none !== undefined &&
+          leavesNoRecord(queryClient.getQueryData(recordQueryKey), changes)
+        ) {
+          queryClient.setQueryData(recordQueryKey, none);
+        }
         onErrorCommon();
       },
       onSettled: (
         result: TResult | undefined,
         failure: unknown,
         variables: TVariables,
-        context: RecordSnapshot,
+        context: TSnapshot,
       ) => {
-        void queryClient.invalidateQueries({ queryKey: recordQueryKey });
+        // Never awaited: offline the read pauses, and it would hold the record's next write.
+        const read = queryClient.invalidateQueries({ queryKey: recordQueryKey });
+        if (afterRead) {
+          void read.then(() => afterRead(queryClient.getQueryData<TVariables>(recordQueryKey)));
+        }
         onSettled?.(result, failure, variables, context);
       },
       onUnanswered: (variables: TVariables) => {
-        onSettled?.(undefined, null, variables, undefined);
+        onSettled?.(undefined, null, variables, undefined as TSnapshot);
       },
     }),
-    [queryClient, recordQueryKey, onMutate, onSuccess, onError, onSettled],
+    [
+      queryClient,
+      recordQueryKey,
+      onMutate,
+      onSuccess,
+      onError,
+      onSettled,
+      entryKey,
+      none,
+      afterRead,
+    ],
+  );
+}
+
+/** Nothing stored before the failed write, and nothing saved since. */
+function leavesNoRecord(left: unknown, changes: OfflineRecordSnapshot): boolean {
+  if (left === undefined) return true;
+  return (
+    changes !== undefined &&
+    !Array.isArray(changes) &&
+    typeof left === 'object' &&
+    left !== null &&
+    Object.keys(left).length === 0
   );
 }
