@@ -94,13 +94,27 @@ export type FamilyWriteContext<TRow> = {
 type AddResult = RecordId | undefined;
 
 /**
+ * What an add takes of a family's description. A family that only ever adds (a list of the
+ * user's own names) names its add key alone, and its add may say nothing.
+ */
+export type FamilyAddDescription<
+  TSection extends string,
+  TRow extends object,
+  TAdd,
+  TUpdate,
+> = Pick<RecordFamily<TSection, TRow, TAdd, TUpdate>, 'useList' | 'newRow' | 'sortField'> & {
+  writeKeys: (section: TSection) => { add: MutationKey };
+  toasts: { added: (values: TAdd) => string | undefined };
+};
+
+/**
  * Adds a row to the section at once. Once the request settles the user is back on the list,
  * which is read again, and the saved record's files are fetched ahead. Offline, or when the
  * request gets no answer, the user is back on the list at once while the write waits.
  * The caller's handlers run after the hook's own.
  */
 export function useFamilyAdd<TSection extends string, TRow extends object, TAdd, TUpdate>(
-  family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  family: FamilyAddDescription<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
   options: RecordMutationHandlers<AddResult, TAdd> = {},
 ) {
@@ -118,7 +132,8 @@ export function useFamilyAdd<TSection extends string, TRow extends object, TAdd,
       return { changes };
     },
     onSuccess: (id, values) => {
-      showToast({ text1: family.toasts.added(values) });
+      const text = family.toasts.added(values);
+      if (text) showToast({ text1: text });
       options.onSuccess?.(id, values);
     },
     onError: (error, values, context) => {
