@@ -230,13 +230,12 @@ export function useFamilyDelete<TSection extends string, TRow extends object, TA
       );
       options.onMutate?.(recordId);
       list.leaveIfOffline();
-      return family.deletedName ? { changes, name: readName } : { changes };
+      return readName === undefined ? { changes } : { changes, name: readName };
     },
     onSuccess: (data, recordId, context) => {
       options.onSuccess?.(data, recordId);
       const removed = context?.changes.find((change) => change.after === null)?.before;
-      const toastName = family.deletedName ? context?.name : name;
-      showToast({ text1: family.toasts.deleted(toastName, removed ?? undefined) });
+      showToast({ text1: family.toasts.deleted(context?.name ?? name, removed ?? undefined) });
     },
     onError: (error, recordId, context) => {
       options.onError?.(error, recordId);
