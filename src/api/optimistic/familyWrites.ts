@@ -1,11 +1,11 @@
-import type { MutationKey } from '@tanstack/react-query';
+import { useQueryClient, type MutationKey, type QueryClient } from '@tanstack/react-query';
 
 import { showToast } from '@/ui/toast';
 import { sortByName } from '@/ui/utils';
 
 import { appendPendingRow, removeRowsById, replaceRowById, type CachedRow } from './pendingRows';
 import { recordMutation, type RecordMutationHandlers } from './recordMutation';
-import type { ListEdit } from './rowChanges';
+import { undoValueChange, type ListEdit, type ValueChange } from './rowChanges';
 import { useRecordWrite } from './useRecordWrite';
 
 /** A record's id, as the server gives it (or a temporary one while an add waits). */
@@ -49,8 +49,18 @@ export type RecordFamily<TSection extends string, TRow extends object, TAdd, TUp
   sortField?: keyof TRow & string;
   /** Whether a settled update has the list read again; it does unless told. */
   readsAfterUpdate?: boolean;
-  /** The row an update shows until the server's list replaces it; the sent values laid over it without. */
-  changedRow?: (values: TUpdate, id: RecordId, row: TRow) => TRow;
+  /**
+   * The row an update shows until the server's list replaces it; the sent values laid over it
+   * without. `cache` is there for a family that lays them over another cached copy.
+   */
+  changedRow?: (values: TUpdate, id: RecordId, row: TRow, cache: QueryClient) => TRow;
+  /**
+   * Other cached copies of the record an update writes once its row has changed; a failed
+   * write puts each back with its row.
+   */
+  alsoChange?: (cache: QueryClient, values: TUpdate) => ValueChange<unknown>[];
+  /** The name a delete's toast gives the record, read as the delete starts; the hook's `name` without. */
+  deletedName?: (cache: QueryClient, id: RecordId) => string | undefined;
   toasts: {
     added: (values: TAdd) => string;
     updated: (values: TUpdate) => string;
@@ -73,9 +83,29 @@ function familyIds<TRow extends object, TUpdate>(
 }
 
 /** The rows one write changed, plain JSON so it is stored with a queued write. */
-export type FamilyWriteContext<TRow> = { changes: ListSnapshot<TRow> };
+export type FamilyWriteContext<TRow> = {
+  changes: ListSnapshot<TRow>;
+  /** The family's other copies an update wrote, when it has them. */
+  alsoChanged?: ValueChange<unknown>[];
+  /** The name a delete's toast gives the record, when the family reads one. */
+  name?: string;
+};
 
 type AddResult = RecordId | undefined;
+
+/**
+ * What an add takes of a family's description. A family that only ever adds (a list of the
+ * user's own names) names its add key alone, and its add may say nothing.
+ */
+export type FamilyAddDescription<
+  TSection extends string,
+  TRow extends object,
+  TAdd,
+  TUpdate,
+> = Pick<RecordFamily<TSection, TRow, TAdd, TUpdate>, 'useList' | 'newRow' | 'sortField'> & {
+  writeKeys: (section: TSection) => { add: MutationKey };
+  toasts: { added: (values: TAdd) => string | undefined };
+};
 
 /**
  * Adds a row to the section at once. Once the request settles the user is back on the list,
@@ -84,7 +114,7 @@ type AddResult = RecordId | undefined;
  * The caller's handlers run after the hook's own.
  */
 export function useFamilyAdd<TSection extends string, TRow extends object, TAdd, TUpdate>(
-  family: RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  family: FamilyAddDescription<TSection, TRow, TAdd, TUpdate>,
   section: TSection,
   options: RecordMutationHandlers<AddResult, TAdd> = {},
 ) {
@@ -102,7 +132,8 @@ export function useFamilyAdd<TSection extends string, TRow extends object, TAdd,
       return { changes };
     },
     onSuccess: (id, values) => {
-      showToast({ text1: family.toasts.added(values) });
+      const text = family.toasts.added(values);
+      if (text) showToast({ text1: text });
       options.onSuccess?.(id, values);
     },
     onError: (error, values, context) => {
@@ -131,6 +162,7 @@ export function useFamilyUpdate<TSection extends string, TRow extends object, TA
   mutationKey: MutationKey = family.writeKeys(section).update,
 ) {
   const list = family.useList();
+  const queryClient = useQueryClient();
   const ids = familyIds<TRow, TUpdate>(family);
   const mutation = useRecordWrite<void, TUpdate, FamilyWriteContext<TRow>>({
     // Without the id: the registered default finds the record in the variables, and the
@@ -140,18 +172,22 @@ export function useFamilyUpdate<TSection extends string, TRow extends object, TA
       const recordId = ids.ofUpdate(changed);
       const changes = await list.changeRows(section, (rows) =>
         replaceRowById(rows, ids.field, recordId as IdOf<TRow>, (row) =>
-          family.changedRow ? family.changedRow(changed, recordId, row) : { ...row, ...changed },
+          family.changedRow
+            ? family.changedRow(changed, recordId, row, queryClient)
+            : { ...row, ...changed },
         ),
       );
+      const alsoChanged = family.alsoChange?.(queryClient, changed);
       options.onMutate?.(changed);
       list.leaveIfOffline();
-      return { changes };
+      return alsoChanged ? { changes, alsoChanged } : { changes };
     },
     onSuccess: (data, changed) => {
       showToast({ text1: family.toasts.updated(changed) });
       options.onSuccess?.(data, changed);
     },
     onError: (error, changed, context) => {
+      context?.alsoChanged?.forEach((change) => undoValueChange(queryClient, change));
       list.restore(context?.changes);
       options.onError?.(error, changed);
     },
@@ -182,22 +218,24 @@ export function useFamilyDelete<TSection extends string, TRow extends object, TA
   mutationKey: MutationKey = family.writeKeys(section).delete,
 ) {
   const list = family.useList();
+  const queryClient = useQueryClient();
   const { field } = familyIds<TRow, TUpdate>(family);
   const mutation = useRecordWrite<void, RecordId, FamilyWriteContext<TRow>>({
     mutationKey,
     onMutate: async (recordId) => {
+      const readName = family.deletedName?.(queryClient, recordId);
       // A fetch under way is cancelled, so its answer cannot bring the row back.
       const changes = await list.changeRows(section, (rows) =>
         removeRowsById(rows, field, recordId as IdOf<TRow>),
       );
       options.onMutate?.(recordId);
       list.leaveIfOffline();
-      return { changes };
+      return readName === undefined ? { changes } : { changes, name: readName };
     },
     onSuccess: (data, recordId, context) => {
       options.onSuccess?.(data, recordId);
       const removed = context?.changes.find((change) => change.after === null)?.before;
-      showToast({ text1: family.toasts.deleted(name, removed ?? undefined) });
+      showToast({ text1: family.toasts.deleted(context?.name ?? name, removed ?? undefined) });
     },
     onError: (error, recordId, context) => {
       options.onError?.(error, recordId);

@@ -95,13 +95,18 @@ export function changeCachedSection<T>(
   sectionNames: readonly string[],
   section: string,
   change: (rows: T[]) => T[],
+  place: { idField?: string } = {},
 ): ListEdit<T> {
   const cached = queryClient.getQueryData<Sections<T>>(key);
   const sections = Object.fromEntries(sectionNames.map((name) => [name, cached?.[name] ?? []]));
   const rows = sections[section] ?? [];
   const changed = change(rows);
   queryClient.setQueryData<Sections<T>>(key, { ...sections, [section]: changed });
-  return rowChangesBetween(key, rows, changed, { section, listWasCached: cached !== undefined });
+  return rowChangesBetween(key, rows, changed, {
+    ...place,
+    section,
+    listWasCached: cached !== undefined,
+  });
 }
 
 /** Puts a row that a write took out back where it stood. */

@@ -1,6 +1,5 @@
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type {
   FrequencyData,
@@ -15,6 +14,7 @@ import {
   signedInApiForTests,
   testQueryClient,
 } from '../../../jest/signedInTestFrame';
+import { stackWrapper } from '../../../jest/stackWrapper';
 import { lastMedicationUpdateKey, medicationByIdKey } from './medicationKeys';
 import { useMutationMedicationAdd } from './useMutationMedicationAdd';
 import { useMutationMedicationDelete } from './useMutationMedicationDelete';
@@ -55,10 +55,9 @@ const record = (n: number, medication_name: string): UserMedicationApiModel => (
   ...payload(medication_name),
 });
 
+/** The hook in the editor, over the list it returns to. */
 function renderChange<T>(hook: () => T, client: QueryClient = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = stackWrapper(client, { screen: 'EditMedication', others: ['Medications'] });
   return renderHook(hook, { wrapper }).then((rendered) => ({ client, ...rendered }));
 }
 

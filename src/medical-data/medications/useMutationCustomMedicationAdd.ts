@@ -11,16 +11,17 @@ export type CustomMedicationAddOptions = Omit<
 
 /**
  * Saves a typed name as the user's custom medication. The cache is left alone until the
- * server has it; then the catalogue is fetched again, which lists the name.
+ * server has it; then the catalogue is fetched again, which lists the name. So it is no
+ * optimistic list write, and takes none of the family steps.
  */
 export function useMutationCustomMedicationAdd(options: CustomMedicationAddOptions = {}) {
   const queryClient = useQueryClient();
-  const { onMutate, onSuccess, onError, onSettled } = options;
+  const { onSuccess, onError, onSettled } = options;
 
   return useRecordWrite<unknown, string>({
     ...options,
     mutationKey: cacheKey.whole(QUERY_KEYS.MEDICAL_HISTORY_CUSTOM_MEDICATION_ADD),
-    onMutate: (name, context) => onMutate?.(name, context),
+    // No step of its own before the request: the caller's, from the options, runs alone.
     onSuccess: (answer, name, onMutateResult, context) => {
       void queryClient.invalidateQueries({ queryKey: COMMON_MEDICATIONS_QUERY_KEY });
       return onSuccess?.(answer, name, onMutateResult, context);
