@@ -1,45 +1,46 @@
-import { useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { cacheKey, onErrorCommon, useRecordWrite, type QueryKeyText } from '@/api';
+import {
+  cacheKey,
+  useFamilyAdd,
+  useFlatFamilyList,
+  type QueryKeyText,
+  type RecordFamily,
+  type RecordMutationHandlers,
+} from '@/api';
 
-export type CustomNameAddOptions = Omit<
-  UseMutationOptions<void, Error, string>,
-  'mutationKey' | 'mutationFn'
->;
+export type CustomNameAddOptions = RecordMutationHandlers<unknown, string>;
 
-type ListContext<R> = { previous: R[] | undefined };
+/** The user's own names of one list, described as a family that only ever adds. */
+function customNameFamily<R extends object>(
+  key: QueryKeyText,
+  listKey: QueryKey,
+  toRow: (name: string) => R,
+): RecordFamily<'list', R, string, never> {
+  // A row is its name alone, so its one field names it.
+  const idField = Object.keys(toRow(''))[0] as keyof R & string;
+  const write = cacheKey.whole(key);
+  return {
+    useList: () => useFlatFamilyList<R>({ listKey, idField }),
+    idField,
+    writeKeys: () => ({ add: write, update: write, delete: write }),
+    newRow: (name) => toRow(name),
+    // The name showing in the list says enough.
+    toasts: { added: () => undefined, updated: () => '', deleted: () => '' },
+  };
+}
 
 /**
  * Adds one of the user's own names to a cached list at once; the request is the key's
  * registered default, and the list is read again once it settles.
  */
-export function useCustomNameAdd<R>(
+export function useCustomNameAdd<R extends object>(
   key: QueryKeyText,
   listKey: QueryKey,
   toRow: (name: string) => R,
   options: CustomNameAddOptions = {},
 ) {
-  const queryClient = useQueryClient();
-  const { onMutate, onSuccess, onError, onSettled } = options;
-
-  return useRecordWrite<void, string, ListContext<R>>({
-    mutationKey: cacheKey.whole(key),
-    onMutate: async (name, context) => {
-      await queryClient.cancelQueries({ queryKey: listKey });
-      const previous = queryClient.getQueryData<R[]>(listKey);
-      queryClient.setQueryData<R[]>(listKey, [...(previous ?? []), toRow(name)]);
-      await onMutate?.(name, context);
-      return { previous };
-    },
-    onSuccess: (...args) => onSuccess?.(...args),
-    onError: async (error, name, held, context) => {
-      await onError?.(error, name, held, context);
-      queryClient.setQueryData<R[]>(listKey, held?.previous);
-      onErrorCommon();
-    },
-    onSettled: async (...args) => {
-      await queryClient.invalidateQueries({ queryKey: listKey });
-      await onSettled?.(...args);
-    },
-  });
+  const family = useMemo(() => customNameFamily(key, listKey, toRow), [key, listKey, toRow]);
+  return useFamilyAdd(family, 'list', options);
 }

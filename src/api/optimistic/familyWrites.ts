@@ -47,6 +47,11 @@ export type RecordFamily<TSection extends string, TRow extends object, TAdd, TUp
   newRow: (values: TAdd, id: string, section: TSection) => TRow;
   /** The field the list is ordered by once a row is added; left in place without. */
   sortField?: keyof TRow & string;
+  /**
+   * A rule over the whole list that a saved row may move (one row alone holding a flag): gives
+   * the list to show once the row of `savedId` is added or changed. The list stays as it is without.
+   */
+  arrangeRows?: (rows: CachedRow<TRow>[], savedId: RecordId) => CachedRow<TRow>[];
   /** Whether a settled update has the list read again; it does unless told. */
   readsAfterUpdate?: boolean;
   /**
@@ -62,7 +67,8 @@ export type RecordFamily<TSection extends string, TRow extends object, TAdd, TUp
   /** The name a delete's toast gives the record, read as the delete starts; the hook's `name` without. */
   deletedName?: (cache: QueryClient, id: RecordId) => string | undefined;
   toasts: {
-    added: (values: TAdd) => string;
+    /** None: the added row tells enough. */
+    added: (values: TAdd) => string | undefined;
     updated: (values: TUpdate) => string;
     /** `removed` is the row the delete took out of the list, when the list held it. */
     deleted: (name: string | undefined, removed?: TRow) => string;
@@ -102,7 +108,10 @@ export type FamilyAddDescription<
   TRow extends object,
   TAdd,
   TUpdate,
-> = Pick<RecordFamily<TSection, TRow, TAdd, TUpdate>, 'useList' | 'newRow' | 'sortField'> & {
+> = Pick<
+  RecordFamily<TSection, TRow, TAdd, TUpdate>,
+  'useList' | 'newRow' | 'sortField' | 'arrangeRows' | 'idField'
+> & {
   writeKeys: (section: TSection) => { add: MutationKey };
   toasts: { added: (values: TAdd) => string | undefined };
 };
@@ -119,13 +128,15 @@ export function useFamilyAdd<TSection extends string, TRow extends object, TAdd,
   options: RecordMutationHandlers<AddResult, TAdd> = {},
 ) {
   const list = family.useList();
+  const ids = familyIds<TRow, TUpdate>(family);
   const mutation = useRecordWrite<AddResult, TAdd, FamilyWriteContext<TRow>>({
     mutationKey: family.writeKeys(section).add,
     onMutate: async (values) => {
       const row = family.newRow(values, list.temporaryId(), section);
       const changes = await list.changeRows(section, (rows) => {
         const added = appendPendingRow<TRow>(rows, row);
-        return family.sortField ? sortByName(added, family.sortField) : added;
+        const sorted = family.sortField ? sortByName(added, family.sortField) : added;
+        return family.arrangeRows ? family.arrangeRows(sorted, row[ids.field] as RecordId) : sorted;
       });
       options.onMutate?.(values);
       list.leaveIfOffline();
@@ -170,13 +181,14 @@ export function useFamilyUpdate<TSection extends string, TRow extends object, TA
     mutationKey,
     onMutate: async (changed) => {
       const recordId = ids.ofUpdate(changed);
-      const changes = await list.changeRows(section, (rows) =>
-        replaceRowById(rows, ids.field, recordId as IdOf<TRow>, (row) =>
+      const changes = await list.changeRows(section, (rows) => {
+        const replaced = replaceRowById(rows, ids.field, recordId as IdOf<TRow>, (row) =>
           family.changedRow
             ? family.changedRow(changed, recordId, row, queryClient)
             : { ...row, ...changed },
-        ),
-      );
+        );
+        return family.arrangeRows ? family.arrangeRows(replaced, recordId) : replaced;
+      });
       const alsoChanged = family.alsoChange?.(queryClient, changed);
       options.onMutate?.(changed);
       list.leaveIfOffline();

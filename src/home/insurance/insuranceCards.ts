@@ -1,23 +1,23 @@
-import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import {
   cacheKey,
-  changeCachedList,
   insuranceClient,
-  onErrorCommon,
   QUERY_KEYS,
-  undoRowChanges,
-  useRecordWrite,
+  useFamilyDelete,
+  useFlatFamilyList,
   type CachedRow,
-  type ListEdit,
   type InsuranceCardApiModel,
   type InsuranceCardCategory,
+  type InsuranceCardValues,
+  type RecordFamily,
+  type RecordMutationHandlers,
 } from '@/api';
 import type { AttachmentEntry } from '@/api/attachments/attachmentModels';
-import { showToast } from '@/ui/toast';
 
 export const INSURANCE_CARDS_KEY = cacheKey.whole(QUERY_KEYS.INSURANCE_CARDS_GET);
 export const INSURANCE_CARDS_DELETE_KEY = cacheKey.whole(QUERY_KEYS.INSURANCE_CARDS_DELETE);
+export const INSURANCE_CARDS_POST_KEY = cacheKey.whole(QUERY_KEYS.INSURANCE_CARDS_POST);
 
 /** A card as the cache holds it: an add not yet sent holds the picked photos and the mark. */
 export type InsuranceCardRow = CachedRow<
@@ -64,33 +64,51 @@ export const cardOfCategory = (
   category: InsuranceCardCategory,
 ) => cards?.find(({ cardCategory }) => cardCategory === category);
 
-type DeleteOptions = { onError?: (error: unknown, id: string | number) => void };
+type CardId = string | number;
+
+const cardSaved = (card: InsuranceCardValues) =>
+  `${card.cardCategory} Cards has been added to your Insurance Cards`;
+
+/** The card list's steps; a write made from the list leaves the user where they are. */
+const useCardList = () =>
+  useFlatFamilyList<InsuranceCardRow>({
+    listKey: INSURANCE_CARDS_KEY,
+    idField: 'id',
+    fetchList: fetchInsuranceCards,
+  });
 
 /**
- * Removes a card: it leaves every view at once and comes back when the request fails.
- * The request itself is the key's replay default, so a removal queued offline survives
- * a restart.
+ * The insurance cards' writes, described once: one flat list. An add and an update share a
+ * key, an update carrying the card's id.
  */
-export function useMutationInsuranceDelete(cardId: string | number, options: DeleteOptions = {}) {
-  const client = useQueryClient();
-  return useRecordWrite<void, string | number, { changes: ListEdit<InsuranceCardRow> }>({
-    ...options,
-    mutationKey: INSURANCE_CARDS_DELETE_KEY,
-    onMutate: async (removedId) => {
-      await client.cancelQueries({ queryKey: INSURANCE_CARDS_KEY });
-      const changes = changeCachedList<InsuranceCardRow>(client, INSURANCE_CARDS_KEY, (cards) =>
-        cards.filter(({ id }) => id !== removedId),
-      );
-      return { changes };
-    },
-    onError: (error, id, context) => {
-      if (context) undoRowChanges(client, context.changes);
-      onErrorCommon();
-      options.onError?.(error, id);
-    },
-    onSuccess: () => {
-      showToast({ text1: 'Item has been deleted from your Insurance Cards' });
-    },
-    onSettled: () => void client.invalidateQueries({ queryKey: INSURANCE_CARDS_KEY }),
-  });
+export const INSURANCE_CARD_FAMILY: RecordFamily<
+  'list',
+  InsuranceCardRow,
+  InsuranceCardValues,
+  InsuranceCardValues & { id: CardId }
+> = {
+  useList: useCardList,
+  writeKeys: () => ({
+    add: INSURANCE_CARDS_POST_KEY,
+    update: INSURANCE_CARDS_POST_KEY,
+    delete: INSURANCE_CARDS_DELETE_KEY,
+  }),
+  newRow: (card, id) => ({ ...card, id, explanation: card.explanation ?? '' }),
+  // One toast per key: an update is saved under the add's.
+  toasts: {
+    added: cardSaved,
+    updated: cardSaved,
+    deleted: () => 'Item has been deleted from your Insurance Cards',
+  },
+};
+
+type DeleteOptions = RecordMutationHandlers<void, CardId>;
+
+/**
+ * Removes the card of the id given to `mutate`: it leaves every view at once and comes back
+ * when the request fails. The request itself is the key's replay default, so a removal
+ * queued offline survives a restart.
+ */
+export function useMutationInsuranceDelete(_cardId: CardId, options: DeleteOptions = {}) {
+  return useFamilyDelete(INSURANCE_CARD_FAMILY, 'list', undefined, options);
 }

@@ -20,7 +20,8 @@ export function HealthcareProviderScreen() {
   // An id missing from the cached list opens an empty form that adds.
   const edit = id !== undefined && provider !== undefined;
   const backToProfile = useBackToProfile();
-  const save = useMutationHealthcareProvider({ edit, id }, { onSettled: backToProfile });
+  // A save ends on the profile once it settles; a delete leaves the form at once.
+  const save = useMutationHealthcareProvider({ edit, id });
   const remove = useMutationHealthcareProviderDelete({ id }, { onMutate: backToProfile });
   // The form takes these once, when it first shows.
   const initialValues = useMemo(

@@ -75,7 +75,7 @@ describe('the healthcare-provider writes', () => {
     ]);
     // The server's list is what counts: it is asked for again by the next screen showing it.
     expect(client.getQueryState(PROVIDER_LIST_KEY)?.isInvalidated).toBe(true);
-    expect(result.current.route).toBe('Probe');
+    expect(result.current.route).toBe('MyProfile');
   });
 
   it('edits a provider to primary and puts it under its id', async () => {
