@@ -91,8 +91,8 @@ const alcoholRows = (client: QueryClient) =>
     ?.alcohol;
 
 /** A live add of "Beer", in the app's client with a short wait between attempts. */
-async function saveLive() {
-  const run = appRun({ retryDelay: 20 });
+async function saveLive(retryDelay = 20) {
+  const run = appRun({ retryDelay });
   run.client.setQueryData(SOCIAL_LIST, EMPTY_SECTIONS);
   const hook = await renderHook(() => useMutationSocialHistoryAdd('alcohol'), {
     wrapper: wrapper(run.client),
@@ -128,7 +128,8 @@ describe('a live write answered "not now"', () => {
     '(%s) is kept with its pending row, without "Sorry", and sent once the server answers',
     async (_answer, notNow) => {
       const stored = answerWritesWith(notNow, notNow);
-      const { client, hook, close } = await saveLive();
+      // Long enough between attempts for the waiting write to be seen before it is taken.
+      const { client, hook, close } = await saveLive(300);
 
       await waitFor(() => expect(onlyWrite(client).state.failureCount).toBeGreaterThanOrEqual(1));
       expect(onlyWrite(client).state.status).toBe('pending');
@@ -183,7 +184,8 @@ describe('a write restored after a restart', () => {
     async (_answer, notNow) => {
       await storedOffline(useAdd, beer);
       const stored = answerWritesWith(notNow);
-      const next = appRun({ retryDelay: 20 });
+      // Long enough that the second attempt comes after the first is counted.
+      const next = appRun({ retryDelay: 300 });
 
       await next.start();
 
