@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import type { UserAllergyApiModel } from '@/api';
 
-import { useRecordListMethods, type FamilyList } from '../records';
+import { useFilelessListMethods } from '../records';
 import { ALLERGIES_QUERY_KEY } from './useQueryAllergies';
 
 /**
@@ -10,21 +8,9 @@ import { ALLERGIES_QUERY_KEY } from './useQueryAllergies';
  * every change returns to "Allergies". Allergies carry no files.
  */
 export function useAllergyListMethods() {
-  const list = useRecordListMethods<UserAllergyApiModel>({
+  return useFilelessListMethods<UserAllergyApiModel>({
     listKey: ALLERGIES_QUERY_KEY,
     listRoute: 'Allergies',
     idField: 'userAllergyId',
   });
-  return useMemo(
-    () =>
-      ({
-        ...list,
-        changeRows: (_section: 'list', change: Parameters<typeof list.changeList>[0]) =>
-          list.changeList(change),
-        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
-        refetchList: () => list.settleList(),
-        prefetchFiles: () => {},
-      }) satisfies FamilyList<'list', UserAllergyApiModel>,
-    [list],
-  );
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { familyHistoryClient, type FamilyMemberApiModel } from '@/api';
 
 import type { RecordId } from '../medicalDataParamList';
-import { useHistoryListMethods, useRecordListMethods, type FamilyList } from '../records';
+import { useFilelessListMethods, useHistoryListMethods } from '../records';
 import {
   FAMILY_DIAGNOSIS_LIST_KEY,
   type FamilyDiagnosisRow,
@@ -20,26 +20,20 @@ const FAMILY_FILES = { name: 'medical-history', sectionName: 'family-history' } 
  */
 export function useFamilyMemberListMethods() {
   const queryClient = useQueryClient();
-  const list = useRecordListMethods<FamilyMemberApiModel>({
+  const list = useFilelessListMethods<FamilyMemberApiModel>({
     listKey: FAMILY_MEMBERS_LIST_KEY,
     listRoute: 'FamilyHistory',
     idField: 'id',
   });
   return useMemo(
-    () =>
-      ({
-        ...list,
-        changeRows: (_section: 'list', change: Parameters<typeof list.changeList>[0]) =>
-          list.changeList(change),
-        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
-        refetchList: () => list.settleList(),
-        prefetchFiles: () => {},
-        // The list keeps the removal until its next fetch.
-        settleList: () => {},
-        /** Reads every member's diagnoses again; not awaited. */
-        refetchDiagnoses: (): void =>
-          void queryClient.invalidateQueries({ queryKey: FAMILY_DIAGNOSIS_LIST_KEY }),
-      }) satisfies FamilyList<'list', FamilyMemberApiModel> & { refetchDiagnoses: () => void },
+    () => ({
+      ...list,
+      // The list keeps the removal until its next fetch.
+      settleList: () => {},
+      /** Reads every member's diagnoses again; not awaited. */
+      refetchDiagnoses: (): void =>
+        void queryClient.invalidateQueries({ queryKey: FAMILY_DIAGNOSIS_LIST_KEY }),
+    }),
     [list, queryClient],
   );
 }

@@ -55,4 +55,4 @@ export {
   type RecordMutation,
   type RecordMutationHandlers,
 } from '@/api';
-export { useHistoryListMethods } from './useHistoryListMethods';
+export { useFilelessListMethods, useHistoryListMethods } from './useHistoryListMethods';

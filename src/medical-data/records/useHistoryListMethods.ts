@@ -40,3 +40,23 @@ export function useHistoryListMethods<TRow extends { id: RecordId }>({
     [list, saved],
   );
 }
+
+/**
+ * The same over a plain list whose records carry no files: a settled change has the list read
+ * again only where it is shown.
+ */
+export function useFilelessListMethods<TRow extends object>(options: RecordListOptions<TRow>) {
+  const list = useRecordListMethods<TRow>(options);
+  return useMemo(
+    () =>
+      ({
+        ...list,
+        changeRows: (_section: 'list', change: Parameters<typeof list.changeList>[0]) =>
+          list.changeList(change),
+        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
+        refetchList: () => list.settleList(),
+        prefetchFiles: () => {},
+      }) satisfies FamilyList<'list', TRow>,
+    [list],
+  );
+}
