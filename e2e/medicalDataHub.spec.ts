@@ -11,6 +11,8 @@ test('on a short screen the hub scrolls to its last row, whose lone tile keeps a
   await openSignedIn(page, await demoToken(request));
   await page.getByRole('button', { name: 'Add medical data' }).click();
   await expect(page.getByTestId('add-medical-data-home')).toBeVisible();
+  // The browser's tab names the app, not the route.
+  await expect(page).toHaveTitle('Health Record');
 
   const tiles = page.getByTestId('medical-data-tiles').getByRole('button');
   await expect(tiles).toHaveCount(9);

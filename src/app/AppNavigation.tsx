@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,10 @@ import { commitNow } from './commitNow';
 import { firstScreenCommitted } from './firstScreen';
 import { preloadLaterScreens } from '@/ui/navigation/lazyScreen';
 import { withSpokenBack } from '@/ui/navigation/spokenBack';
+
+// The web tab names the app, never a route: our headers draw their titles themselves, so the
+// navigator knows none and would show the route's name.
+const DOCUMENT_TITLE = { formatter: () => Constants.expoConfig?.name ?? '' };
 
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 
@@ -68,7 +73,7 @@ export function AppNavigation() {
   // The container mounts with its first navigator: one mounted around the busy frame would
   // take the navigators' first state as a change and draw the whole first screen twice.
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       <View style={styles.frame}>
         <Stack.Navigator screenOptions={rootScreenOptions}>
           {/* Each side is required when it first opens: a start runs only the one it shows. */}
