@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { CachedRow, FamilyList } from '@/api';
+import type { FamilyList } from '@/api';
 
 import type { AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
@@ -24,16 +24,13 @@ export function useHistoryListMethods<TRow extends { id: RecordId }>({
   files,
   cancelFetches,
 }: HistoryListMethodsOptions<TRow>) {
-  const list = useRecordListMethods<TRow>({ listKey, listRoute, idField: 'id', cancelFetches });
+  const list = useFilelessListMethods<TRow>({ listKey, listRoute, idField: 'id', cancelFetches });
   const saved = useSavedRecordMethods<TRow>({ listKey, fetchList, files });
   return useMemo(
     () =>
       ({
         ...list,
         ...saved,
-        changeRows: (_section: 'list', change: (rows: CachedRow<TRow>[]) => CachedRow<TRow>[]) =>
-          list.changeList(change),
-        restore: (changes: Parameters<typeof list.restoreList>[0]) => list.restoreList(changes),
         prefetchFiles: (_section: 'list', id: RecordId | null | undefined) =>
           saved.prefetchFiles(id),
       }) satisfies FamilyList<'list', TRow> & Omit<typeof saved, 'prefetchFiles'>,
