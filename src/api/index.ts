@@ -24,6 +24,7 @@ export * from './optimistic/writeScope';
 export * from './optimistic/useRecordWrite';
 export * from './optimistic/recordMutation';
 export * from './optimistic/familyWrites';
+export * from './optimistic/refetchSavedList';
 export * from './optimistic/flatFamilyList';
 export * from './optimistic/queuedFiles';
 export * from './multipart';

@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 
 import type { FamilyList } from './familyWrites';
+import { refetchSavedList } from './refetchSavedList';
 import { refuseSavePendingRow } from './savePendingNotice';
 import type { CachedRow } from './pendingRows';
 import { changeCachedList, othersStillEdit, undoRowChanges } from './rowChanges';
@@ -52,15 +53,16 @@ export function useFlatFamilyList<TRow extends object>({
         if (othersStillEdit(queryClient, listKey)) return;
         void queryClient.invalidateQueries({ queryKey: listKey });
       },
-      // Read here, not left to a list screen, which may not be open; never awaited, as the
-      // read pauses offline.
+      // Never awaited, as the read pauses offline.
       refetchList: (afterRead) => {
-        const read = fetchList
-          ? queryClient
-              .invalidateQueries({ queryKey: listKey, refetchType: 'none' })
-              .then(() => queryClient.fetchQuery({ queryKey: listKey, queryFn: fetchList }))
-          : queryClient.invalidateQueries({ queryKey: listKey });
-        void read.catch(() => undefined).then(() => afterRead?.());
+        if (fetchList) {
+          refetchSavedList(queryClient, listKey, fetchList, afterRead);
+          return;
+        }
+        void queryClient
+          .invalidateQueries({ queryKey: listKey })
+          .catch(() => undefined)
+          .then(() => afterRead?.());
       },
       prefetchFiles: () => {},
       refusePendingRecord: (id) =>

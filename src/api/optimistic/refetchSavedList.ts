@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { othersStillEdit } from '@/api';
+import { othersStillEdit } from './rowChanges';
 
 /**
  * Reads a list again after a save, then runs `afterRead` (also when the read failed, which

@@ -2,9 +2,10 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { useMemo } from 'react';
 
+import { refetchSavedList } from '@/api';
+
 import { fetchAttachments, type AttachmentLocation } from '../attachments';
 import type { RecordId } from '../medicalDataParamList';
-import { refetchSavedList } from './refetchSavedList';
 
 type SavedRecordOptions<TRow> = {
   listKey: QueryKey;
