@@ -21,7 +21,7 @@ import {
   replayDefault,
   useOnlineManager,
   useRecordWrite,
-  withAccountStamp,
+  withWriteStamp,
   type OfflineCopy,
 } from '@/api';
 import { AuthProvider, useAuth, useSignupStore } from '@/auth';
@@ -135,7 +135,7 @@ function queueOffline(client: QueryClient, key: string, variables: unknown, stam
   const options = { mutationKey: [key] };
   void new MutationObserver<unknown, Error, unknown>(
     client,
-    stamped ? withAccountStamp(options) : options,
+    stamped ? withWriteStamp(options) : options,
   )
     .mutate(variables)
     .catch(() => {});

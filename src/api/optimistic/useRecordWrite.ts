@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { keepsWriteQueued } from '../http/ApiError';
 import { storedWriteScopeOf } from '../replay/storedWriteScopes';
-import { withAccountStamp } from '../replay/writeAccount';
+import { OtherAccountError, stampAccount, type AccountStamp } from '../replay/writeAccount';
 import { bindWriteKey, newWriteKey, type WriteKeyHolder } from '../replay/writeKey';
 import { markFilesQueuedBefore } from './queuedFiles';
 import { useScopedMutation } from './useScopedMutation';
@@ -42,10 +42,12 @@ const ownContext = <TContext>(stored: TContext | undefined): TContext | undefine
     : stored;
 
 /**
- * The hook's options, with a key made for each write when it starts: kept in the context
- * the write is stored with, and bound to the run whose attempts send it.
+ * The hook's options, with what each write carries from its start: a key of its own and the
+ * sign-in it was made under, kept in the context the write is stored with beside the hook's
+ * own, and bound to the run whose attempts send it. A write refused for another sign-in is
+ * no business of the screen's handlers: the next user hears nothing of it.
  */
-function withWriteKey<TData, TVariables, TContext>(
+export function withWriteStamp<TData, TVariables, TContext>(
   options: UseMutationOptions<TData, DefaultError, TVariables, TContext>,
 ): UseMutationOptions<TData, DefaultError, TVariables, TContext> {
   const { onMutate, onSuccess, onError, onSettled } = options;
@@ -54,17 +56,26 @@ function withWriteKey<TData, TVariables, TContext>(
     onMutate: async (variables, run) => {
       const writeKey = newWriteKey();
       bindWriteKey(run, writeKey);
+      const account = stampAccount(run);
       const own = await onMutate?.(variables, run);
-      const stored: WriteKeyHolder = { ...(own ?? {}), writeKey };
+      const stored: WriteKeyHolder & AccountStamp = {
+        ...(own ?? {}),
+        writeKey,
+        ...(account === undefined ? {} : { account }),
+      };
       ownContexts.set(stored, own);
       return stored as TContext;
     },
     onSuccess: (data, variables, context, run) =>
       onSuccess?.(data, variables, ownContext(context) as TContext, run),
     onError: (error, variables, context, run) =>
-      onError?.(error, variables, ownContext(context), run),
+      error instanceof OtherAccountError
+        ? undefined
+        : onError?.(error, variables, ownContext(context), run),
     onSettled: (data, error, variables, context, run) =>
-      onSettled?.(data, error, variables, ownContext(context), run),
+      error instanceof OtherAccountError
+        ? undefined
+        : onSettled?.(data, error, variables, ownContext(context), run),
   };
 }
 
@@ -73,7 +84,7 @@ function withWriteKey<TData, TVariables, TContext>(
  * again. Each write joins the queue of the record its variables carry, whatever record the
  * hook was made for. A write with a scope (one record's queue) does not upload again the
  * picked files that a write queued ahead of it carries. Each write carries a key of its own
- * (see `withWriteKey`) and the sign-in it was made under.
+ * and the sign-in it was made under (see `withWriteStamp`).
  */
 export function useRecordWrite<TData = unknown, TVariables = void, TContext = unknown>({
   onUnanswered,
@@ -86,7 +97,7 @@ export function useRecordWrite<TData = unknown, TVariables = void, TContext = un
   TContext
 > {
   const queryClient = useQueryClient();
-  const writeOptions = withWriteKey(withAccountStamp(options));
+  const writeOptions = withWriteStamp(options);
   const stored = storedWriteScopeOf(options.mutationKey);
   const hookScope = options.scope;
   const scopeOf = useCallback(

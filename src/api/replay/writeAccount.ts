@@ -1,4 +1,4 @@
-import type { MutationFunctionContext, UseMutationOptions } from '@tanstack/react-query';
+import type { MutationFunctionContext } from '@tanstack/react-query';
 
 import { http } from '../http/http';
 
@@ -40,31 +40,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Wraps a write's `onMutate` so the write carries the sign-in it is made under. A
- * `useMutation` observer copies its options back onto a write each time its screen renders,
- * after log-out too; the stamp is what the request then answers to. A write without an
- * `onMutate` gets a context of the stamp alone; a hook's context that is no record keeps its
- * shape, and then only the run carries the stamp, not the stored copy.
+ * Records the sign-in a write's run starts under, and gives it back so the write can store
+ * it. A `useMutation` observer copies its options back onto a write each time its screen
+ * renders, after log-out too; the stamp is what the request then answers to.
  */
-export function withAccountStamp<TData, TError, TVariables, TContext>(
-  options: UseMutationOptions<TData, TError, TVariables, TContext>,
-): UseMutationOptions<TData, TError, TVariables, TContext> {
-  const { onMutate, onError, onSettled } = options;
-  return {
-    ...options,
-    onMutate: async (variables, context) => {
-      const account = signedInAccount();
-      startedUnder.set(context, account);
-      if (!onMutate) return { account } as TContext;
-      const own = await onMutate(variables, context);
-      return isRecord(own) ? { ...own, account } : own;
-    },
-    // The screen's handlers belong to the user who saved: the next one hears nothing of it.
-    onError: (error, ...rest) =>
-      error instanceof OtherAccountError ? undefined : onError?.(error, ...rest),
-    onSettled: (data, error, ...rest) =>
-      error instanceof OtherAccountError ? undefined : onSettled?.(data, error, ...rest),
-  };
+export function stampAccount(run: MutationFunctionContext): string | undefined {
+  const account = signedInAccount();
+  startedUnder.set(run, account);
+  return account;
 }
 
 /** The sign-in a stored write's context (or a restored write's meta) holds, if any. */
