@@ -143,7 +143,10 @@ describe('the device select', () => {
       }),
     ]);
     await waitFor(() => expect(stackNames(frame.navigation)).toEqual(['MedicalDevices']));
-    expect(await card('Insulin pump 2')).toBeOnTheScreen();
+    // Looked up and checked at once: the list read after the save replaces the pending card.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Insulin pump 2' })).toBeOnTheScreen(),
+    );
   });
 });
 
